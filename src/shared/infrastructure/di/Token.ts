@@ -1,0 +1,19 @@
+/** A registry key. Classes (abstract or concrete) are keys themselves; interfaces get a named token. */
+export type Token<T> = ClassToken<T> | NamedToken<T>;
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-function-type -- abstract classes have no callable signature
+export type ClassToken<T> = Function & { prototype: T };
+
+export interface NamedToken<T> {
+  readonly tokenName: string;
+  /** Phantom field carrying the type; never set. */
+  readonly __type?: T;
+}
+
+export function createToken<T>(tokenName: string): NamedToken<T> {
+  return Object.freeze({ tokenName });
+}
+
+export function tokenName(token: Token<unknown>): string {
+  return 'tokenName' in token ? token.tokenName : (token as { name: string }).name || 'anonymous class';
+}

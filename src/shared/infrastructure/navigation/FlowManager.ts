@@ -1,0 +1,48 @@
+import { StackArray } from '../data_structure/StackArray';
+import { type Router } from './Router';
+
+export const REAUTH_PATH = '/reAuth';
+export const SIGN_IN_PATH = '/';
+
+/**
+ * Opens the re-sign-in flow over whatever the user is doing, once for any number of requests
+ * that need it, and closes or abandons it. The stack only records where flows were requested from.
+ */
+export class FlowManager {
+  private _isReauth = false;
+
+  constructor(
+    private readonly _router: () => Router,
+    private readonly _paths: StackArray<string> = new StackArray<string>(),
+  ) {}
+
+  isReauthFlowActive(): boolean {
+    return this._paths.canPop() ? this._isReauth : false;
+  }
+
+  /** Completes when the flow this call opened is closed; at once when one is already open. */
+  async showFlow(): Promise<unknown> {
+    const router = this._router();
+    this._paths.push(router.currentPath);
+    if (this.isReauthFlowActive()) return undefined;
+    this._isReauth = true;
+    return router.push(REAUTH_PATH);
+  }
+
+  closeCurrentFlow(): void {
+    this._paths.pop();
+    this._isReauth = !this._isReauth;
+    this._router().pop();
+  }
+
+  /** Abandons the flow: every page, the re-sign-in one included, gives way to the sign-in start. */
+  replaceAuthPage(): void {
+    this._isReauth = false;
+    this._router().navigate(SIGN_IN_PATH);
+  }
+
+  /** For tests and diagnostics. */
+  get pathCount(): number {
+    return this._paths.length;
+  }
+}
