@@ -8,7 +8,7 @@ export const SessionKey = {
   authKey: 'AuthKey',
   hardSessionId: 'HardSessionId',
 } as const;
-export type SessionKey = (typeof SessionKey)[keyof typeof SessionKey];
+export type SessionStoreKey = (typeof SessionKey)[keyof typeof SessionKey];
 
 /**
  * The session's mirror on the device. A store that cannot be read (for example one that no longer
@@ -17,7 +17,7 @@ export type SessionKey = (typeof SessionKey)[keyof typeof SessionKey];
 export class AuthSecureStorage {
   constructor(private readonly _tavuSecureWrapper: TavuSecureStorage) {}
 
-  async getSessionData(key: SessionKey): Promise<string | undefined> {
+  async getSessionData(key: SessionStoreKey): Promise<string | undefined> {
     try {
       return await this._tavuSecureWrapper.read(key);
     } catch {
@@ -26,11 +26,11 @@ export class AuthSecureStorage {
   }
 
   /** Started, not waited for; a failed write shows up at the next re-read. */
-  setSessionData(key: SessionKey, value: string): void {
+  setSessionData(key: SessionStoreKey, value: string): void {
     this._tavuSecureWrapper.write(key, value).catch(() => undefined);
   }
 
-  async removeSessionData(key: SessionKey): Promise<void> {
+  async removeSessionData(key: SessionStoreKey): Promise<void> {
     try {
       await this._tavuSecureWrapper.delete(key);
     } catch {

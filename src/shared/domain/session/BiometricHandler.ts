@@ -1,0 +1,55 @@
+import { type OsKind } from '@/shared/infrastructure/platform/deviceInfo';
+import { type BiometricKind, type BiometricService } from '@/shared/infrastructure/platform/biometrics';
+
+/** Looks a key up in the auth catalogue. */
+export type AuthTextLookup = (key: string) => string;
+
+/** The device's biometric check, as the sign-in screens ask about it. */
+export class BiometricHandler {
+  currentDeviceBiometricType: BiometricKind | undefined;
+  private _biometricTypes: readonly BiometricKind[] | undefined;
+
+  constructor(
+    private readonly _service: BiometricService,
+    private readonly _os: OsKind,
+    private readonly _authText: AuthTextLookup,
+  ) {}
+
+  /** The kinds the device has enrolled, as of the last `deviceBiometricType()`. */
+  get biometricTypes(): readonly BiometricKind[] | undefined {
+    return this._biometricTypes;
+  }
+
+  /**
+   * Android offers no reliable way to tell which sensor a prompt will use, so only iOS reports
+   * face; every other platform reports fingerprint whatever it has enrolled.
+   */
+  async deviceBiometricType(): Promise<BiometricKind> {
+    const kinds = await this._service.getEnrolledKinds();
+    this._biometricTypes = kinds;
+    const kind: BiometricKind = this._os === 'ios' && kinds.includes('face') ? 'face' : 'fingerprint';
+    this.currentDeviceBiometricType = kind;
+    return kind;
+  }
+
+  async isBiometricAuthPossible(): Promise<boolean> {
+    await this.deviceBiometricType();
+    const canCheck = await this._service.canCheckBiometrics().catch(() => false);
+    const supported = await this._service.isDeviceSupported();
+    return canCheck && supported && (this._biometricTypes?.length ?? 0) > 0;
+  }
+
+  /** True only when the user passed the prompt; cancel, lock-out and platform failures give false. */
+  async authenticateWithBiometrics(): Promise<boolean> {
+    try {
+      const passed = await this._service.authenticate({
+        reason: this._authText('bio_abdroid_reason'),
+        title: this._authText('bio_abdroid_title'),
+        cancel: this._authText('bio_abdroid_cancel'),
+      });
+      return passed === true;
+    } catch {
+      return false;
+    }
+  }
+}
