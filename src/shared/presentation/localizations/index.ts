@@ -1,0 +1,38 @@
+export {
+  type AuthKey,
+  type CatalogueFolder,
+  type CatalogueKey,
+  type ErrorsKey,
+  type HomeKey,
+  type MoreKey,
+  type PaymentsKey,
+  type SharedKey,
+  type StartKey,
+  type TransferToCardKey,
+  type TransfersKey,
+} from './catalogueKeys';
+export { type CatalogueAssetReader, type SupportedLanguage } from './catalogueAssets';
+export { setCatalogueAssetReader } from './catalogueStore';
+export {
+  TranslationAuthModule,
+  TranslationErrorsModule,
+  TranslationHomeModule,
+  TranslationMoreModule,
+  TranslationPaymentsModule,
+  TranslationSharedModule,
+  TranslationStartModule,
+  TranslationTransferToCardModule,
+  TranslationTransfersModule,
+} from './catalogues';
+export * from './delegates';
+export { deviceLocales } from './deviceLocales';
+export { type CatalogueGetters, getterName } from './getterName';
+export {
+  type DeviceLocale,
+  loadCatalogues,
+  loadedCatalogueLocale,
+  LocalizationConstants,
+  resolveLocale,
+} from './LocalizationConstants';
+export { type Catalogue, CatalogueError, type LocaleInput, TranslationCatalogue } from './TranslationCatalogue';
+export { type CataloguesLoadState, useCatalogues, useLoadedCatalogues } from './useCatalogues';
