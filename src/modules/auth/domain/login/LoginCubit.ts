@@ -1,0 +1,229 @@
+import { Cubit } from '@/shared/domain/cubit/Cubit';
+import { AuthType } from '@/shared/domain/session/AuthType';
+
+import { type EnterByOTPArgs } from './EnterByOTPArgs';
+import { type FirstLoginState, initialFirstLoginState } from './FirstLoginState';
+import { asCredentialError, type CredentialError, otpRequiredDelay } from './loginErrors';
+import { LoginState } from './LoginState';
+import {
+  type LoginFlowPort,
+  type LoginRouterPort,
+  type LoginSessionPort,
+  type SignInSession,
+} from './LoginSessionPort';
+
+export const MAIN_START_PATH = '/main/start';
+export const BIOMETRIC_OFFER_PATH = '/biometric';
+export const OTP_PATH = '/byOTP';
+
+const MAX_FIELD_LENGTH = 99;
+const SYNC_POLL_MS = 1;
+
+export interface LoginCubitOptions {
+  readonly router: LoginRouterPort;
+  /** Opens an address outside the app; false when nothing could open it. */
+  readonly openUrl: (url: string) => Promise<boolean>;
+  readonly registrationPageUrl: string;
+  /** Tells the user that the bank refused the biometric key. */
+  readonly notifyBiometricRefused: () => void;
+}
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The sign-in dialogue of the login screen, at "/" and inside the re-sign-in flow. */
+export class LoginCubit extends Cubit<FirstLoginState> {
+  constructor(
+    private readonly _session: LoginSessionPort,
+    private readonly _flowManager: LoginFlowPort,
+    private readonly _options: LoginCubitOptions,
+  ) {
+    super(initialFirstLoginState);
+    if (_session.isLoginSynchronized && _session.isAuthKeySynchronized) this._publishStoredLogin();
+  }
+
+  /** Waits until the stored session has been read, decides the biometric offer; gives the stored login. */
+  async readUserData(): Promise<string> {
+    // The session handler re-reads its stores at start-up; nothing here may use a value before that.
+    while (!this._session.isLoginSynchronized) await delay(SYNC_POLL_MS);
+    while (!this._session.isAuthKeySynchronized) await delay(SYNC_POLL_MS);
+    while (!this._session.isHardSessionIdSynchronized) await delay(SYNC_POLL_MS);
+    await this.checkForBiometric();
+    if (this.state.synchronizedLogin && this.state.synchronizedAuthKey) return '';
+    this._publishStoredLogin();
+    return this._session.login ?? '';
+  }
+
+  async checkForBiometric(): Promise<void> {
+    const handler = this._session.biometricHandler;
+    const kind = await handler.deviceBiometricType();
+    const possible = await handler.isBiometricAuthPossible();
+    if (possible && (this._session.authKey ?? '') !== '') {
+      this._patch({ loginState: LoginState.AuthorizationByBiometric, isBiometricPossible: [true, kind] });
+    } else {
+      this._patch({ loginState: LoginState.AuthorizationByPassword, isBiometricPossible: [false, kind] });
+    }
+  }
+
+  async tryLoginByBiometricIfPossible(): Promise<void> {
+    if (this.state.isBiometricPossible[0]) await this.loginByBiometric();
+  }
+
+  async loginByBiometric(): Promise<void> {
+    this._patch({ loginState: LoginState.Loading, isAuthorised: true });
+    const login = this.state.login ?? '';
+    const passed = await this._session.biometricHandler.authenticateWithBiometrics();
+    if (!passed) {
+      this._patch({ loginState: LoginState.Loaded, isAuthorised: false });
+      return;
+    }
+    const authType = this.state.isBiometricPossible[1] === 'face' ? AuthType.FaceID : AuthType.TouchID;
+    const { fp, deviceId } = this._describeDevice(authType);
+    const [session] = await this._session.loginByBiometric(this._session.authKey ?? '', deviceId, fp, login);
+    if (session) {
+      this._session.rejectAllPreviousRequests(false);
+      await this._storeSession(session, login);
+      this._goHome();
+      return;
+    }
+    // The bank no longer accepts this key: biometric sign-in stays off until a password sign-in brings a new one.
+    this._patch({
+      loginState: LoginState.AuthorizationByPassword,
+      isBiometricPossible: [false, undefined],
+      isAuthorised: false,
+    });
+    await this._session.removeCurrentAuthKey();
+    this._options.notifyBiometricRefused();
+  }
+
+  async loginByPassword(): Promise<void> {
+    this._patch({ loginState: LoginState.Loading, isAuthorised: true });
+    const login = this.state.login ?? '';
+    const password = this.state.password ?? '';
+    const { fp, deviceId } = this._describeDevice(AuthType.PASSWORD);
+    const [session, error] = await this._session.loginByPassword(deviceId, fp, password, login);
+    const authKeyBefore = this._session.authKey ?? '';
+    if (session) {
+      this._session.rejectAllPreviousRequests(false);
+      const storedLogin = this._session.login ?? '';
+      const offerBiometric = authKeyBefore === '' && login !== '' && storedLogin === '';
+      await this._storeSession(session, login);
+      if (offerBiometric) this._options.router.navigate(BIOMETRIC_OFFER_PATH);
+      else this._goHome();
+      return;
+    }
+    this._patch({ loginState: LoginState.Loaded, isAuthorised: false });
+    const credentialError = asCredentialError(error);
+    if (credentialError) {
+      this._setCredentialError(credentialError);
+      return;
+    }
+    const otpDelay = otpRequiredDelay(error);
+    if (otpDelay === undefined) return; // the authorization error handler has told the user already
+    const args: EnterByOTPArgs = { otpDelay, login, password, fp, deviceId };
+    const result = await this._options.router.push<unknown>(OTP_PATH, args);
+    const refused = asCredentialError(result);
+    if (refused) this._setCredentialError(refused);
+  }
+
+  loginTextChanged(text: string): void {
+    if (text === this.state.login) return;
+    this._patch({ loginState: LoginState.AuthorizationByPassword, login: text, isCredentialError: [false, undefined] });
+    this._validate();
+  }
+
+  passwordTextChanged(text: string): void {
+    if (text === this.state.password) return;
+    this._patch({
+      loginState: LoginState.AuthorizationByPassword,
+      password: text,
+      isCredentialError: [false, undefined],
+    });
+    this._validate();
+  }
+
+  hidePasswordTaped(): void {
+    this._patch({ loginState: LoginState.AuthorizationByPassword, isPasswordVisible: !this.state.isPasswordVisible });
+  }
+
+  /** Opens the bank's page for new customers; fails when nothing on the device can open it. */
+  async becomeClient(): Promise<void> {
+    const url = this._options.registrationPageUrl;
+    if (!(await this._options.openUrl(url))) throw new Error(`Could not launch ${url}`);
+  }
+
+  /** Signs the stored user out so that someone else can sign in on this device. */
+  async logoutToFirstAuth(): Promise<void> {
+    const login = this._session.login;
+    void this._session.removeCurrentLogin();
+    this._session.rejectAllPreviousRequests(true);
+    await this._session.userLogout(login ?? '');
+    void this._session.removeHardSessionId();
+    await this._session.removeCurrentAuthKey();
+    if (this.state.isReAuthFlow) {
+      this._flowManager.replaceAuthPage();
+      return;
+    }
+    this._patch({
+      loginState: LoginState.FirstAuthorization,
+      login: '',
+      password: '',
+      isLoginEditable: true,
+      isReAuthFlow: this._flowManager.isReauthFlowActive(),
+      isCredentialError: [false, undefined],
+      synchronizedLogin: this._session.isLoginSynchronized,
+    });
+  }
+
+  private _publishStoredLogin(): void {
+    const stored = this._session.login;
+    this._patch({
+      loginState: LoginState.AuthorizationByPassword,
+      login: stored,
+      isLoginEditable: (stored ?? '') === '',
+      isReAuthFlow: this._flowManager.isReauthFlowActive(),
+      synchronizedLogin: this._session.isLoginSynchronized,
+      synchronizedAuthKey: this._session.isAuthKeySynchronized,
+    });
+  }
+
+  private _validate(): void {
+    const fits = (text: string | undefined) => {
+      const length = text?.length ?? 0;
+      return length >= 1 && length <= MAX_FIELD_LENGTH;
+    };
+    this._patch({
+      loginState: LoginState.AuthorizationByPassword,
+      isEnterButtonEnabled: fits(this.state.login) && fits(this.state.password),
+    });
+  }
+
+  private _setCredentialError(error: CredentialError): void {
+    this._patch({ loginState: LoginState.Error, isCredentialError: [true, error] });
+  }
+
+  private _describeDevice(authType: AuthType): { fp: string; deviceId: string } {
+    const userInfo = this._session.userInfo;
+    if (userInfo) userInfo.authType = authType;
+    return { fp: this._session.getUserInfo(), deviceId: userInfo?.deviceId ?? '' };
+  }
+
+  private async _storeSession(session: SignInSession, login: string): Promise<void> {
+    await Promise.all([
+      this._session.setHardSessionId(session.hardSessionId ?? ''),
+      this._session.setAccessToken(session.token ?? ''),
+      this._session.setRefreshToken(session.refreshToken ?? ''),
+      this._session.setAuthKey(session.authKey ?? ''),
+      this._session.setLogin(login),
+    ]);
+  }
+
+  private _goHome(): void {
+    // Inside the re-sign-in flow the user goes back to the screen that needed the new session.
+    if (this._flowManager.isReauthFlowActive()) this._flowManager.closeCurrentFlow();
+    else this._options.router.navigate(MAIN_START_PATH);
+  }
+
+  private _patch(changes: Partial<FirstLoginState>): void {
+    this.emit({ ...this.state, ...changes });
+  }
+}

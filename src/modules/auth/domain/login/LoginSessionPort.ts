@@ -1,0 +1,55 @@
+import { type BiometricKind } from '@/shared/infrastructure/platform/biometrics';
+import { type Result } from '@/shared/infrastructure/result';
+
+/** The parts of a sign-in answer the login dialogue stores. */
+export interface SignInSession {
+  readonly token?: string;
+  readonly hardSessionId?: string;
+  readonly refreshToken?: string;
+  readonly authKey?: string;
+}
+
+/** The biometric check as the sign-in screens use it. */
+export interface LoginBiometricPort {
+  readonly currentDeviceBiometricType: BiometricKind | undefined;
+  deviceBiometricType(): Promise<BiometricKind>;
+  isBiometricAuthPossible(): Promise<boolean>;
+  authenticateWithBiometrics(): Promise<boolean>;
+}
+
+/** The session handler as the login dialogue uses it. */
+export interface LoginSessionPort {
+  readonly isLoginSynchronized: boolean;
+  readonly isAuthKeySynchronized: boolean;
+  readonly isHardSessionIdSynchronized: boolean;
+  readonly login: string | undefined;
+  readonly authKey: string | undefined;
+  readonly userInfo: { authType: string; readonly deviceId: string } | undefined;
+  readonly biometricHandler: LoginBiometricPort;
+  getUserInfo(): string;
+  loginByPassword(deviceId: string, fp: string, password: string, username: string): Promise<Result<SignInSession>>;
+  loginByBiometric(authKey: string, deviceId: string, fp: string, username: string): Promise<Result<SignInSession>>;
+  setHardSessionId(value: string): Promise<void>;
+  setAccessToken(value: string): Promise<void>;
+  setRefreshToken(value: string): Promise<void>;
+  setAuthKey(value: string): Promise<void>;
+  setLogin(value: string): Promise<void>;
+  removeCurrentLogin(): Promise<void>;
+  removeCurrentAuthKey(): Promise<void>;
+  removeHardSessionId(): Promise<void>;
+  rejectAllPreviousRequests(flag: boolean): void;
+  userLogout(username: string): Promise<unknown>;
+}
+
+/** The re-sign-in flow as the login dialogue uses it. */
+export interface LoginFlowPort {
+  isReauthFlowActive(): boolean;
+  closeCurrentFlow(): void;
+  replaceAuthPage(): void;
+}
+
+/** The navigation the login dialogue needs. */
+export interface LoginRouterPort {
+  navigate(path: string): void;
+  push<R = unknown>(name: string, argument?: unknown): Promise<R | undefined>;
+}

@@ -1,0 +1,132 @@
+import { type BiometricKind } from '@/shared/infrastructure/platform/biometrics';
+import { fail, ok, type Result } from '@/shared/infrastructure/result';
+
+import {
+  type LoginBiometricPort,
+  type LoginFlowPort,
+  type LoginRouterPort,
+  type LoginSessionPort,
+  type SignInSession,
+} from '../LoginSessionPort';
+
+export class FakeBiometric implements LoginBiometricPort {
+  currentDeviceBiometricType: BiometricKind | undefined;
+  kind: BiometricKind = 'fingerprint';
+  possible = true;
+  passes = true;
+  prompts = 0;
+
+  async deviceBiometricType(): Promise<BiometricKind> {
+    this.currentDeviceBiometricType = this.kind;
+    return this.kind;
+  }
+  async isBiometricAuthPossible(): Promise<boolean> {
+    return this.possible;
+  }
+  async authenticateWithBiometrics(): Promise<boolean> {
+    this.prompts += 1;
+    return this.passes;
+  }
+}
+
+type SignIn = Result<SignInSession>;
+
+/** An in-memory session handler: stores what is set, records what is asked. */
+export class FakeLoginSession implements LoginSessionPort {
+  isLoginSynchronized = true;
+  isAuthKeySynchronized = true;
+  isHardSessionIdSynchronized = true;
+  login: string | undefined;
+  authKey: string | undefined;
+  hardSessionId: string | undefined;
+  accessToken: string | undefined;
+  refreshToken: string | undefined;
+  userInfo = { authType: '', deviceId: 'device-1' };
+  readonly biometricHandler = new FakeBiometric();
+  readonly calls: string[] = [];
+  rejectFlag: boolean | undefined;
+  passwordAnswer: SignIn = ok({ token: 't', refreshToken: 'r', hardSessionId: 'h', authKey: 'k' });
+  biometricAnswer: SignIn = ok({ token: 't2', refreshToken: 'r2', hardSessionId: 'h2' });
+  readonly passwordRequests: { deviceId: string; fp: string; password: string; username: string }[] = [];
+  readonly biometricRequests: { authKey: string; deviceId: string; fp: string; username: string }[] = [];
+
+  getUserInfo(): string {
+    return `fp:${this.userInfo.authType}`;
+  }
+  async loginByPassword(deviceId: string, fp: string, password: string, username: string): Promise<SignIn> {
+    this.passwordRequests.push({ deviceId, fp, password, username });
+    return this.passwordAnswer;
+  }
+  async loginByBiometric(authKey: string, deviceId: string, fp: string, username: string): Promise<SignIn> {
+    this.biometricRequests.push({ authKey, deviceId, fp, username });
+    return this.biometricAnswer;
+  }
+  async setHardSessionId(value: string): Promise<void> {
+    if (value) this.hardSessionId = value;
+  }
+  async setAccessToken(value: string): Promise<void> {
+    if (value) this.accessToken = value;
+  }
+  async setRefreshToken(value: string): Promise<void> {
+    if (value) this.refreshToken = value;
+  }
+  async setAuthKey(value: string): Promise<void> {
+    if (value) this.authKey = value;
+  }
+  async setLogin(value: string): Promise<void> {
+    if (value) this.login = value;
+  }
+  async removeCurrentLogin(): Promise<void> {
+    this.calls.push('removeCurrentLogin');
+    await Promise.resolve();
+    this.login = undefined;
+  }
+  async removeCurrentAuthKey(): Promise<void> {
+    this.calls.push('removeCurrentAuthKey');
+    this.authKey = undefined;
+  }
+  async removeHardSessionId(): Promise<void> {
+    this.calls.push('removeHardSessionId');
+    this.hardSessionId = undefined;
+  }
+  rejectAllPreviousRequests(flag: boolean): void {
+    this.calls.push(`reject:${flag}`);
+    this.rejectFlag = flag;
+  }
+  async userLogout(username: string): Promise<unknown> {
+    this.calls.push(`userLogout:${username}`);
+    return ok(undefined);
+  }
+}
+
+export const refused = (error: unknown): SignIn => fail(error);
+
+export class FakeFlow implements LoginFlowPort {
+  active = false;
+  readonly calls: string[] = [];
+  isReauthFlowActive(): boolean {
+    return this.active;
+  }
+  closeCurrentFlow(): void {
+    this.calls.push('closeCurrentFlow');
+    this.active = false;
+  }
+  replaceAuthPage(): void {
+    this.calls.push('replaceAuthPage');
+    this.active = false;
+  }
+}
+
+export class FakeRouter implements LoginRouterPort {
+  readonly navigations: string[] = [];
+  readonly pushes: { name: string; argument: unknown }[] = [];
+  /** What the next pushed page closes with. */
+  pushResult: unknown;
+  navigate(path: string): void {
+    this.navigations.push(path);
+  }
+  async push<R = unknown>(name: string, argument?: unknown): Promise<R | undefined> {
+    this.pushes.push({ name, argument });
+    return this.pushResult as R | undefined;
+  }
+}

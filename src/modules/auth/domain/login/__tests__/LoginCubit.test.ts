@@ -1,0 +1,334 @@
+import { FakeFlow, FakeLoginSession, FakeRouter, refused } from '../__fakes__/FakeLoginSession';
+import { LoginCubit } from '../LoginCubit';
+import { LoginState } from '../LoginState';
+
+const credentialError = (attempts: string) => ({ errorType: 'VAUTH002', errorText: attempts, message: `left ${attempts}` });
+const otpRequired = { status: 401, detail: 'OTP_REQUIRED_001', otpDelay: '01.01.2030 10:00:00' };
+
+function setup(configure: (session: FakeLoginSession, flow: FakeFlow) => void = () => {}) {
+  const session = new FakeLoginSession();
+  const flow = new FakeFlow();
+  const router = new FakeRouter();
+  const notifyBiometricRefused = jest.fn();
+  const openUrl = jest.fn(async () => true);
+  configure(session, flow);
+  const cubit = new LoginCubit(session, flow, {
+    router,
+    openUrl,
+    registrationPageUrl: 'https://bank.test/join',
+    notifyBiometricRefused,
+  });
+  return { cubit, session, flow, router, notifyBiometricRefused, openUrl };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 5));
+
+async function typed(cubit: LoginCubit, login: string, password: string) {
+  cubit.loginTextChanged(login);
+  cubit.passwordTextChanged(password);
+}
+
+describe('LoginCubit: reading the stored session', () => {
+  it('publishes the stored login at once when the session was already read', () => {
+    const { cubit } = setup((s) => (s.login = 'anna'));
+    expect(cubit.state).toMatchObject({
+      loginState: LoginState.AuthorizationByPassword,
+      login: 'anna',
+      isLoginEditable: false,
+      synchronizedLogin: true,
+      synchronizedAuthKey: true,
+    });
+  });
+
+  it('waits for the login, auth-key and hard-session flags in turn before it answers', async () => {
+    const { cubit, session } = setup((s) => {
+      s.isLoginSynchronized = s.isAuthKeySynchronized = s.isHardSessionIdSynchronized = false;
+    });
+    expect(cubit.state.loginState).toBe(LoginState.FirstAuthorization);
+    let answer: string | undefined;
+    void cubit.readUserData().then((login) => (answer = login));
+
+    session.isAuthKeySynchronized = session.isHardSessionIdSynchronized = true;
+    await flush();
+    expect(answer).toBeUndefined(); // still waiting for the login
+
+    session.isHardSessionIdSynchronized = false;
+    session.login = 'anna';
+    session.isLoginSynchronized = true;
+    await flush();
+    expect(answer).toBeUndefined(); // now waiting for the hard session identifier
+
+    session.isHardSessionIdSynchronized = true;
+    await flush();
+    expect(answer).toBe('anna');
+    expect(cubit.state).toMatchObject({ login: 'anna', isLoginEditable: false, synchronizedLogin: true });
+  });
+
+  it('answers the empty text when the session was read before the screen was built', async () => {
+    const { cubit } = setup((s) => (s.login = 'anna'));
+    await expect(cubit.readUserData()).resolves.toBe('');
+    const before = cubit.state;
+    await cubit.readUserData();
+    expect(cubit.state).toBe(before); // repeated runs publish nothing new
+  });
+
+  it('marks the re-sign-in flow', () => {
+    const { cubit } = setup((s, f) => {
+      s.login = 'anna';
+      f.active = true;
+    });
+    expect(cubit.state.isReAuthFlow).toBe(true);
+  });
+
+  it.each([
+    [true, 'key', true, LoginState.AuthorizationByBiometric],
+    [true, '', false, LoginState.AuthorizationByPassword],
+    [true, undefined, false, LoginState.AuthorizationByPassword],
+    [false, 'key', false, LoginState.AuthorizationByPassword],
+  ])('biometrics possible %s with auth key %j offers biometric sign-in: %s', async (possible, key, offered, stage) => {
+    const { cubit } = setup((s) => {
+      s.biometricHandler.possible = possible;
+      s.biometricHandler.kind = 'face';
+      s.authKey = key;
+    });
+    await cubit.checkForBiometric();
+    expect(cubit.state.isBiometricPossible).toEqual([offered, 'face']);
+    expect(cubit.state.loginState).toBe(stage);
+  });
+});
+
+describe('LoginCubit: the form', () => {
+  it.each([
+    [99, 1, true],
+    [100, 1, false],
+    [1, 99, true],
+    [1, 100, false],
+    [0, 1, false],
+    [1, 0, false],
+  ])('a login of %i and a password of %i characters enable the button: %s', (login, password, enabled) => {
+    const { cubit } = setup();
+    cubit.loginTextChanged('x'.repeat(login));
+    cubit.passwordTextChanged('p'.repeat(password));
+    expect(cubit.state.isEnterButtonEnabled).toBe(enabled);
+  });
+
+  it('ignores an unchanged text, so a shown credential error stays; a change clears it', async () => {
+    const { cubit, session } = setup();
+    await typed(cubit, 'anna', 'secret');
+    session.passwordAnswer = refused(credentialError('2'));
+    await cubit.loginByPassword();
+    const shown = cubit.state;
+    expect(shown.isCredentialError[0]).toBe(true);
+
+    const listener = jest.fn();
+    cubit.subscribe(listener);
+    cubit.loginTextChanged('anna');
+    cubit.passwordTextChanged('secret');
+    expect(listener).not.toHaveBeenCalled();
+    expect(cubit.state).toBe(shown);
+
+    cubit.passwordTextChanged('secret2');
+    expect(cubit.state.isCredentialError).toEqual([false, undefined]);
+  });
+
+  it('toggles the password visibility', () => {
+    const { cubit } = setup();
+    cubit.hidePasswordTaped();
+    expect(cubit.state.isPasswordVisible).toBe(true);
+    cubit.hidePasswordTaped();
+    expect(cubit.state.isPasswordVisible).toBe(false);
+  });
+});
+
+describe('LoginCubit: password sign-in', () => {
+  it('sends the typed credentials with a password device description and stores the answer', async () => {
+    const { cubit, session } = setup((s) => (s.login = 'anna'));
+    cubit.passwordTextChanged('secret');
+    await cubit.loginByPassword();
+    expect(session.passwordRequests).toEqual([
+      { deviceId: 'device-1', fp: 'fp:PASSWORD', password: 'secret', username: 'anna' },
+    ]);
+    expect(session.rejectFlag).toBe(false);
+    expect(session).toMatchObject({ accessToken: 't', refreshToken: 'r', hardSessionId: 'h', authKey: 'k' });
+  });
+
+  it.each<[string, string | undefined, string | undefined, boolean, string[], string[]]>([
+    ['first sign-in on the device', undefined, undefined, false, ['/biometric'], []],
+    ['stored login, no auth key', 'anna', undefined, false, ['/main/start'], []],
+    ['auth key already stored', undefined, 'old-key', false, ['/main/start'], []],
+    ['re-sign-in', 'anna', 'old-key', true, [], ['closeCurrentFlow']],
+  ])('%s leads on', async (_, storedLogin, storedKey, reauth, navigations, flowCalls) => {
+    const { cubit, router, flow } = setup((s, f) => {
+      s.login = storedLogin;
+      s.authKey = storedKey;
+      f.active = reauth;
+    });
+    await typed(cubit, 'anna', 'secret');
+    await cubit.loginByPassword();
+    expect(router.navigations).toEqual(navigations);
+    expect(flow.calls).toEqual(flowCalls);
+  });
+
+  it('shows a refused credential check under the form and leaves the session untouched', async () => {
+    const { cubit, session, router } = setup();
+    await typed(cubit, 'anna', 'secret');
+    const error = credentialError('2');
+    session.passwordAnswer = refused(error);
+    await cubit.loginByPassword();
+    expect(cubit.state).toMatchObject({
+      loginState: LoginState.Error,
+      isCredentialError: [true, error],
+      isAuthorised: false,
+    });
+    expect(session.accessToken).toBeUndefined();
+    expect(router.navigations).toEqual([]);
+  });
+
+  it('stops quietly on another failure', async () => {
+    const { cubit, session, router } = setup();
+    await typed(cubit, 'anna', 'secret');
+    session.passwordAnswer = refused({ status: 500, detail: 'boom' });
+    await cubit.loginByPassword();
+    expect(cubit.state).toMatchObject({ loginState: LoginState.Loaded, isAuthorised: false });
+    expect(cubit.state.isCredentialError[0]).toBe(false);
+    expect(router.pushes).toEqual([]);
+  });
+
+  it('opens the code screen with the credentials as sent', async () => {
+    const { cubit, session, router } = setup();
+    await typed(cubit, 'anna', 'secret');
+    session.passwordAnswer = refused(otpRequired);
+    await cubit.loginByPassword();
+    expect(router.pushes).toEqual([
+      {
+        name: '/byOTP',
+        argument: {
+          otpDelay: '01.01.2030 10:00:00',
+          login: 'anna',
+          password: 'secret',
+          fp: 'fp:PASSWORD',
+          deviceId: 'device-1',
+        },
+      },
+    ]);
+  });
+
+  it.each([
+    ['closed by back', undefined, false],
+    ['closed with a refused credential', credentialError('1'), true],
+  ])('code screen %s', async (_, result, errorShown) => {
+    const { cubit, session, router } = setup();
+    await typed(cubit, 'anna', 'secret');
+    session.passwordAnswer = refused(otpRequired);
+    router.pushResult = result;
+    await cubit.loginByPassword();
+    expect(cubit.state.isAuthorised).toBe(false);
+    expect(cubit.state.isCredentialError).toEqual([errorShown, result]);
+    expect(cubit.state.loginState).toBe(errorShown ? LoginState.Error : LoginState.Loaded);
+  });
+});
+
+describe('LoginCubit: biometric sign-in', () => {
+  const offered = (reauth = false) =>
+    setup((s, f) => {
+      s.login = 'anna';
+      s.authKey = 'bio-key';
+      s.biometricHandler.kind = 'face';
+      f.active = reauth;
+    });
+
+  it('does nothing on focus unless biometric sign-in is offered', async () => {
+    const { cubit, session } = offered();
+    await cubit.tryLoginByBiometricIfPossible();
+    expect(session.biometricHandler.prompts).toBe(0);
+  });
+
+  it('signs in with the stored key after the prompt and never offers enrolment', async () => {
+    const { cubit, session, router } = offered();
+    await cubit.readUserData();
+    await cubit.tryLoginByBiometricIfPossible();
+    expect(session.biometricRequests).toEqual([
+      { authKey: 'bio-key', deviceId: 'device-1', fp: 'fp:FaceID', username: 'anna' },
+    ]);
+    expect(session.accessToken).toBe('t2');
+    expect(session.authKey).toBe('bio-key'); // an answer without a key keeps the old one
+    expect(router.navigations).toEqual(['/main/start']);
+  });
+
+  it('closes the re-sign-in flow instead of going home', async () => {
+    const { cubit, flow, router } = offered(true);
+    await cubit.readUserData();
+    await cubit.loginByBiometric();
+    expect(flow.calls).toEqual(['closeCurrentFlow']);
+    expect(router.navigations).toEqual([]);
+  });
+
+  it('returns to the form when the prompt is cancelled', async () => {
+    const { cubit, session } = offered();
+    await cubit.readUserData();
+    session.biometricHandler.passes = false;
+    await cubit.loginByBiometric();
+    expect(cubit.state).toMatchObject({ loginState: LoginState.Loaded, isAuthorised: false });
+    expect(cubit.state.isBiometricPossible[0]).toBe(true);
+    expect(session.biometricRequests).toEqual([]);
+  });
+
+  it('turns biometric sign-in off and drops the key when the bank refuses it', async () => {
+    const { cubit, session, notifyBiometricRefused } = offered();
+    await cubit.readUserData();
+    session.biometricAnswer = refused({ status: 401, detail: 'ERROR:ACCESS:004' });
+    await cubit.loginByBiometric();
+    expect(cubit.state).toMatchObject({ isBiometricPossible: [false, undefined], isAuthorised: false });
+    expect(session.authKey).toBeUndefined();
+    expect(notifyBiometricRefused).toHaveBeenCalledTimes(1);
+    await cubit.readUserData();
+    expect(cubit.state.isBiometricPossible[0]).toBe(false);
+  });
+});
+
+describe('LoginCubit: signing the stored user out', () => {
+  it('tells the bank who signed out, forgets the device session and empties the form', async () => {
+    const { cubit, session } = setup((s) => {
+      s.login = 'anna';
+      s.authKey = 'k';
+      s.hardSessionId = 'h';
+    });
+    cubit.passwordTextChanged('half-typed');
+    await cubit.logoutToFirstAuth();
+    expect(session.calls).toEqual([
+      'removeCurrentLogin',
+      'reject:true',
+      'userLogout:anna',
+      'removeHardSessionId',
+      'removeCurrentAuthKey',
+    ]);
+    expect(session).toMatchObject({ login: undefined, authKey: undefined, hardSessionId: undefined });
+    expect(cubit.state).toMatchObject({
+      loginState: LoginState.FirstAuthorization,
+      login: '',
+      password: '',
+      isLoginEditable: true,
+      isCredentialError: [false, undefined],
+    });
+  });
+
+  it('abandons the re-sign-in flow for the sign-in start', async () => {
+    const { cubit, flow } = setup((s, f) => {
+      s.login = 'anna';
+      f.active = true;
+    });
+    await cubit.logoutToFirstAuth();
+    expect(flow.calls).toEqual(['replaceAuthPage']);
+    expect(cubit.state.login).toBe('anna');
+  });
+});
+
+describe('LoginCubit: becoming a customer', () => {
+  it('opens the registration page, and says which address failed', async () => {
+    const { cubit, openUrl } = setup();
+    await cubit.becomeClient();
+    expect(openUrl).toHaveBeenCalledWith('https://bank.test/join');
+    openUrl.mockResolvedValueOnce(false);
+    await expect(cubit.becomeClient()).rejects.toThrow('Could not launch https://bank.test/join');
+  });
+});
