@@ -1,0 +1,85 @@
+import { Platform } from 'react-native';
+
+import {
+  percentOf,
+  TavuSize,
+  TavuTheme,
+  tavuTheme,
+  tavuThemeData,
+  TavuThemeDark,
+  TavuThemeLight,
+  TextFont,
+  TextSize,
+  textStyle,
+} from '..';
+
+describe('colour roles', () => {
+  test.each([
+    [0x10101f, 50, '#10101F80'],
+    [0x10101f, 24, '#10101F3D'],
+    [0x6d6d7a, 6, '#6D6D7A0F'],
+    [0xf5f5fa, 58, '#F5F5FA94'],
+  ])('%s at %i%% has the alpha 255 × p / 100 rounded half up', (rgb, percent, expected) => {
+    expect(percentOf(rgb, percent)).toBe(expected);
+  });
+
+  test('both themes hold every role, opaque ones as #RRGGBB', () => {
+    expect(TavuThemeLight.tavuBrandColor).toBe('#F91F2B');
+    expect(TavuThemeDark.tavuBrandColor).toBe('#FF3E3A');
+    expect(TavuThemeLight.labelSecondaryColor).toBe('#10101F80');
+    expect(TavuThemeDark.fillPrimaryColor).toBe('#6D6D7A66');
+    expect(TavuThemeDark.currencyCardGradient.colors).toEqual(['#3F4347', '#62676C']);
+    expect(Object.keys(TavuThemeDark).sort()).toEqual(Object.keys(TavuThemeLight).sort());
+  });
+
+  test.each([
+    ['dark', TavuThemeDark],
+    ['light', TavuThemeLight],
+    ['Dark', TavuThemeLight],
+    ['', TavuThemeLight],
+  ])('getThemeByBrightnessName(%j)', (name, expected) => {
+    expect(TavuTheme.getThemeByBrightnessName(name)).toBe(expected);
+  });
+});
+
+describe('theme data', () => {
+  afterEach(() => tavuThemeData('light'));
+
+  test('switching to dark and back changes the current theme; one brightness gives one object', () => {
+    expect(tavuTheme()).toBe(TavuThemeLight);
+    const dark = tavuThemeData('dark');
+    expect(tavuTheme()).toBe(TavuThemeDark);
+    expect(dark.statusBarStyle).toBe('light');
+    expect(dark.navigationTheme.dark).toBe(true);
+    expect(tavuThemeData('dark')).toBe(dark);
+    expect(tavuThemeData().theme).toBe(TavuThemeLight);
+    expect(tavuTheme()).toBe(TavuThemeLight);
+  });
+
+  test('textStyle without arguments', () => {
+    expect(textStyle()).toEqual({
+      fontFamily: TextFont.regular.fontFamily,
+      ...(Platform.OS === 'android' ? {} : { fontWeight: '400' }),
+      color: '#000000',
+      fontSize: 16,
+      lineHeight: 22.56,
+      letterSpacing: 0.25,
+      textDecorationLine: 'none',
+    });
+    tavuThemeData('dark');
+    expect(textStyle({ size: TextSize.v34, font: TextFont.bold, fontFeatures: ['tnum', 'lnum'] })).toMatchObject({
+      color: '#FFFFFF',
+      fontSize: 34,
+      lineHeight: 42.5,
+      fontFamily: TextFont.bold.fontFamily,
+      fontVariant: ['tabular-nums', 'lining-nums'],
+    });
+  });
+
+  test('sizes', () => {
+    expect(TavuSize.v30.size).toBe(23);
+    expect(TavuSize.topAppHeight.size).toBe(95);
+    expect(TextSize.none).toMatchObject({ size: 0, height: 0 });
+    expect(TextSize.v17.height).toBe(1.25);
+  });
+});

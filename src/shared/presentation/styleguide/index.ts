@@ -1,0 +1,18 @@
+export { argb, type ColorValue, percentOf } from './theme/argb';
+export { tavuTheme } from './theme/currentTheme';
+export {
+  alertRed,
+  type Brightness,
+  type TavuColorRole,
+  type TavuColorRoles,
+  type TavuGradient,
+  TavuTheme,
+  TavuThemeDark,
+  TavuThemeLight,
+} from './theme/TavuTheme';
+export { TavuThemeProvider, useTavuTheme } from './theme/ThemeProvider';
+export { tavuNavigationTheme, type TavuThemeData, tavuThemeData } from './theme/tavuThemeData';
+export { TavuRadius } from './style_constants/tavuRadius';
+export { TavuSize } from './style_constants/tavuSpace';
+export { type FontFeature, TextFont, TextSize, textStyle, type TextStyleOptions } from './style_constants/tavuText';
+export { tavuFontFiles, useTavuFonts } from './fonts';

@@ -1,0 +1,125 @@
+import { type Theme } from '@react-navigation/native';
+import { setStatusBarStyle } from 'expo-status-bar';
+import { type TextStyle } from 'react-native';
+
+import { TextFont, TextSize, textStyle } from '../style_constants/tavuText';
+import { argb, type ColorValue } from './argb';
+import { setCurrentTavuTheme } from './currentTheme';
+import { type Brightness, TavuTheme } from './TavuTheme';
+
+/** React Navigation's theme for a Tavu theme: cards and backgrounds in the secondary background. */
+export function tavuNavigationTheme(theme: TavuTheme): Theme {
+  const face = (font: TextFont) => ({ fontFamily: font.fontFamily, fontWeight: font.weight });
+  return {
+    dark: theme.brightness === 'dark',
+    colors: {
+      primary: theme.tavuBrandColor,
+      background: theme.bckgSecondaryColor,
+      card: theme.bckgSecondaryColor,
+      text: theme.labelPrimaryColor,
+      border: theme.fillSecondaryColor,
+      notification: theme.tavuBrandColor,
+    },
+    fonts: {
+      regular: face(TextFont.regular),
+      medium: face(TextFont.medium),
+      bold: face(TextFont.bold),
+      heavy: face(TextFont.bold),
+    },
+  };
+}
+
+/** What the application root and the shell apply for one theme. Plain data, compared by value. */
+export interface TavuThemeData {
+  readonly brightness: Brightness;
+  readonly theme: TavuTheme;
+  readonly navigationTheme: Theme;
+  /** Status bar icons: dark over the light theme, light over the dark one. */
+  readonly statusBarStyle: 'dark' | 'light';
+  readonly fontFamily: string;
+  readonly primaryColor: ColorValue;
+  readonly errorColor: ColorValue;
+  readonly backgroundColor: ColorValue;
+  readonly dividerColor: ColorValue;
+  readonly hintColor: ColorValue;
+  readonly secondaryHeaderColor: ColorValue;
+  readonly primaryVariantColor: ColorValue;
+  readonly iconSize: number;
+  readonly bodyTextStyle: TextStyle;
+  readonly appBar: { readonly backgroundColor: ColorValue; readonly titleStyle: TextStyle };
+  readonly tabBar: {
+    readonly backgroundColor: ColorValue;
+    readonly selectedColor: ColorValue;
+    readonly unselectedColor: ColorValue;
+    readonly selectedLabelStyle: TextStyle;
+    readonly unselectedLabelStyle: TextStyle;
+  };
+  readonly input: {
+    readonly labelStyle: TextStyle;
+    readonly hintStyle: TextStyle;
+    readonly helperMaxLines: number;
+    readonly errorMaxLines: number;
+    readonly paddingVertical: number;
+    readonly underlineRadius: number;
+    readonly underlineColor: ColorValue;
+    readonly focusedUnderlineColor: ColorValue;
+    readonly errorUnderlineColor: ColorValue;
+  };
+}
+
+const cache = new Map<Brightness, TavuThemeData>();
+
+function build(theme: TavuTheme): TavuThemeData {
+  const tabLabel = (color: ColorValue) => textStyle({ color, font: TextFont.medium, size: TextSize.v11, height: 2 });
+  return Object.freeze({
+    brightness: theme.brightness,
+    theme,
+    navigationTheme: tavuNavigationTheme(theme),
+    statusBarStyle: theme.brightness === 'light' ? 'dark' : 'light',
+    fontFamily: TextFont.regular.fontFamily,
+    primaryColor: theme.tavuBrandColor,
+    errorColor: theme.tavuBrandColor,
+    backgroundColor: theme.bckgSecondaryColor,
+    dividerColor: theme.fillSecondaryColor,
+    hintColor: theme.labelSecondaryColor,
+    secondaryHeaderColor: theme.solidSecondaryColor,
+    primaryVariantColor: argb(0xff93939e),
+    iconSize: 24,
+    bodyTextStyle: textStyle({ color: theme.labelPrimaryColor }),
+    appBar: { backgroundColor: theme.bckgSecondaryColor, titleStyle: textStyle({ color: theme.labelPrimaryColor }) },
+    tabBar: {
+      backgroundColor: theme.tabbarBackground,
+      selectedColor: theme.tavuBrandColor,
+      unselectedColor: theme.tabDefault,
+      selectedLabelStyle: tabLabel(theme.tabActive),
+      unselectedLabelStyle: tabLabel(theme.tabDefault),
+    },
+    input: {
+      labelStyle: textStyle({ color: theme.labelPrimaryColor }),
+      hintStyle: textStyle({ color: theme.labelSecondaryColor }),
+      helperMaxLines: 2,
+      errorMaxLines: 10,
+      paddingVertical: 12,
+      underlineRadius: 4,
+      underlineColor: theme.fillSecondaryColor,
+      focusedUnderlineColor: theme.tavuBrandColor,
+      errorUnderlineColor: theme.tavuOrangeColor,
+    },
+  });
+}
+
+/**
+ * Makes the theme of `brightness` current, sets the status bar icons to match, and returns the
+ * theme data the application root applies. The same brightness always gives the same object.
+ */
+export function tavuThemeData(brightness: Brightness = 'light'): TavuThemeData {
+  const theme = TavuTheme.getThemeByBrightness(brightness);
+  setCurrentTavuTheme(theme);
+  let data = cache.get(theme.brightness);
+  if (!data) {
+    data = build(theme);
+    cache.set(theme.brightness, data);
+  }
+  setStatusBarStyle(data.statusBarStyle);
+  return data;
+}
