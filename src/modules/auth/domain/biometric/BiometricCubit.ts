@@ -1,0 +1,44 @@
+import { Cubit } from '@/shared/domain/cubit/Cubit';
+import { type BiometricKind } from '@/shared/infrastructure/platform/biometrics';
+
+export const MAIN_START_PATH = '/main/start';
+
+export interface BiometricState {
+  readonly currentDeviceBiometricType: BiometricKind | undefined;
+}
+
+/** The session handler as the biometric offer uses it. */
+export interface BiometricSessionPort {
+  readonly biometricHandler: {
+    readonly currentDeviceBiometricType: BiometricKind | undefined;
+    authenticateWithBiometrics(): Promise<boolean>;
+  };
+  removeCurrentAuthKey(): Promise<void>;
+}
+
+export interface BiometricRouterPort {
+  navigate(path: string): void;
+}
+
+/**
+ * The offer of biometric sign-in after a first password sign-in. The auth key of that sign-in is
+ * already stored: accepting keeps it, declining removes it.
+ */
+export class BiometricCubit extends Cubit<BiometricState> {
+  constructor(
+    private readonly _session: BiometricSessionPort,
+    private readonly _router: BiometricRouterPort,
+  ) {
+    super({ currentDeviceBiometricType: _session.biometricHandler.currentDeviceBiometricType });
+  }
+
+  /** One successful prompt enrols; a refused or cancelled one leaves the offer open. */
+  async enableBiometric(): Promise<void> {
+    if (await this._session.biometricHandler.authenticateWithBiometrics()) this._router.navigate(MAIN_START_PATH);
+  }
+
+  enableBiometricLater(): void {
+    void this._session.removeCurrentAuthKey();
+    this._router.navigate(MAIN_START_PATH);
+  }
+}
