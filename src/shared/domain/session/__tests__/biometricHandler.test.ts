@@ -3,7 +3,9 @@ import { type OsKind } from '@/shared/infrastructure/platform/deviceInfo';
 
 import { BiometricHandler } from '../BiometricHandler';
 
-function service(overrides: Partial<BiometricService> & { kinds?: readonly BiometricKind[] } = {}): BiometricService {
+function service(
+  overrides: Partial<BiometricService> & { kinds?: readonly BiometricKind[] } = {},
+): BiometricService {
   return {
     getEnrolledKinds: async () => overrides.kinds ?? ['fingerprint'],
     canCheckBiometrics: async () => true,
@@ -36,14 +38,16 @@ describe('BiometricHandler', () => {
     ['the check query fails', { canCheckBiometrics: () => Promise.reject(new Error('hw')) }, false],
     ['no local authentication', { isDeviceSupported: async () => false }, false],
   ])('isBiometricAuthPossible with %s', async (_, overrides, expected) => {
-    await expect(new BiometricHandler(service(overrides), 'android', text).isBiometricAuthPossible()).resolves.toBe(
-      expected,
-    );
+    await expect(
+      new BiometricHandler(service(overrides), 'android', text).isBiometricAuthPossible(),
+    ).resolves.toBe(expected);
   });
 
   it('passes failures of the support and kind queries to the caller', async () => {
     const unsupported = service({ isDeviceSupported: () => Promise.reject(new Error('support')) });
-    await expect(new BiometricHandler(unsupported, 'ios', text).isBiometricAuthPossible()).rejects.toThrow('support');
+    await expect(new BiometricHandler(unsupported, 'ios', text).isBiometricAuthPossible()).rejects.toThrow(
+      'support',
+    );
     const noKinds = service({ getEnrolledKinds: () => Promise.reject(new Error('kinds')) });
     await expect(new BiometricHandler(noKinds, 'ios', text).deviceBiometricType()).rejects.toThrow('kinds');
   });

@@ -37,7 +37,11 @@ describe('device description', () => {
     expect(text).toBe(
       '{"auth_type":"FaceID", "device_auth_types":["PASSWORD"], "phones":[""], "cb_mobile_ver":"1.4.2", "os":"iOS", "os_ver":"17.4", "device_id":"A1B2-C3", "device_ver":"iPhone14,2"}',
     );
-    expect(JSON.parse(text)).toMatchObject({ auth_type: 'FaceID', device_auth_types: ['PASSWORD'], phones: [''] });
+    expect(JSON.parse(text)).toMatchObject({
+      auth_type: 'FaceID',
+      device_auth_types: ['PASSWORD'],
+      phones: [''],
+    });
   });
 
   it('keeps what it collected when the device details cannot be read', async () => {

@@ -1,0 +1,282 @@
+import { type AuthorizationData } from '@/modules/auth/domain/AuthorizationData';
+import { type LoginNetworkService } from '@/modules/auth/domain/LoginNetworkService';
+import { type AccessTokenProvider } from '@/shared/infrastructure/network/AccessTokenProvider';
+import { type DeviceInfoSource } from '@/shared/infrastructure/platform/deviceInfo';
+import {
+  type AuthSecureStorage,
+  SessionKey,
+  type SessionStoreKey,
+} from '@/shared/infrastructure/storage/AuthSecureStorage';
+
+import { type BiometricHandler } from './BiometricHandler';
+import { collectUserData, osName, UserInfo } from './UserInfo';
+
+export interface SessionHandlerDependencies {
+  readonly loginService: LoginNetworkService;
+  readonly storage: AuthSecureStorage;
+  readonly biometricHandler: BiometricHandler;
+  readonly deviceInfo: DeviceInfoSource;
+  /** Where failures of the start-up work nobody waits for go (crash reporting). */
+  readonly onBackgroundFailure?: (error: unknown) => void;
+}
+
+/**
+ * The signed-in user's session: tokens, hard session identifier, login and biometric key, kept in
+ * memory and mirrored in the encrypted store. This is the only writer of those keys.
+ *
+ * Every in-memory value is set only by re-reading the store, and the store answers requests on a
+ * key in issue order, so a re-read that follows a started write always sees it. That is what lets
+ * the five stores of a sign-in, a token refresh and a re-sign-in interleave safely.
+ */
+export class SessionHandler implements AccessTokenProvider {
+  readonly userInfo: UserInfo;
+  readonly biometricHandler: BiometricHandler;
+
+  private readonly _storage: AuthSecureStorage;
+  private readonly _loginService: LoginNetworkService;
+  private readonly _deviceInfo: DeviceInfoSource;
+
+  private _accessToken: string | undefined;
+  private _refreshToken: string | undefined;
+  private _login: string | undefined;
+  private _authKey: string | undefined;
+  private _hardSessionId: string | undefined;
+  private _isLoginSynchronized = false;
+  private _isAuthKeySynchronized = false;
+  private _isHardSessionIdSynchronized = false;
+  private _rejectAllPreviousRequestsFlag: boolean | undefined;
+
+  constructor(deps: SessionHandlerDependencies) {
+    this._loginService = deps.loginService;
+    this._storage = deps.storage;
+    this.biometricHandler = deps.biometricHandler;
+    this._deviceInfo = deps.deviceInfo;
+    this.userInfo = new UserInfo(osName(deps.deviceInfo.os));
+
+    const report = deps.onBackgroundFailure ?? (() => undefined);
+    // Started together and not waited for: the sign-in screens poll the flags instead.
+    for (const start of [
+      () => this.collectUserData(),
+      () => this.synchronizeTokens(),
+      () => this.synchronizeLogin(),
+      () => this.synchronizeAuthKey(),
+      () => this.synchronizeHardSessionId(),
+    ]) {
+      start().catch(report);
+    }
+  }
+
+  get accessToken(): string | undefined {
+    return this._accessToken;
+  }
+  /** The stored refresh token (named apart from `refreshToken()`, which renews the session). */
+  get storedRefreshToken(): string | undefined {
+    return this._refreshToken;
+  }
+  get login(): string | undefined {
+    return this._login;
+  }
+  get authKey(): string | undefined {
+    return this._authKey;
+  }
+  get hardSessionId(): string | undefined {
+    return this._hardSessionId;
+  }
+  get isLoginSynchronized(): boolean {
+    return this._isLoginSynchronized;
+  }
+  get isAuthKeySynchronized(): boolean {
+    return this._isAuthKeySynchronized;
+  }
+  get isHardSessionIdSynchronized(): boolean {
+    return this._isHardSessionIdSynchronized;
+  }
+
+  // Authorization API. Absent texts go out as "", except the one-time code.
+
+  loginByPassword(deviceId?: string, fp?: string, password?: string, username?: string) {
+    return this._loginService.loginByPassword({
+      deviceId: deviceId ?? '',
+      fp: fp ?? '',
+      password: password ?? '',
+      username: username ?? '',
+    });
+  }
+
+  loginByPasswordsWithOTP(
+    deviceId?: string,
+    fp?: string,
+    otp?: string,
+    password?: string,
+    username?: string,
+  ) {
+    return this._loginService.loginByPasswordsWithOTP({
+      deviceId: deviceId ?? '',
+      fp: fp ?? '',
+      otp,
+      password: password ?? '',
+      username: username ?? '',
+    });
+  }
+
+  loginByBiometric(authKey?: string, deviceId?: string, fp?: string, username?: string) {
+    return this._loginService.loginByBiometrics({
+      authKey: authKey ?? '',
+      deviceId: deviceId ?? '',
+      fp: fp ?? '',
+      username: username ?? '',
+    });
+  }
+
+  resendOTPCode(deviceId?: string, fp?: string, password?: string, username?: string) {
+    return this._loginService.resendOTPCode({
+      deviceId: deviceId ?? '',
+      fp: fp ?? '',
+      password: password ?? '',
+      username: username ?? '',
+    });
+  }
+
+  userLogout(username?: string) {
+    return this._loginService.userLogout(username ?? '');
+  }
+
+  refreshTokens(refreshToken?: string) {
+    return this._loginService.refreshTokens(refreshToken ?? '');
+  }
+
+  // Session values. An empty text stores nothing, so an answer without a value keeps the old one.
+
+  setAccessToken(value: string | undefined): Promise<void> {
+    return this._store(SessionKey.accessToken, value, () => this.synchronizeTokens());
+  }
+
+  setRefreshToken(value: string | undefined): Promise<void> {
+    return this._store(SessionKey.refreshToken, value, () => this.synchronizeTokens());
+  }
+
+  setAuthKey(value: string | undefined): Promise<void> {
+    return this._store(SessionKey.authKey, value, () => this.synchronizeAuthKey());
+  }
+
+  setHardSessionId(value: string | undefined): Promise<void> {
+    return this._store(SessionKey.hardSessionId, value, () => this.synchronizeHardSessionId());
+  }
+
+  setLogin(value: string | undefined): Promise<void> {
+    return this._store(SessionKey.login, value, () => this.synchronizeLogin());
+  }
+
+  async removeCurrentLogin(): Promise<void> {
+    await this._storage.removeSessionData(SessionKey.login);
+    await this.synchronizeLogin();
+  }
+
+  async removeCurrentAuthKey(): Promise<void> {
+    await this._storage.removeSessionData(SessionKey.authKey);
+    await this.synchronizeAuthKey();
+  }
+
+  async removeHardSessionId(): Promise<void> {
+    await this._storage.removeSessionData(SessionKey.hardSessionId);
+    await this.synchronizeHardSessionId();
+  }
+
+  /**
+   * Stores a successful sign-in's answer: old requests are no longer rejected, then the five
+   * values are stored together. A value missing from the answer keeps the stored one, so an answer
+   * without "auth_key" keeps an earlier biometric key.
+   */
+  async storeSignIn(data: AuthorizationData, login: string | undefined): Promise<void> {
+    this.rejectAllPreviousRequests(false);
+    await Promise.all([
+      this.setHardSessionId(data.hardSessionId ?? ''),
+      this.setAccessToken(data.token ?? ''),
+      this.setRefreshToken(data.refreshToken ?? ''),
+      this.setAuthKey(data.authKey ?? ''),
+      this.setLogin(login ?? ''),
+    ]);
+  }
+
+  async synchronizeTokens(): Promise<void> {
+    this._accessToken = await this._storage.getSessionData(SessionKey.accessToken);
+    this._refreshToken = await this._storage.getSessionData(SessionKey.refreshToken);
+  }
+
+  async synchronizeLogin(): Promise<void> {
+    this._isLoginSynchronized = false;
+    this._login = await this._storage.getSessionData(SessionKey.login);
+    this._isLoginSynchronized = true;
+  }
+
+  async synchronizeAuthKey(): Promise<void> {
+    this._isAuthKeySynchronized = false;
+    this._authKey = await this._storage.getSessionData(SessionKey.authKey);
+    this._isAuthKeySynchronized = true;
+  }
+
+  async synchronizeHardSessionId(): Promise<void> {
+    this._isHardSessionIdSynchronized = false;
+    this._hardSessionId = await this._storage.getSessionData(SessionKey.hardSessionId);
+    this._isHardSessionIdSynchronized = true;
+  }
+
+  // Renewal and rejection.
+
+  handleExpiration(): Promise<void> {
+    return this.refreshToken();
+  }
+
+  /**
+   * Renews the tokens with the refresh token. A refused refresh token sends the user through the
+   * re-sign-in flow before the refresh call answers, so the closing re-read picks up that
+   * sign-in's tokens; any failed refresh stores nothing, because empty texts are not stored.
+   */
+  async refreshToken(): Promise<void> {
+    const [data] = await this.refreshTokens(this._refreshToken);
+    await this.setAccessToken(data?.token ?? '');
+    await this.setRefreshToken(data?.refreshToken ?? '');
+    await this.synchronizeTokens();
+    await this.synchronizeLogin();
+  }
+
+  rejectAllPreviousRequests(flag: boolean): void {
+    this._rejectAllPreviousRequestsFlag = flag;
+  }
+
+  isOldRequestsRejected(): boolean {
+    return this._rejectAllPreviousRequestsFlag === true;
+  }
+
+  /**
+   * Signs out on this device and tells the back end. The tokens stay: the next sign-in or refresh
+   * overwrites them. Whether old requests are rejected is the caller's decision.
+   */
+  async logout(): Promise<void> {
+    const username = this._login;
+    await Promise.all([
+      this.userLogout(username),
+      this.removeHardSessionId(),
+      this.removeCurrentLogin(),
+      this.removeCurrentAuthKey(),
+    ]);
+  }
+
+  getUserInfo(): string {
+    return this.userInfo.generateInfoToString();
+  }
+
+  collectUserData(): Promise<void> {
+    return collectUserData(this.userInfo, this._deviceInfo);
+  }
+
+  private async _store(
+    key: SessionStoreKey,
+    value: string | undefined,
+    resync: () => Promise<void>,
+  ): Promise<void> {
+    if (value === undefined || value === '') return;
+    this._storage.setSessionData(key, value);
+    await resync();
+  }
+}
