@@ -1,0 +1,136 @@
+/**
+ * The client's fixed configuration.
+ *
+ * Build-time settings (Expo inlines `EXPO_PUBLIC_*` variables into the bundle, so they must be read
+ * as literal `process.env.EXPO_PUBLIC_…` expressions):
+ * - `EXPO_PUBLIC_API_HOST` — the API host, "host" or "host:port", optionally prefixed with
+ *   "https://" or "http://". The API is reached over HTTPS. Plain HTTP is accepted only for a
+ *   loopback host (127.0.0.0/8, "localhost", "[::1]"): the local back end and the tests run there.
+ *   Without the setting the web build talks to the host that served the page (HTTPS, or HTTP when
+ *   that page itself is a loopback page over HTTP); the native builds use `DEFAULT_API_HOST`.
+ * - `EXPO_PUBLIC_REGISTRATION_URL` — the page that "become a customer" opens; HTTPS only.
+ * - `EXPO_PUBLIC_STORE_LISTING_ID` — the App Store identifier of the application (iOS review prompt).
+ *
+ * A setting that breaks these rules stops the start-up with a `ConfigurationError` rather than
+ * falling back to another address silently.
+ */
+
+export const DEFAULT_API_HOST = 'api.velmora-bank.example';
+export const DEFAULT_REGISTRATION_URL = 'https://velmora-bank.example/business/become-a-client';
+export const DEFAULT_STORE_LISTING_ID = '0000000000';
+
+const SIXTY_SECONDS = 60000;
+
+export type ApiScheme = 'https' | 'http';
+
+export interface ApiTimeouts {
+  /** Request start until the response headers arrive. */
+  readonly connectTimeoutMs: number;
+  /** Longest silence while the response body is arriving. */
+  readonly receiveTimeoutMs: number;
+  /** Sending the request body; see the HTTP client for how it is counted. */
+  readonly sendTimeoutMs: number;
+}
+
+export interface AppSettings extends ApiTimeouts {
+  readonly apiScheme: ApiScheme;
+  /** "host" or "host:port", without scheme or path. */
+  readonly apiHost: string;
+  readonly systemCode: string;
+  readonly appChannel: string;
+  readonly registrationPageUrl: string;
+  readonly storeListingId: string;
+}
+
+/** The raw inputs the settings are made from; every field may be missing. */
+export interface SettingsSource {
+  readonly apiHost?: string;
+  readonly registrationPageUrl?: string;
+  readonly storeListingId?: string;
+  /** The page location on the web; absent on the phone. */
+  readonly pageLocation?: { readonly protocol: string; readonly host: string };
+}
+
+export class ConfigurationError extends Error {
+  override readonly name = 'ConfigurationError';
+}
+
+const HOST_PATTERN = /^(\[[0-9a-f:.]+\]|[a-z0-9](?:[a-z0-9.-]*[a-z0-9])?)(?::(\d{1,5}))?$/i;
+
+export function isLoopbackHostname(hostname: string): boolean {
+  const name = hostname.toLowerCase();
+  if (name === 'localhost' || name === '[::1]') return true;
+  const octets = /^127\.(\d{1,3})\.(\d{1,3})\.(\d{1,3})$/.exec(name);
+  return octets !== null && octets.slice(1).every((octet) => Number(octet) <= 255);
+}
+
+/** Reads an API host setting into scheme and host; throws `ConfigurationError` for anything else. */
+export function parseApiHost(raw: string): { scheme: ApiScheme; host: string } {
+  let rest = raw.trim().replace(/\/$/, '');
+  let scheme: ApiScheme = 'https';
+  const prefix = /^(https?):\/\//i.exec(rest);
+  if (prefix) {
+    scheme = prefix[1]!.toLowerCase() as ApiScheme;
+    rest = rest.slice(prefix[0].length);
+  }
+  const match = HOST_PATTERN.exec(rest);
+  const port = match?.[2] === undefined ? undefined : Number(match[2]);
+  if (!match || (port !== undefined && (port < 1 || port > 65535))) {
+    throw new ConfigurationError(`the API host setting is not a host: "${raw}"`);
+  }
+  if (scheme === 'http' && !isLoopbackHostname(match[1]!)) {
+    throw new ConfigurationError('plain http is accepted only for a loopback API host');
+  }
+  return { scheme, host: rest.toLowerCase() };
+}
+
+function apiAddress(source: SettingsSource): { scheme: ApiScheme; host: string } {
+  if (source.apiHost !== undefined && source.apiHost.trim() !== '') return parseApiHost(source.apiHost);
+  const page = source.pageLocation;
+  if (page && page.host !== '') {
+    const { host } = parseApiHost(page.host);
+    const hostname = HOST_PATTERN.exec(host)![1]!;
+    const scheme: ApiScheme = page.protocol === 'http:' && isLoopbackHostname(hostname) ? 'http' : 'https';
+    return { scheme, host };
+  }
+  return { scheme: 'https', host: DEFAULT_API_HOST };
+}
+
+export function createAppSettings(source: SettingsSource = {}): AppSettings {
+  const { scheme, host } = apiAddress(source);
+  const registrationPageUrl = source.registrationPageUrl?.trim() || DEFAULT_REGISTRATION_URL;
+  if (!/^https:\/\/[^\s/]+/i.test(registrationPageUrl)) {
+    throw new ConfigurationError('the registration page address must be an https address');
+  }
+  return Object.freeze({
+    apiScheme: scheme,
+    apiHost: host,
+    systemCode: 'C',
+    appChannel: 'velmora-mobile',
+    connectTimeoutMs: SIXTY_SECONDS,
+    receiveTimeoutMs: SIXTY_SECONDS,
+    sendTimeoutMs: SIXTY_SECONDS,
+    registrationPageUrl,
+    storeListingId: source.storeListingId?.trim() || DEFAULT_STORE_LISTING_ID,
+  });
+}
+
+function pageLocation(): SettingsSource['pageLocation'] {
+  const location = (globalThis as { location?: { protocol?: unknown; host?: unknown } }).location;
+  return typeof location?.host === 'string' && typeof location.protocol === 'string'
+    ? { protocol: location.protocol, host: location.host }
+    : undefined;
+}
+
+let current: AppSettings | undefined;
+
+/** The settings of this build, read once. */
+export function appSettings(): AppSettings {
+  current ??= createAppSettings({
+    apiHost: process.env.EXPO_PUBLIC_API_HOST,
+    registrationPageUrl: process.env.EXPO_PUBLIC_REGISTRATION_URL,
+    storeListingId: process.env.EXPO_PUBLIC_STORE_LISTING_ID,
+    pageLocation: pageLocation(),
+  });
+  return current;
+}

@@ -1,0 +1,48 @@
+import { type AccessTokenProvider } from '../AccessTokenProvider';
+import { type BasicNetworkError } from './BasicNetworkError';
+import { type CatalogueText, type ErrorNotifier, type ReauthFlow } from './ErrorNotifier';
+
+// Compared exactly: a text that differs by a single character is an ordinary expired token.
+export const SESSION_TAKEN_OVER_DETAIL =
+  'UNAUTHORIZED - This session has been expired (possibly due to multiple concurrent logins being attempted as the same user).';
+export const PASSWORD_CHANGED_DETAIL =
+  'UNAUTHORIZED - Mobile session has been expired due to password change on WEB platform.';
+
+export interface NetworkErrorHandler {
+  handleTimeOutError(): Promise<void>;
+  handleNetworkError(error: BasicNetworkError, isBackgroundRequest: boolean): Promise<void>;
+}
+
+export async function showTimeOutError(notifier: ErrorNotifier, text: CatalogueText): Promise<void> {
+  notifier.showError(text('start', 'error_text'), text('errors', 'timeout_error'));
+}
+
+/** Decides what the user is told about a failed main-API exchange, and renews the session on 401. */
+export class TavuNetworkErrorHandler implements NetworkErrorHandler {
+  constructor(
+    private readonly _accessTokenProvider: AccessTokenProvider,
+    private readonly _flowManager: ReauthFlow,
+    private readonly _notifier: ErrorNotifier,
+    private readonly _text: CatalogueText,
+  ) {}
+
+  handleTimeOutError(): Promise<void> {
+    return showTimeOutError(this._notifier, this._text);
+  }
+
+  async handleNetworkError(error: BasicNetworkError, isBackgroundRequest: boolean): Promise<void> {
+    if (error.status === 401 && error.detail === SESSION_TAKEN_OVER_DETAIL) {
+      this._notifier.showError('', this._text('errors', 'ERROR:ACCESS:003'));
+      await this._flowManager.showFlow();
+    } else if (error.status === 401 && error.detail === PASSWORD_CHANGED_DETAIL) {
+      this._notifier.showError('', this._text('errors', 'ERROR:ACCESS:004'));
+      await this._flowManager.showFlow();
+    } else if (error.status === 401) {
+      await this._accessTokenProvider.handleExpiration();
+    } else if ((error.instance ?? '') === 'UNKNOWN') {
+      this._notifier.showError('', this._text('errors', 'UNKNOWN'));
+    } else if (!isBackgroundRequest) {
+      this._notifier.showError(this._text('errors', 'error_text'), error.errorDescription);
+    }
+  }
+}
