@@ -1,0 +1,33 @@
+/**
+ * The argument type of every page. A screen's issue replaces its `unknown` with the record its
+ * screen takes (the name is in the comment), so pushes of its full path are checked.
+ */
+declare module '@/shared/infrastructure/navigation/RouteArguments' {
+  interface RouteArguments {
+    '/': undefined;
+    '/biometric': undefined;
+    '/byOTP': unknown; // EnterByOTPArgs
+    '/reAuth/': undefined;
+    '/reAuth/biometric': undefined;
+    '/reAuth/byOTP': unknown; // EnterByOTPArgs
+    '/main/start': undefined;
+    '/main/home/': undefined;
+    '/main/home/accountsList': unknown; // readonly AccountCurrency[]
+    '/main/home/accountDetails': unknown; // Account
+    '/main/home/transactionDetails': unknown; // Transaction
+    '/main/home/accountRequisites': unknown; // Account
+    '/main/home/pdfViewer': unknown; // TavuPdfDocument
+    '/main/payments/': undefined;
+    '/main/payments/paymentDetails': unknown; // PaymentsResponceItems
+    '/main/more/': undefined;
+    '/main/addTransfer/': undefined;
+    '/main/addTransfer/transferTypeSelection': unknown; // TransferTypeSelectionArguments
+    '/main/addTransfer/transferToCardConfiguration': unknown; // CardTransferConfigArguments
+    '/main/addTransfer/transferToCardSourceAccountSelection': unknown; // AccountSelectionArguments
+    '/main/addTransfer/transferToCardDestinationCardSelection': unknown; // CardSelectionArguments
+    '/main/addTransfer/transferToCardAmountSelection': unknown; // AmountSelectionArguments
+    '/main/addTransfer/transferToCardDocumentCreated': undefined;
+  }
+}
+
+export {};

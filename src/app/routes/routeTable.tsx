@@ -1,0 +1,179 @@
+import './routeArguments';
+
+import { type RoutePath } from '@/shared/infrastructure/navigation/RouteArguments';
+import { BottomSheetFrame } from '@/shared/infrastructure/navigation/BottomSheetFrame';
+import { defineRoute, type RouteTable, type ScreenProps } from '@/shared/infrastructure/navigation/routeTypes';
+import { PlaceholderPage } from '@/shared/presentation/widgets/placeholder/PlaceholderPage';
+
+import { featureMounts, mainGuard, mounts } from './moduleTree';
+
+const { home, payments, more, transfers, transferToCard } = featureMounts;
+
+/** Until the transfers issue builds its container, the sheet shows its own page stack only. */
+function TransferSheetPlaceholder({ outlet }: ScreenProps) {
+  return <BottomSheetFrame>{outlet}</BottomSheetFrame>;
+}
+
+const sheet: RoutePath = '/main/addTransfer/';
+
+/**
+ * Every page of the app by its full path. A screen's issue replaces `PlaceholderPage` with its
+ * page and adds the page's `holders`; the argument type lives in ./routeArguments.
+ */
+export const routeTable: RouteTable = {
+  '/': defineRoute({ path: '/', screen: PlaceholderPage, presentation: 'standard', module: mounts.auth }),
+  '/biometric': defineRoute({ path: '/biometric', screen: PlaceholderPage, presentation: 'standard', module: mounts.auth }),
+  '/byOTP': defineRoute({
+    path: '/byOTP',
+    screen: PlaceholderPage,
+    presentation: 'standard',
+    module: mounts.auth,
+    linkable: false,
+  }),
+  '/reAuth/': defineRoute({
+    path: '/reAuth/',
+    screen: PlaceholderPage,
+    presentation: 'fade',
+    module: mounts.reAuth,
+    linkable: false,
+  }),
+  '/reAuth/biometric': defineRoute({
+    path: '/reAuth/biometric',
+    screen: PlaceholderPage,
+    presentation: 'fade',
+    module: mounts.reAuth,
+    linkable: false,
+  }),
+  '/reAuth/byOTP': defineRoute({
+    path: '/reAuth/byOTP',
+    screen: PlaceholderPage,
+    presentation: 'fade',
+    module: mounts.reAuth,
+    linkable: false,
+  }),
+  '/main/start': defineRoute({
+    path: '/main/start',
+    screen: PlaceholderPage,
+    presentation: 'sheet',
+    guard: mainGuard,
+    module: mounts.start,
+  }),
+  '/main/home/': defineRoute({ path: '/main/home/', screen: PlaceholderPage, presentation: 'sheet', guard: mainGuard, module: home }),
+  '/main/home/accountsList': defineRoute({
+    path: '/main/home/accountsList',
+    screen: PlaceholderPage,
+    presentation: 'sheet',
+    guard: mainGuard,
+    module: home,
+    linkable: false,
+  }),
+  '/main/home/accountDetails': defineRoute({
+    path: '/main/home/accountDetails',
+    screen: PlaceholderPage,
+    presentation: 'sheet',
+    guard: mainGuard,
+    module: home,
+    linkable: false,
+  }),
+  '/main/home/transactionDetails': defineRoute({
+    path: '/main/home/transactionDetails',
+    screen: PlaceholderPage,
+    presentation: 'sheet',
+    guard: mainGuard,
+    module: home,
+    linkable: false,
+  }),
+  '/main/home/accountRequisites': defineRoute({
+    path: '/main/home/accountRequisites',
+    screen: PlaceholderPage,
+    presentation: 'sheet',
+    guard: mainGuard,
+    module: home,
+    linkable: false,
+  }),
+  '/main/home/pdfViewer': defineRoute({
+    path: '/main/home/pdfViewer',
+    screen: PlaceholderPage,
+    presentation: 'standard',
+    guard: mainGuard,
+    module: home,
+    linkable: false,
+  }),
+  '/main/payments/': defineRoute({
+    path: '/main/payments/',
+    screen: PlaceholderPage,
+    presentation: 'sheet',
+    guard: mainGuard,
+    module: payments,
+  }),
+  '/main/payments/paymentDetails': defineRoute({
+    path: '/main/payments/paymentDetails',
+    screen: PlaceholderPage,
+    presentation: 'sheet',
+    guard: mainGuard,
+    module: payments,
+    linkable: false,
+  }),
+  '/main/more/': defineRoute({ path: '/main/more/', screen: PlaceholderPage, presentation: 'sheet', guard: mainGuard, module: more }),
+  '/main/addTransfer/': defineRoute({
+    path: '/main/addTransfer/',
+    screen: TransferSheetPlaceholder,
+    presentation: 'bottomSheet',
+    guard: mainGuard,
+    module: transfers,
+  }),
+  '/main/addTransfer/transferTypeSelection': defineRoute({
+    path: '/main/addTransfer/transferTypeSelection',
+    screen: PlaceholderPage,
+    presentation: 'standard',
+    guard: mainGuard,
+    module: transfers,
+    container: sheet,
+    linkable: false,
+  }),
+  '/main/addTransfer/transferToCardConfiguration': defineRoute({
+    path: '/main/addTransfer/transferToCardConfiguration',
+    screen: PlaceholderPage,
+    presentation: 'standard',
+    guard: mainGuard,
+    module: transferToCard,
+    container: sheet,
+    linkable: false,
+  }),
+  '/main/addTransfer/transferToCardSourceAccountSelection': defineRoute({
+    path: '/main/addTransfer/transferToCardSourceAccountSelection',
+    screen: PlaceholderPage,
+    presentation: 'standard',
+    guard: mainGuard,
+    module: transferToCard,
+    container: sheet,
+    linkable: false,
+  }),
+  '/main/addTransfer/transferToCardDestinationCardSelection': defineRoute({
+    path: '/main/addTransfer/transferToCardDestinationCardSelection',
+    screen: PlaceholderPage,
+    presentation: 'standard',
+    guard: mainGuard,
+    module: transferToCard,
+    container: sheet,
+    linkable: false,
+  }),
+  '/main/addTransfer/transferToCardAmountSelection': defineRoute({
+    path: '/main/addTransfer/transferToCardAmountSelection',
+    screen: PlaceholderPage,
+    presentation: 'standard',
+    guard: mainGuard,
+    module: transferToCard,
+    container: sheet,
+    linkable: false,
+  }),
+  '/main/addTransfer/transferToCardDocumentCreated': defineRoute({
+    path: '/main/addTransfer/transferToCardDocumentCreated',
+    screen: PlaceholderPage,
+    presentation: 'standard',
+    guard: mainGuard,
+    module: transferToCard,
+    container: sheet,
+    back: 'refuse',
+  }),
+};

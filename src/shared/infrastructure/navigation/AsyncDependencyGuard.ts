@@ -1,0 +1,19 @@
+import { type Registry } from '../di/Registry';
+
+import { type RouteGuard } from './routeTypes';
+
+/**
+ * Holds navigation into the guarded area until the root module's asynchronous services exist.
+ * It never answers false; a failed readiness fails the check, and the navigation does not happen.
+ */
+export class AsyncDependencyGuard implements RouteGuard {
+  constructor(
+    private readonly _rootModuleName: string,
+    readonly guardedRoute: string,
+  ) {}
+
+  async check(_path: string, registry: Registry): Promise<boolean> {
+    await registry.ready(this._rootModuleName);
+    return true;
+  }
+}

@@ -1,0 +1,332 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  type NavigationAction,
+  type NavigationState,
+  type PartialState,
+  StackActions,
+} from '@react-navigation/native';
+
+import { type Registry } from '../di/Registry';
+
+import { resolvePath } from './resolvePath';
+import { type RoutePath } from './RouteArguments';
+import { type Router } from './Router';
+import { type AnyRoute, type Holders, mountChain, type ModuleMount, type RouteTable } from './routeTypes';
+
+export class RouterError extends Error {
+  override readonly name = 'RouterError';
+}
+
+/** Params of every screen: the page's identity; a sheet also names the first page of its own stack. */
+export interface PageParams {
+  readonly pageId?: string;
+  readonly screen?: string;
+  readonly params?: PageParams;
+}
+
+interface Page {
+  readonly id: string;
+  readonly path: RoutePath;
+  readonly argument: unknown;
+  holders?: Holders;
+  result?: unknown;
+  readonly waiters: ((result: unknown) => void)[];
+}
+
+/** A route as it sits in the navigation state, with the stack (root or a sheet's own) holding it. */
+interface StackedPage {
+  readonly id: string;
+  readonly path: RoutePath;
+  readonly inSheet: boolean;
+}
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+type StateRoute = AnyState['routes'][number];
+
+export interface NavigationRouterOptions {
+  readonly routes: RouteTable;
+  readonly registry: Registry;
+  /** Receives navigation failures nobody waits for (a failed guard, a module that cannot start). */
+  readonly onError: (error: unknown) => void;
+  /** Asked on a back request at the bottom of a sheet; true lets the sheet close. */
+  readonly confirmSheetClose?: () => Promise<boolean>;
+  readonly initialPath?: RoutePath;
+}
+
+/**
+ * The app's `Router` over one React Navigation root stack whose screen names are the full paths
+ * of the route table. It starts the modules on a route's mount chain (after its guard) before the
+ * route is shown, releases modules none of whose routes is left, keeps route arguments and the
+ * screens' holders out of the navigation state, and completes pushes when their page leaves.
+ */
+export class NavigationRouter implements Router {
+  readonly navigation = createNavigationContainerRef<Record<string, PageParams | undefined>>();
+  readonly routes: RouteTable;
+  private readonly _registry: Registry;
+  private readonly _onError: (error: unknown) => void;
+  private readonly _confirmSheetClose: () => Promise<boolean>;
+  private readonly _initialPath: RoutePath;
+  private readonly _pages = new Map<string, Page>();
+  /** Mounts this router started, in start order. */
+  private readonly _started = new Map<string, ModuleMount>();
+  private _generation = 0;
+  private _programmatic = 0;
+  private _nextId = 0;
+  private _markReady!: () => void;
+  private readonly _ready = new Promise<void>((resolve) => (this._markReady = resolve));
+
+  constructor(options: NavigationRouterOptions) {
+    this.routes = options.routes;
+    this._registry = options.registry;
+    this._onError = options.onError;
+    this._confirmSheetClose = options.confirmSheetClose ?? (() => Promise.resolve(true));
+    this._initialPath = options.initialPath ?? ('/' as RoutePath);
+  }
+
+  // ---- Router ----
+
+  get currentPath(): string {
+    return this._focused()?.path ?? this._initialPath;
+  }
+
+  navigate(path: string): void {
+    void this._replaceRoot(path, undefined);
+  }
+
+  async push<R = unknown>(name: string, argument?: unknown): Promise<R | undefined> {
+    const path = this.resolve(name);
+    const generation = this._generation;
+    if (!(await this._enter(path)) || generation !== this._generation) return undefined;
+    const entry = this.routes[path];
+    const page = this._createPage(path, argument);
+    const done = new Promise<unknown>((resolve) => page.waiters.push(resolve));
+    const root = this._root();
+    const top = root.routes[root.index];
+    if (entry.container && top?.name === entry.container) {
+      this._dispatch(StackActions.push(path, { pageId: page.id }), top.state?.key);
+    } else if (entry.container) {
+      const sheet = this._createPage(entry.container, undefined);
+      const params: PageParams = { pageId: sheet.id, screen: path, params: { pageId: page.id } };
+      this._dispatch(StackActions.push(entry.container, params), root.key);
+    } else {
+      this._dispatch(StackActions.push(path, { pageId: page.id }), root.key);
+    }
+    return done as Promise<R | undefined>;
+  }
+
+  pop(result?: unknown): void {
+    const top = this._focused();
+    if (!top || !this.navigation.isReady() || !this.navigation.canGoBack()) return;
+    this._page(top.id, top.path).result = result;
+    this._dispatch(StackActions.pop());
+  }
+
+  replaceStack(name: string, argument?: unknown): void {
+    const path = this.resolve(name);
+    const top = this._focused();
+    const root = this.navigation.isReady() ? this._root() : undefined;
+    const sheetRoute = root?.routes[root.index];
+    if (!top?.inSheet || this.routes[path].container !== sheetRoute?.name) {
+      void this._replaceRoot(path, argument);
+      return;
+    }
+    const generation = this._generation;
+    void this._enter(path).then((entered) => {
+      if (!entered || generation !== this._generation) return;
+      const page = this._createPage(path, argument);
+      const reset = CommonActions.reset({ index: 0, routes: [{ name: path, params: { pageId: page.id } }] });
+      this._dispatch(reset, sheetRoute?.state?.key);
+    });
+  }
+
+  closeSheet(result?: unknown): void {
+    const top = this._focused();
+    if (!top?.inSheet) {
+      this.pop(result);
+      return;
+    }
+    const root = this._root();
+    const sheetRoute = root.routes[root.index];
+    if (sheetRoute) this._page(pageIdOf(sheetRoute), sheetRoute.name as RoutePath).result = result;
+    this._dispatch(StackActions.pop(), root.key);
+  }
+
+  // ---- for the navigator ----
+
+  /** Resolves a name against the current path to a path of the route table; a module mount means its "/" route. */
+  resolve(name: string): RoutePath {
+    const path = resolvePath(this.currentPath, name);
+    if (path in this.routes) return path as RoutePath;
+    if (`${path}/` in this.routes) return `${path}/` as RoutePath;
+    throw new RouterError(`no route for "${name}" (resolved to "${path}")`);
+  }
+
+  get initialPath(): RoutePath {
+    return this._initialPath;
+  }
+
+  /** True when a removal of a page comes from this router rather than from a gesture or a back button. */
+  get isRemovingProgrammatically(): boolean {
+    return this._programmatic > 0;
+  }
+
+  /** Called by the container once it can take actions. */
+  onReady(): void {
+    this._markReady();
+    this.onStateChange();
+  }
+
+  /** True when every module on the route's mount chain is active, so its screen can be built. */
+  isEntered(path: RoutePath): boolean {
+    return mountChain(this.routes[path].module).every((mount) => this._registry.isActive(mount.name));
+  }
+
+  /** Enters a route that appeared without a push (first screen, a link, browser history). */
+  async enter(path: RoutePath): Promise<boolean> {
+    return this._enter(path);
+  }
+
+  /** Starts the route's modules now if it has no guard; the first screen is built at once that way. */
+  enterUnguarded(path: RoutePath): boolean {
+    if (this.routes[path].guard) return false;
+    return this._startChain(path);
+  }
+
+  /** The argument and holders of a page, the holders created on first use. */
+  screenData(id: string, path: RoutePath): { argument: unknown; holders: Holders } {
+    const page = this._page(id, path);
+    if (!page.holders) page.holders = this.routes[path].holders?.(this._registry, page.argument) ?? {};
+    return { argument: page.argument, holders: page.holders };
+  }
+
+  /** Confirms a back request at the bottom of a sheet, then closes the sheet. */
+  async requestSheetClose(): Promise<void> {
+    if (await this._confirmSheetClose()) this.closeSheet();
+  }
+
+  /** After every navigation-state change: completes the pages that left and releases unused modules. */
+  onStateChange(): void {
+    if (!this.navigation.isReady()) return;
+    const stacked = stackedPages(this._root());
+    const present = new Set(stacked.map((p) => p.id));
+    for (const [id, page] of [...this._pages]) {
+      if (present.has(id)) continue;
+      this._pages.delete(id);
+      for (const holder of Object.values(page.holders ?? {})) holder?.close();
+      for (const waiter of page.waiters) waiter(page.result);
+    }
+    const needed = new Set(stacked.flatMap((p) => mountChain(this.routes[p.path].module).map((m) => m.name)));
+    for (const name of [...this._started.keys()].reverse()) {
+      if (needed.has(name)) continue;
+      this._started.delete(name);
+      this._registry.release(name);
+    }
+  }
+
+  // ---- internals ----
+
+  private async _replaceRoot(name: string, argument: unknown): Promise<void> {
+    try {
+      const path = this.resolve(name);
+      const generation = ++this._generation;
+      if (!(await this._enter(path)) || generation !== this._generation) return;
+      const page = this._createPage(path, argument);
+      const container = this.routes[path].container;
+      const route = container
+        ? { name: container, params: { pageId: this._createPage(container, undefined).id, screen: path, params: { pageId: page.id } } }
+        : { name: path, params: { pageId: page.id } };
+      this._dispatch(CommonActions.reset({ index: 0, routes: [route] }), this._root().key);
+    } catch (error) {
+      this._onError(error);
+    }
+  }
+
+  /** Waits for the container and the route's guard, then starts its modules; false cancels the navigation. */
+  private async _enter(path: RoutePath): Promise<boolean> {
+    const entry: AnyRoute = this.routes[path];
+    await this._ready;
+    try {
+      if (entry.guard && !(await entry.guard.check(path, this._registry))) return false;
+    } catch (error) {
+      this._onError(error);
+      return false;
+    }
+    return this._startChain(path);
+  }
+
+  private _startChain(path: RoutePath): boolean {
+    try {
+      for (const mount of mountChain(this.routes[path].module)) {
+        if (this._registry.isActive(mount.name)) continue;
+        this._registry.start({ name: mount.name, registrations: mount.module.registrations });
+        this._started.set(mount.name, mount);
+      }
+      return true;
+    } catch (error) {
+      this._onError(error);
+      return false;
+    }
+  }
+
+  private _createPage(path: RoutePath, argument: unknown): Page {
+    const page: Page = { id: `page-${++this._nextId}`, path, argument, waiters: [] };
+    this._pages.set(page.id, page);
+    return page;
+  }
+
+  private _page(id: string, path: RoutePath): Page {
+    let page = this._pages.get(id);
+    if (!page) {
+      page = { id, path, argument: undefined, waiters: [] };
+      this._pages.set(id, page);
+    }
+    return page;
+  }
+
+  private _focused(): StackedPage | undefined {
+    if (!this.navigation.isReady()) return undefined;
+    const stacked = stackedPages(this._root(), true);
+    return stacked[stacked.length - 1];
+  }
+
+  private _root(): NavigationState {
+    const state = this.navigation.isReady() ? this.navigation.getRootState() : undefined;
+    if (!state) throw new RouterError('the navigation container is not ready');
+    return state;
+  }
+
+  private _dispatch(action: NavigationAction, target?: string): void {
+    this._programmatic += 1;
+    try {
+      this.navigation.dispatch(target ? { ...action, target } : action);
+    } finally {
+      this._programmatic -= 1;
+    }
+  }
+}
+
+export function pageIdOf(route: StateRoute): string {
+  const params = route.params as PageParams | undefined;
+  return params?.pageId ?? route.key ?? route.name;
+}
+
+/** The pages of the state, the root stack's in order with each sheet's own pages after it. */
+function stackedPages(state: AnyState, focusedOnly = false): StackedPage[] {
+  const pages: StackedPage[] = [];
+  const index = state.index ?? state.routes.length - 1;
+  const routes = focusedOnly ? state.routes.slice(0, index + 1) : state.routes;
+  for (const route of routes) {
+    pages.push({ id: pageIdOf(route), path: route.name as RoutePath, inSheet: false });
+    const params = route.params as PageParams | undefined;
+    if (route.state) {
+      const nested = route.state;
+      const nestedIndex = nested.index ?? nested.routes.length - 1;
+      const nestedRoutes = focusedOnly ? nested.routes.slice(0, nestedIndex + 1) : nested.routes;
+      for (const child of nestedRoutes) pages.push({ id: pageIdOf(child), path: child.name as RoutePath, inSheet: true });
+    } else if (params?.screen) {
+      pages.push({ id: params.params?.pageId ?? params.screen, path: params.screen as RoutePath, inSheet: true });
+    }
+  }
+  return pages;
+}

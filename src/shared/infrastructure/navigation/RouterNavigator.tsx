@@ -1,0 +1,143 @@
+/* eslint-disable react-hooks/refs -- `router` is a long-lived service that holds the container ref; reading its fields in render is safe */
+import {
+  NavigationContainer,
+  type NavigationContainerProps,
+  type ParamListBase,
+  type RouteProp,
+  useNavigation,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+
+import { createLinking } from './linking';
+import { type NavigationRouter, pageIdOf } from './NavigationRouter';
+import { presentationOptions } from './presentationOptions';
+import { type RoutePath } from './RouteArguments';
+import { RouterContext, useRouter } from './RouterContext';
+import { type AnyRoute } from './routeTypes';
+
+const RootStack = createNativeStackNavigator();
+const SheetStack = createNativeStackNavigator();
+
+export interface RouterNavigatorProps {
+  readonly router: NavigationRouter;
+  /** Called with the full path of every page that becomes the current one. */
+  readonly onPageShown?: (path: string) => void;
+  readonly theme?: NavigationContainerProps['theme'];
+  /** Drawn above every route (the global overlay). */
+  readonly children?: ReactNode;
+}
+
+/** The root page stack of the route table, driven by the router. */
+export function RouterNavigator({ router, onPageShown, theme, children }: RouterNavigatorProps) {
+  const linking = useMemo(() => createLinking(router.routes), [router]);
+  const rootRoutes = useMemo(() => Object.values(router.routes).filter((r) => !r.container), [router]);
+  const lastShown = useRef<string | undefined>(undefined);
+
+  const reportPage = () => {
+    const route = router.navigation.getCurrentRoute();
+    const path = router.currentPath;
+    const key = `${route?.key}:${path}`;
+    if (key === lastShown.current) return;
+    lastShown.current = key;
+    onPageShown?.(path);
+  };
+
+  return (
+    <RouterContext.Provider value={router}>
+      <NavigationContainer
+        ref={router.navigation}
+        linking={linking}
+        theme={theme}
+        documentTitle={{ enabled: false }}
+        onReady={() => {
+          router.onReady();
+          reportPage();
+        }}
+        onStateChange={() => {
+          router.onStateChange();
+          reportPage();
+        }}
+      >
+        <RootStack.Navigator initialRouteName={router.initialPath} screenOptions={{ headerShown: false }}>
+          {rootRoutes.map((route) => (
+            <RootStack.Screen
+              key={route.path}
+              name={route.path}
+              component={screenFor(route)}
+              options={presentationOptions(route)}
+            />
+          ))}
+        </RootStack.Navigator>
+        {children}
+      </NavigationContainer>
+    </RouterContext.Provider>
+  );
+}
+
+type ScreenComponent = (props: { route: RouteProp<ParamListBase> }) => ReactNode;
+const screens = new WeakMap<AnyRoute, ScreenComponent>();
+
+/** One stable component per route, so React Navigation never remounts a page on a re-render. */
+function screenFor(entry: AnyRoute): ScreenComponent {
+  let screen = screens.get(entry);
+  if (!screen) {
+    const RouteOf = ({ route }: { route: RouteProp<ParamListBase> }) => <RouteScreen entry={entry} route={route} />;
+    RouteOf.displayName = `Route(${entry.path})`;
+    screen = RouteOf;
+    screens.set(entry, screen);
+  }
+  return screen;
+}
+
+/** Builds a page once the modules of its route are active; pages pushed by the router already are. */
+function RouteScreen({ entry, route }: { entry: AnyRoute; route: RouteProp<ParamListBase> }) {
+  const router = useRouter();
+  const navigation = useNavigation();
+  const [entered, setEntered] = useState(() => router.isEntered(entry.path) || router.enterUnguarded(entry.path));
+
+  useEffect(() => {
+    if (entered) return;
+    let live = true;
+    void router.enter(entry.path).then((ok) => {
+      if (!live) return;
+      if (ok) setEntered(true);
+      else router.navigate('/');
+    });
+    return () => {
+      live = false;
+    };
+  }, [entered, entry.path, router]);
+
+  useEffect(() => {
+    if (entry.back !== 'refuse' && entry.presentation !== 'bottomSheet') return;
+    return navigation.addListener('beforeRemove', (event) => {
+      if (router.isRemovingProgrammatically) return;
+      event.preventDefault();
+      // A page that refuses back stays; the bottom of a sheet asks before the sheet closes.
+      if (entry.presentation === 'bottomSheet' && router.routes[router.currentPath as RoutePath]?.back !== 'refuse') {
+        void router.requestSheetClose();
+      }
+    });
+  }, [entry, navigation, router]);
+
+  if (!entered) return null;
+  const { argument, holders } = router.screenData(pageIdOf(route), entry.path);
+  const Screen = entry.screen;
+  const outlet = entry.presentation === 'bottomSheet' ? <SheetOutlet sheet={entry} route={route} /> : undefined;
+  return <Screen path={entry.path} argument={argument} holders={holders} outlet={outlet} />;
+}
+
+/** The sheet's own page stack: its child routes replace one another inside the sheet. */
+function SheetOutlet({ sheet, route }: { sheet: AnyRoute; route: RouteProp<ParamListBase> }) {
+  const router = useRouter();
+  const children = useMemo(() => Object.values(router.routes).filter((r) => r.container === sheet.path), [router, sheet]);
+  const first = (route.params as { screen?: string } | undefined)?.screen ?? children[0]?.path;
+  return (
+    <SheetStack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+      {children.map((child) => (
+        <SheetStack.Screen key={child.path} name={child.path} component={screenFor(child)} options={presentationOptions(child)} />
+      ))}
+    </SheetStack.Navigator>
+  );
+}

@@ -1,0 +1,91 @@
+import { type ComponentType, type ReactNode } from 'react';
+
+import { type ModuleDefinition } from '../di/Module';
+import { type Registry } from '../di/Registry';
+
+import { type RouteArguments, type RoutePath } from './RouteArguments';
+
+/**
+ * standard: the platform's default page transition; sheet: a full-screen card that keeps its
+ * state and can have modal sheets over it; fade: fades in; bottomSheet: a modal sheet with its
+ * own page stack for its child routes.
+ */
+export type Presentation = 'standard' | 'sheet' | 'fade' | 'bottomSheet';
+
+/** Decides whether a navigation into a path may go on; the navigation waits for the answer. */
+export interface RouteGuard {
+  check(path: string, registry: Registry): Promise<boolean>;
+}
+
+/** A module mounted at a path of the route tree; its parent is the mount it sits in. */
+export interface ModuleMount {
+  /** The registry name of this mount; a module mounted twice gets a second name. */
+  readonly name: string;
+  readonly module: ModuleDefinition;
+  readonly path: string;
+  readonly parent?: ModuleMount;
+}
+
+/** Anything a screen's holders need closing when the screen goes away (Cubits). */
+export interface Closable {
+  close(): void;
+}
+export type Holders = Readonly<Record<string, Closable | undefined>>;
+
+export interface ScreenProps<A = undefined, H extends Holders = Holders> {
+  readonly path: string;
+  readonly argument: A;
+  readonly holders: H;
+  /** Bottom-sheet routes only: the sheet's own page stack, to be placed inside the sheet. */
+  readonly outlet?: ReactNode;
+}
+
+interface RouteDefinitionBase<P extends RoutePath, H extends Holders> {
+  readonly path: P;
+  readonly screen: ComponentType<ScreenProps<RouteArguments[P], H>>;
+  /** Creates the screen's state holders when it is first built; they are closed when it is removed. */
+  readonly holders?: (registry: Registry, argument: RouteArguments[P]) => H;
+  readonly presentation: Presentation;
+  readonly guard?: RouteGuard;
+  /** The module that declares the route; every module up its mount chain is started before it is shown. */
+  readonly module: ModuleMount;
+  /** For a page shown inside a bottom sheet: the full path of the sheet's route. */
+  readonly container?: RoutePath;
+  /** 'refuse': the system back action and swipes leave the page where it is. */
+  readonly back?: 'refuse';
+}
+
+/** A page that needs an argument cannot be opened from a web address. */
+export type RouteDefinition<P extends RoutePath, H extends Holders> = RouteDefinitionBase<P, H> &
+  (RouteArguments[P] extends undefined ? { readonly linkable?: boolean } : { readonly linkable: false });
+
+/** A route with its types erased, as the navigator handles it. */
+export interface AnyRoute {
+  readonly path: RoutePath;
+  readonly screen: ComponentType<ScreenProps<unknown, Holders>>;
+  readonly holders?: (registry: Registry, argument: unknown) => Holders;
+  readonly presentation: Presentation;
+  readonly guard?: RouteGuard;
+  readonly module: ModuleMount;
+  readonly container?: RoutePath;
+  readonly back?: 'refuse';
+  readonly linkable?: boolean;
+}
+
+export type RouteTable = { readonly [P in RoutePath]: AnyRoute };
+
+/** Checks a route's screen, holders and argument together, then erases the types for the table. */
+export function defineRoute<P extends RoutePath, H extends Holders = Holders>(definition: RouteDefinition<P, H>): AnyRoute {
+  return definition as unknown as AnyRoute;
+}
+
+export function mountModule(module: ModuleDefinition, path: string, parent?: ModuleMount, name = module.name): ModuleMount {
+  return { name, module, path, parent };
+}
+
+/** The mounts from the outermost one down to the route's own module. */
+export function mountChain(mount: ModuleMount): ModuleMount[] {
+  const chain: ModuleMount[] = [];
+  for (let m: ModuleMount | undefined = mount; m; m = m.parent) chain.unshift(m);
+  return chain;
+}
