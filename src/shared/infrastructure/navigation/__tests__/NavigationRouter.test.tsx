@@ -1,0 +1,147 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { routeTable } from '@/app/routes/routeTable';
+import { ROOT_MODULE_NAME } from '@/app/routes/moduleTree';
+import { asyncSingleton, defineModule } from '@/shared/infrastructure/di/Module';
+import { Registry } from '@/shared/infrastructure/di/Registry';
+import { createToken } from '@/shared/infrastructure/di/Token';
+
+import { NavigationRouter } from '../NavigationRouter';
+import { RouterNavigator } from '../RouterNavigator';
+
+const StoreToken = createToken<object>('Store');
+
+async function setUp() {
+  let openStore!: (store: object) => void;
+  let failStore!: (error: Error) => void;
+  const store = new Promise<object>((resolve, reject) => {
+    openStore = resolve;
+    failStore = reject;
+  });
+  const registry = new Registry();
+  registry.start(defineModule(ROOT_MODULE_NAME, () => [asyncSingleton(StoreToken, () => store)]));
+  const errors: unknown[] = [];
+  const router = new NavigationRouter({ routes: routeTable, registry, onError: (e) => errors.push(e) });
+  await render(<RouterNavigator router={router} />);
+  return { registry, router, errors, openStore: (s: object) => openStore(s), failStore: (e: Error) => failStore(e) };
+}
+
+const flush = () => act(async () => {});
+
+describe('NavigationRouter', () => {
+  test('opens on the sign-in route with its module started', async () => {
+    const { router, registry } = await setUp();
+    expect(router.currentPath).toBe('/');
+    expect(screen.getByTestId('placeholder./')).toBeTruthy();
+    expect(registry.isActive('AuthModule')).toBe(true);
+  });
+
+  test('navigation into /main/start right after start waits for the guard and is not refused', async () => {
+    const { router, registry, openStore } = await setUp();
+    await act(async () => router.navigate('/main/start'));
+    expect(router.currentPath).toBe('/');
+    expect(registry.isActive('StartModule')).toBe(false);
+
+    await act(async () => openStore({}));
+    await flush();
+    expect(router.currentPath).toBe('/main/start');
+    expect(registry.isActive('StartModule')).toBe(true);
+    expect(screen.getByTestId('placeholder./main/start')).toBeTruthy();
+  });
+
+  test('a failed readiness cancels the navigation and goes to the crash reporter', async () => {
+    const { router, errors, failStore } = await setUp();
+    await act(async () => router.navigate('/main/start'));
+    await act(async () => failStore(new Error('preferences')));
+    await flush();
+    expect(router.currentPath).toBe('/');
+    expect(errors).toEqual([new Error('preferences')]);
+  });
+
+  test("navigate('/') releases the signed-in modules and completes waiting pushes with no result", async () => {
+    const { router, registry, openStore } = await setUp();
+    openStore({});
+    await act(async () => router.navigate('/main/start'));
+    await flush();
+    let details: Promise<unknown> | undefined;
+    await act(async () => {
+      details = router.push('home/accountDetails', { id: 'A1' });
+    });
+    await flush();
+    expect(router.currentPath).toBe('/main/home/accountDetails');
+    expect(registry.activeModuleNames).toEqual([ROOT_MODULE_NAME, 'StartModule', 'HomeModule']);
+
+    await act(async () => router.navigate('/'));
+    await flush();
+    await expect(details).resolves.toBeUndefined();
+    expect(router.currentPath).toBe('/');
+    expect(registry.activeModuleNames).toEqual([ROOT_MODULE_NAME, 'AuthModule']);
+  });
+
+  test('push completes with the result given to pop, and the argument reaches the screen', async () => {
+    const { router, openStore } = await setUp();
+    openStore({});
+    await act(async () => router.navigate('/main/start'));
+    await flush();
+    let result: Promise<unknown> | undefined;
+    await act(async () => {
+      result = router.push('/main/home/accountsList', [{ currency: 'UAH' }]);
+    });
+    await flush();
+    expect(router.screenData(pageOf(router), '/main/home/accountsList').argument).toEqual([{ currency: 'UAH' }]);
+
+    await act(async () => router.pop('chosen'));
+    await flush();
+    await expect(result).resolves.toBe('chosen');
+    expect(router.currentPath).toBe('/main/start');
+  });
+
+  test('the re-sign-in flow opens over the current page and closes back to it', async () => {
+    const { router, registry } = await setUp();
+    let flow: Promise<unknown> | undefined;
+    await act(async () => {
+      flow = router.push('/reAuth');
+    });
+    await flush();
+    expect(router.currentPath).toBe('/reAuth/');
+    expect(registry.isActive('AuthModule(/reAuth)')).toBe(true);
+
+    await act(async () => router.pop());
+    await flush();
+    await expect(flow).resolves.toBeUndefined();
+    expect(router.currentPath).toBe('/');
+    expect(registry.isActive('AuthModule(/reAuth)')).toBe(false);
+  });
+
+  test('sheet pages open inside the transfer sheet and the sheet closes with its pages', async () => {
+    const { router, registry, openStore } = await setUp();
+    openStore({});
+    await act(async () => router.navigate('/main/start'));
+    await flush();
+    let typeSelection: Promise<unknown> | undefined;
+    await act(async () => {
+      typeSelection = router.push('/main/addTransfer/transferTypeSelection', { types: [] });
+    });
+    await flush();
+    expect(router.currentPath).toBe('/main/addTransfer/transferTypeSelection');
+    await act(async () => void router.push('transferToCardConfiguration', {}));
+    await flush();
+    expect(router.currentPath).toBe('/main/addTransfer/transferToCardConfiguration');
+    expect(registry.isActive('TransferToCardModule')).toBe(true);
+
+    await act(async () => router.replaceStack('transferToCardDocumentCreated'));
+    await flush();
+    expect(router.currentPath).toBe('/main/addTransfer/transferToCardDocumentCreated');
+    await expect(typeSelection).resolves.toBeUndefined();
+
+    await act(async () => router.pop());
+    await flush();
+    expect(router.currentPath).toBe('/main/start');
+    expect(registry.isActive('TransfersModule')).toBe(false);
+  });
+});
+
+function pageOf(router: NavigationRouter): string {
+  const route = router.navigation.getCurrentRoute();
+  return (route?.params as { pageId?: string } | undefined)?.pageId ?? route?.key ?? '';
+}
