@@ -13,6 +13,19 @@ const esmPackages = [
   '@notifee/.*',
 ].join('|');
 
+/** pdfkit (used by the sandbox's PDF answers) pulls in fontkit and friends, which ship as ES modules only. */
+const pdfEsmPackages = [
+  'fontkit',
+  'restructure',
+  'unicode-properties',
+  'unicode-trie',
+  'dfa',
+  'brotli',
+  'linebreak',
+  'png-js',
+  '@noble/.*',
+].join('|');
+
 module.exports = {
   projects: [
     {
@@ -28,8 +41,12 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/sandbox/**/__tests__/**/*.test.ts', '<rootDir>/test/integration/**/*.test.ts'],
       transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-      transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages}|${pdfEsmPackages}))`],
+      moduleNameMapper: {
+        '^@/(.*)$': '<rootDir>/src/$1',
+        // The node variant reads its data through import.meta, which CommonJS under Jest lacks.
+        '^#binary-trie$': '<rootDir>/node_modules/unicode-properties/binaryTrie.browser.js',
+      },
     },
   ],
 };

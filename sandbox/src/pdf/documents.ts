@@ -4,6 +4,14 @@ import { formatDateTime, parseDateTime } from '../util/dates';
 import { formatKopecks, fromAmount } from '../util/money';
 import { type PdfContent, type PdfSection, renderPdf } from './render';
 
+const STATE_WORD: Record<string, string> = {
+  PROCESSED: 'Проведено',
+  ACCEPTED: 'Прийнято банком',
+  REJECTED: 'Відхилено',
+  INPUT: 'Введено, очікує підписів',
+  ACCEPTING: 'Підписується',
+};
+
 const CURRENCY_WORD: Record<string, string> = { UAH: 'грн', USD: 'USD', EUR: 'EUR', PLN: 'PLN' };
 
 export function accountRequisitesPdf(company: SeedCompany, account: SeedAccount, now: Date): Promise<Buffer> {
@@ -98,7 +106,7 @@ export function paymentOrderPdf(facts: PaymentOrderFacts): Promise<Buffer> {
         ['Сума', `${formatKopecks(kopecks)} ${CURRENCY_WORD[facts.currencyCode] ?? facts.currencyCode}`],
         ['Призначення платежу', facts.description],
         ['Дата операції', facts.operationDate],
-        ['Стан', facts.state],
+        ['Стан', STATE_WORD[facts.state] ?? facts.state],
         ...(facts.signers && facts.signers.length > 0 ? [['Підписи', facts.signers.join('; ')] as [string, string]] : []),
       ],
     },

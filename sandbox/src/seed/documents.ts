@@ -155,7 +155,7 @@ export function generateMonthDocuments(company: SeedCompany, serial: number, anc
   const docs: PaymentDocument[] = [];
   for (let i = 0; i < count; i++) {
     const state = i < guaranteed ? DOCUMENT_STATES[i]! : current ? pick(rng, ['PROCESSED', 'INPUT', 'ACCEPTED']) : olderState(rng);
-    const currencyDoc = cur.length > 0 && rng() < 0.15;
+    const currencyDoc = i >= guaranteed && cur.length > 0 && rng() < 0.15;
     const acc: SeedAccount | undefined = currencyDoc ? pick(rng, cur) : uah.length > 0 ? pick(rng, uah) : undefined;
     if (!acc) continue;
     const at = dateIn(serial, intBetween(rng, 1, lastDay), intBetween(rng, 9 * 3600, 18 * 3600));

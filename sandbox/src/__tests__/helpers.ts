@@ -1,0 +1,112 @@
+import { randomBytes } from 'node:crypto';
+
+import { type RunningSandbox, type SandboxOptions, startSandbox } from '../server';
+
+export const ANCHOR = new Date(2026, 2, 15);
+export const PASSWORD = 'test-pass-1';
+export const OTP = '4321';
+
+/** A time-based (version 1) UUID, as the client makes for "X-Flow-ID". */
+export function flowId(): string {
+  const h = randomBytes(16).toString('hex');
+  return `${h.slice(0, 8)}-${h.slice(8, 12)}-1${h.slice(13, 16)}-9${h.slice(17, 20)}-${h.slice(20, 32)}`;
+}
+
+export function clientHeaders(extra: Record<string, string> = {}): Record<string, string> {
+  return {
+    'X-Flow-ID': flowId(),
+    'X-Systemcode': 'C',
+    'X-App-Channel': 'velmora-mobile',
+    'Content-Type': 'application/json',
+    ...extra,
+  };
+}
+
+export interface Answer<T = Record<string, unknown>> {
+  status: number;
+  body: T;
+  headers: Headers;
+  bytes: Buffer;
+}
+
+export class Client {
+  constructor(readonly base: string) {}
+
+  async raw(method: string, path: string, init: { body?: string; headers?: Record<string, string> } = {}): Promise<Answer> {
+    const res = await fetch(this.base + path, { method, headers: init.headers, body: init.body });
+    const bytes = Buffer.from(await res.arrayBuffer());
+    const type = res.headers.get('content-type') ?? '';
+    const body = type.includes('json') && bytes.length > 0 ? JSON.parse(bytes.toString('utf8')) : {};
+    return { status: res.status, body, headers: res.headers, bytes };
+  }
+
+  call<T = Record<string, unknown>>(
+    method: string,
+    path: string,
+    body?: unknown,
+    headers: Record<string, string> = {},
+  ): Promise<Answer<T>> {
+    return this.raw(method, path, {
+      body: body === undefined ? undefined : JSON.stringify(body),
+      headers: clientHeaders(headers),
+    }) as Promise<Answer<T>>;
+  }
+
+  auth<T = Record<string, unknown>>(path: string, body: unknown, headers: Record<string, string> = {}) {
+    return this.call<T>('POST', `/vizevuz/auth/${path}`, body, headers);
+  }
+
+  main<T = Record<string, unknown>>(method: string, path: string, token: string, body?: unknown) {
+    return this.call<T>(method, `/vizevuz/norta/${path}`, body, { Authorization: `Bearer ${token}` });
+  }
+
+  control<T = Record<string, unknown>>(method: string, path: string, body?: unknown) {
+    return this.raw(method, `/__control/${path}`, {
+      body: body === undefined ? undefined : JSON.stringify(body),
+      headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    }) as Promise<Answer<T>>;
+  }
+}
+
+export interface Tokens {
+  token: string;
+  refresh_token: string;
+  hard_session_id: string;
+  auth_key?: string;
+}
+
+export async function signIn(client: Client, username = 'demo', deviceId = 'device-1'): Promise<Tokens> {
+  const answer = await client.auth<Tokens>('by-passwords', { device_id: deviceId, username, password: PASSWORD, fp: '{}' });
+  if (answer.status !== 200) throw new Error(`sign-in of ${username} failed: ${answer.status}`);
+  return answer.body;
+}
+
+/** One sandbox per test file, on a free port, with a fixed business day and quiet logs. */
+export function useSandbox(options: Partial<SandboxOptions> = {}): { client: () => Client; logs: string[] } {
+  let running: RunningSandbox | undefined;
+  let client: Client | undefined;
+  const logs: string[] = [];
+  beforeAll(async () => {
+    running = await startSandbox({
+      port: 0,
+      anchorDate: ANCHOR,
+      demoPassword: PASSWORD,
+      otpCode: OTP,
+      log: (line) => logs.push(line),
+      ...options,
+    });
+    client = new Client(running.url);
+  });
+  afterAll(async () => running?.close());
+  beforeEach(async () => {
+    await client?.control('POST', 'reset');
+    logs.length = 0;
+  });
+  return {
+    client: () => {
+      if (!client) throw new Error('sandbox not started');
+      return client;
+    },
+    logs,
+  };
+}
