@@ -1,0 +1,31 @@
+import { type AuthRequestSender, LoginNetworkService } from '@/modules/auth/domain/LoginNetworkService';
+import { type BiometricService } from '@/shared/infrastructure/platform/biometrics';
+import { type DeviceInfoSource } from '@/shared/infrastructure/platform/deviceInfo';
+import { type EncryptedStore } from '@/shared/infrastructure/platform/encryptedStore';
+import { AuthSecureStorage } from '@/shared/infrastructure/storage/AuthSecureStorage';
+import { TavuSecureStorage } from '@/shared/infrastructure/storage/TavuSecureStorage';
+
+import { type AuthTextLookup, BiometricHandler } from './BiometricHandler';
+import { SessionHandler } from './SessionHandler';
+
+export interface SessionHandlerParts {
+  readonly authPipeline: AuthRequestSender;
+  /** A new client of the device's encrypted store. */
+  readonly encryptedStore: EncryptedStore;
+  /** A new client of the device's biometric service. */
+  readonly biometricService: BiometricService;
+  readonly deviceInfo: DeviceInfoSource;
+  readonly authText: AuthTextLookup;
+  readonly onBackgroundFailure?: (error: unknown) => void;
+}
+
+/** The root module's session handler, with the services it owns built anew. */
+export function createSessionHandler(parts: SessionHandlerParts): SessionHandler {
+  return new SessionHandler({
+    loginService: new LoginNetworkService(parts.authPipeline),
+    storage: new AuthSecureStorage(new TavuSecureStorage(parts.encryptedStore)),
+    biometricHandler: new BiometricHandler(parts.biometricService, parts.deviceInfo.os, parts.authText),
+    deviceInfo: parts.deviceInfo,
+    onBackgroundFailure: parts.onBackgroundFailure,
+  });
+}

@@ -1,0 +1,137 @@
+import { DEMO, startClient } from './sessionHarness';
+
+type Client = Awaited<ReturnType<typeof startClient>>;
+
+/** Lets every answer already on its way over loopback arrive and be handled. */
+async function quiet(client: Client, statuses: number): Promise<void> {
+  while (client.mainClient.statuses.length < statuses) await new Promise((resolve) => setTimeout(resolve, 5));
+  for (let i = 0; i < 20; i++) await new Promise((resolve) => setImmediate(resolve));
+}
+
+describe('the session against the local back end', () => {
+  let client: Client;
+  beforeEach(async () => {
+    client = await startClient();
+  });
+  afterEach(async () => {
+    await client.sandbox.close();
+  });
+
+  it('renews an expired token once for five requests refused together, and all five succeed', async () => {
+    await client.signIn();
+    const before = client.session.accessToken;
+    await client.control('expire-tokens');
+
+    const answers = await Promise.all(Array.from({ length: 5 }, () => client.userInfo()));
+
+    expect(answers.map((a) => a.status)).toEqual([200, 200, 200, 200, 200]);
+    expect(client.authPaths.filter((p) => p === 'refresh-tokens')).toHaveLength(1);
+    expect(client.session.accessToken).not.toBe(before);
+    expect(client.mainClient.statuses.filter((s) => s === 401)).toHaveLength(5);
+    expect(client.messages).toEqual([]);
+  });
+
+  it('opens the re-sign-in flow once when the refresh token is refused and retries with the new sign-in', async () => {
+    await client.signIn();
+    await client.control('expire-tokens');
+    await client.control('faults', {
+      path: 'refresh-tokens',
+      kind: 'status401',
+      detail: 'REFRESH_ERROR001',
+      times: 1,
+    });
+    let reSignIn: { token?: string } | undefined;
+    client.router.onPush = (name) => {
+      if (name !== '/reAuth') return;
+      void client.signIn().then((data) => {
+        reSignIn = data;
+        client.flowManager.closeCurrentFlow();
+      });
+    };
+
+    const answers = await Promise.all([client.userInfo(), client.userInfo(), client.userInfo()]);
+
+    expect(answers.map((a) => a.status)).toEqual([200, 200, 200]);
+    expect(client.router.pushes).toEqual(['/reAuth']);
+    expect(client.session.accessToken).toBe(reSignIn?.token);
+    expect(client.authPaths.filter((p) => p === 'refresh-tokens')).toHaveLength(1);
+    expect(client.messages).toEqual(['error |errors/REFRESH_ERROR001']);
+    expect(client.flowManager.isReauthFlowActive()).toBe(false);
+  });
+
+  it('drops a 401 silently after a sign-out to the first sign-in, and serves the next sign-in', async () => {
+    await client.signIn();
+    client.session.rejectAllPreviousRequests(true);
+    await client.session.logout();
+
+    let settled = false;
+    void client.userInfo().then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    await quiet(client, 1);
+
+    expect(client.mainClient.statuses).toEqual([401]);
+    expect(settled).toBe(false);
+    expect(client.authPaths).toEqual(['by-passwords', 'user-logout']);
+    expect(client.router.pushes).toEqual([]);
+    expect(client.messages).toEqual([]);
+
+    await client.signIn();
+    await expect(client.userInfo()).resolves.toMatchObject({ status: 200 });
+  });
+
+  it('writes no token, password, code or key to the console during sign-in, renewal and sign-out', async () => {
+    const lines: string[] = [];
+    const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+        lines.push(args.map((a) => (typeof a === 'string' ? a : (JSON.stringify(a) ?? String(a)))).join(' '));
+      }),
+    );
+    const secrets = new Set<string>([DEMO.password]);
+    const remember = () =>
+      [
+        client.session.accessToken,
+        client.session.storedRefreshToken,
+        client.session.hardSessionId,
+        client.session.authKey,
+      ]
+        .filter((v): v is string => v !== undefined && v !== '')
+        .forEach((v) => secrets.add(v));
+    try {
+      // A sign-in that needs a one-time code, then a renewal, then the sign-out.
+      const s = client.session;
+      const [, otpRequired] = await s.loginByPassword(
+        s.userInfo.deviceId,
+        s.getUserInfo(),
+        DEMO.password,
+        'otp',
+      );
+      expect(otpRequired).toMatchObject({ detail: 'OTP_REQUIRED_001' });
+      const { code } = (await client.control('otp?login=otp')) as { code: string };
+      secrets.add(code);
+      const [data] = await s.loginByPasswordsWithOTP(
+        s.userInfo.deviceId,
+        s.getUserInfo(),
+        code,
+        DEMO.password,
+        'otp',
+      );
+      expect(data?.token).toBeTruthy();
+      await s.storeSignIn(data!, 'otp');
+      remember();
+
+      await client.control('expire-tokens');
+      await expect(client.userInfo()).resolves.toMatchObject({ status: 200 });
+      remember();
+      await s.logout();
+    } finally {
+      spies.forEach((spy) => spy.mockRestore());
+    }
+
+    expect(lines.length).toBeGreaterThan(0); // the authorization handler's own line, at least
+    for (const secret of secrets) {
+      expect(lines.filter((line) => line.includes(secret))).toEqual([]);
+    }
+  });
+});
