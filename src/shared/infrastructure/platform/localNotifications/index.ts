@@ -6,11 +6,19 @@ export interface LocalNotification {
   readonly body?: string;
   readonly data?: Readonly<Record<string, string>>;
   readonly channelId?: string;
+  /** Android accent colour, #AARRGGBB or #RRGGBB. */
+  readonly color?: string;
+}
+
+export interface ChannelOptions {
+  readonly description?: string;
+  readonly importance?: 'default' | 'high';
 }
 
 /** Notifications shown by the app itself (foreground pushes). */
 export interface LocalNotifications {
-  createChannel(id: string, name: string): Promise<void>;
+  /** Android notification channel; does nothing where channels do not exist. */
+  createChannel(id: string, name: string, options?: ChannelOptions): Promise<void>;
   show(notification: LocalNotification): Promise<void>;
 }
 export const LocalNotificationsToken = createToken<LocalNotifications>('LocalNotifications');

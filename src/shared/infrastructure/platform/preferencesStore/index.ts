@@ -10,5 +10,6 @@ export interface PreferencesStore {
   remove(key: string): Promise<void>;
 }
 /** Opening loads every value into memory; the registry keeps the result as an asynchronous singleton. */
-export const PreferencesStoreOpenerToken = createToken<() => Promise<PreferencesStore>>('PreferencesStoreOpener');
+export const PreferencesStoreOpenerToken =
+  createToken<() => Promise<PreferencesStore>>('PreferencesStoreOpener');
 export const PreferencesStoreToken = createToken<PreferencesStore>('PreferencesStore');

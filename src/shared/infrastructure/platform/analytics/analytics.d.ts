@@ -1,0 +1,3 @@
+import { type ScreenAnalytics } from './index';
+
+export declare function createScreenAnalytics(): ScreenAnalytics;

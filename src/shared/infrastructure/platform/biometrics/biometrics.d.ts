@@ -1,0 +1,3 @@
+import { type BiometricService } from './index';
+
+export declare function createBiometricService(): BiometricService;

@@ -1,0 +1,15 @@
+import { type Clipboard } from '../index';
+
+export class FakeClipboard implements Clipboard {
+  text: string | undefined;
+  private _failure: unknown;
+
+  willFail(error: unknown = new Error('clipboard unavailable')): void {
+    this._failure = error;
+  }
+
+  async setText(text: string): Promise<void> {
+    if (this._failure !== undefined) throw this._failure;
+    this.text = text;
+  }
+}

@@ -1,0 +1,3 @@
+import { type CrashReporter } from './index';
+
+export declare function createCrashReporter(): CrashReporter;

@@ -1,0 +1,3 @@
+import { type DeviceInfoSource } from './index';
+
+export declare function createDeviceInfoSource(): DeviceInfoSource;

@@ -1,0 +1,45 @@
+import Constants from 'expo-constants';
+import { osName, osVersion } from 'expo-device';
+
+import { type DeviceDetails, type DeviceInfoSource, type OsKind, type PackageInfo } from './index';
+
+const DEVICE_ID_KEY = 'tavu.deviceId';
+
+interface NavigatorWithUaData {
+  readonly userAgentData?: { readonly platform?: string };
+}
+
+function randomId(): string {
+  if (typeof crypto.randomUUID === 'function') return crypto.randomUUID();
+  const bytes = crypto.getRandomValues(new Uint8Array(16));
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/** A browser has no hardware identifier for us: a random one is made once and kept in local storage. */
+function browserDeviceId(): string {
+  try {
+    const kept = localStorage.getItem(DEVICE_ID_KEY);
+    if (kept) return kept;
+    const created = randomId();
+    localStorage.setItem(DEVICE_ID_KEY, created);
+    return created;
+  } catch {
+    return randomId();
+  }
+}
+
+class BrowserDeviceInfoSource implements DeviceInfoSource {
+  readonly os: OsKind = 'web';
+
+  async getPackageInfo(): Promise<PackageInfo> {
+    return { version: Constants.expoConfig?.version ?? '' };
+  }
+
+  async getDeviceDetails(): Promise<DeviceDetails> {
+    const platform =
+      (navigator as NavigatorWithUaData).userAgentData?.platform || osName || navigator.platform || '';
+    return { deviceVer: platform, deviceId: browserDeviceId(), osVer: osVersion ?? '' };
+  }
+}
+
+export const createDeviceInfoSource = (): DeviceInfoSource => new BrowserDeviceInfoSource();

@@ -1,0 +1,3 @@
+import { type EncryptedStore } from './index';
+
+export declare function createEncryptedStore(): EncryptedStore;

@@ -1,0 +1,3 @@
+import { type PlatformCore } from './index';
+
+export declare function createPlatformCore(): PlatformCore;

@@ -1,0 +1,3 @@
+import { type PdfRenderer } from './index';
+
+export declare function createPdfRenderer(): PdfRenderer;

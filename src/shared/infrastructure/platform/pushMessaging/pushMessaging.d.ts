@@ -1,0 +1,3 @@
+import { type PushMessaging } from './index';
+
+export declare function createPushMessaging(): PushMessaging;

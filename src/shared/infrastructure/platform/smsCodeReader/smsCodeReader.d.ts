@@ -1,0 +1,3 @@
+import { type SmsCodeReader } from './index';
+
+export declare function createSmsCodeReader(): SmsCodeReader;

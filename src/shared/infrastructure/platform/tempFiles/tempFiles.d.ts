@@ -1,0 +1,3 @@
+import { type TempFiles } from './index';
+
+export declare function createTempFiles(): TempFiles;

@@ -1,0 +1,3 @@
+import { type UrlLauncher } from './index';
+
+export declare function createUrlLauncher(): UrlLauncher;
