@@ -1,9 +1,12 @@
+import { TavuAuthError, TavuAuthErrorType } from '@/modules/auth/domain/TavuAuthError';
+import { BasicNetworkError } from '@/shared/infrastructure/network/errors/BasicNetworkError';
+
 import { FakeFlow, FakeLoginSession, FakeRouter, refused } from '../__fakes__/FakeLoginSession';
 import { LoginCubit } from '../LoginCubit';
 import { LoginState } from '../LoginState';
 
-const credentialError = (attempts: string) => ({ errorType: 'VAUTH002', errorText: attempts, message: `left ${attempts}` });
-const otpRequired = { status: 401, detail: 'OTP_REQUIRED_001', otpDelay: '01.01.2030 10:00:00' };
+const credentialError = (attempts: string) => new TavuAuthError(TavuAuthErrorType.VAUTH002, attempts);
+const otpRequired = new BasicNetworkError({ status: 401, detail: 'OTP_REQUIRED_001', otpDelay: '01.01.2030 10:00:00' });
 
 function setup(configure: (session: FakeLoginSession, flow: FakeFlow) => void = () => {}) {
   const session = new FakeLoginSession();
@@ -187,7 +190,7 @@ describe('LoginCubit: password sign-in', () => {
   it('stops quietly on another failure', async () => {
     const { cubit, session, router } = setup();
     await typed(cubit, 'anna', 'secret');
-    session.passwordAnswer = refused({ status: 500, detail: 'boom' });
+    session.passwordAnswer = refused(new BasicNetworkError({ status: 500, detail: 'boom' }));
     await cubit.loginByPassword();
     expect(cubit.state).toMatchObject({ loginState: LoginState.Loaded, isAuthorised: false });
     expect(cubit.state.isCredentialError[0]).toBe(false);
@@ -276,7 +279,7 @@ describe('LoginCubit: biometric sign-in', () => {
   it('turns biometric sign-in off and drops the key when the bank refuses it', async () => {
     const { cubit, session, notifyBiometricRefused } = offered();
     await cubit.readUserData();
-    session.biometricAnswer = refused({ status: 401, detail: 'ERROR:ACCESS:004' });
+    session.biometricAnswer = refused(new BasicNetworkError({ status: 401, detail: 'ERROR:ACCESS:004' }));
     await cubit.loginByBiometric();
     expect(cubit.state).toMatchObject({ isBiometricPossible: [false, undefined], isAuthorised: false });
     expect(session.authKey).toBeUndefined();

@@ -1,0 +1,131 @@
+import { useEffect, useRef } from 'react';
+import { Platform, Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+
+import { type FirstLoginState } from '@/modules/auth/domain/login/FirstLoginState';
+import { type AuthKey, TranslationAuthModule } from '@/shared/presentation/localizations';
+import { TextSize, textStyle, useTavuTheme } from '@/shared/presentation/styleguide';
+
+import { refuseCopyAndCut, stripWhitespace } from './loginInput';
+import { SecureIcon, VISIBILITY_ICON, VISIBILITY_OFF_ICON } from './SecureIcon';
+
+interface Props {
+  readonly state: FirstLoginState;
+  readonly onLoginChanged: (text: string) => void;
+  readonly onPasswordChanged: (text: string) => void;
+  readonly onTogglePassword: () => void;
+  /** The stored user may be signed out from here (or anyone, inside the re-sign-in flow). */
+  readonly onOfferSignOut: () => void;
+}
+
+const authText = (key: string) => TranslationAuthModule.textByKey(key as AuthKey);
+
+const loginField: TextInputProps = {
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  spellCheck: false,
+  // Android's visible-password keyboard has no suggestions and no autocorrection.
+  keyboardType: Platform.OS === 'android' ? 'visible-password' : 'default',
+  textContentType: 'username',
+  autoComplete: 'username',
+  importantForAutofill: 'yes',
+};
+
+const passwordField: TextInputProps = {
+  autoCapitalize: 'none',
+  autoCorrect: false,
+  spellCheck: false,
+  textContentType: 'password',
+  autoComplete: Platform.OS === 'web' ? ('current-password' as TextInputProps['autoComplete']) : 'password',
+  importantForAutofill: 'yes',
+};
+
+/** The card with the login and password fields and the refused-credential message. */
+export function LoginCard({ state, onLoginChanged, onPasswordChanged, onTogglePassword, onOfferSignOut }: Props) {
+  const theme = useTavuTheme();
+  const passwordRef = useRef<TextInput>(null);
+  const [hasError, error] = state.isCredentialError;
+  const login = state.login ?? '';
+  const hidden = !state.isPasswordVisible;
+  const loginEditable = state.isLoginEditable && !state.isAuthorised;
+  const offersSignOut = state.isReAuthFlow || !state.isLoginEditable;
+
+  // Native secure fields already offer no copy or cut (but keep paste); the browser needs telling.
+  useEffect(() => {
+    const node = passwordRef.current as unknown as EventTarget | null;
+    if (Platform.OS !== 'web' || !hidden || typeof node?.addEventListener !== 'function') return undefined;
+    return refuseCopyAndCut(node);
+  }, [hidden]);
+
+  const label = textStyle({
+    size: TextSize.v14,
+    color: hasError ? theme.tavuOrangeColor : theme.labelSecondaryColor,
+  });
+  const input = [textStyle({ size: TextSize.v16 }), styles.input];
+  const inputColours = {
+    placeholderTextColor: theme.labelTertiaryColor,
+    cursorColor: theme.tavuBrandColor,
+    selectionColor: theme.tavuBrandColor,
+  };
+
+  return (
+    <View style={[styles.card, { backgroundColor: theme.bgSecondaryGroup }]}>
+      <Text style={label}>{TranslationAuthModule.loginText}</Text>
+      <View>
+        <TextInput
+          testID="login.login"
+          {...loginField}
+          {...inputColours}
+          style={input}
+          value={login}
+          placeholder={TranslationAuthModule.enterYourLoginText}
+          editable={loginEditable}
+          autoFocus={!state.isAuthorised && login === ''}
+          numberOfLines={1}
+          onChangeText={(text) => onLoginChanged(stripWhitespace(text))}
+          onPressIn={offersSignOut ? onOfferSignOut : undefined}
+        />
+        {offersSignOut && !loginEditable && (
+          // A read-only field takes no presses of its own everywhere; this layer takes them.
+          <Pressable testID="login.logout" style={StyleSheet.absoluteFill} onPress={onOfferSignOut} />
+        )}
+      </View>
+      <View style={[styles.separator, { backgroundColor: theme.fillPrimaryColor }]} />
+      <Text style={label}>{TranslationAuthModule.passwordText}</Text>
+      <View style={styles.passwordRow}>
+        <TextInput
+          ref={passwordRef}
+          testID="login.password"
+          {...passwordField}
+          {...inputColours}
+          style={[input, styles.passwordInput]}
+          value={state.password ?? ''}
+          placeholder={TranslationAuthModule.enterYourPasswordText}
+          secureTextEntry={hidden}
+          editable={!state.isAuthorised}
+          autoFocus={!state.isAuthorised && login !== ''}
+          numberOfLines={1}
+          onChangeText={onPasswordChanged}
+        />
+        <Pressable testID="login.passwordToggle" hitSlop={10} onPress={onTogglePassword} accessibilityRole="button">
+          <SecureIcon asset={hidden ? VISIBILITY_ICON : VISIBILITY_OFF_ICON} size={24} color={theme.labelSecondaryColor} />
+        </Pressable>
+      </View>
+      {hasError && (
+        <>
+          <View style={[styles.separator, { backgroundColor: theme.fillPrimaryColor }]} />
+          <Text testID="login.error" style={textStyle({ size: TextSize.v14, color: theme.tavuOrangeColor })}>
+            {error?.displayMessage(authText) ?? ''}
+          </Text>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 14, paddingHorizontal: 16, paddingVertical: 12, gap: 4 },
+  input: { paddingVertical: 8, paddingHorizontal: 0, borderWidth: 0, outlineWidth: 0 },
+  passwordRow: { flexDirection: 'row', alignItems: 'center' },
+  passwordInput: { flex: 1 },
+  separator: { height: 1, marginVertical: 8 },
+});

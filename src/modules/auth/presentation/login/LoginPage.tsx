@@ -1,0 +1,113 @@
+import { useCallback, useEffect, useState } from 'react';
+import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { type LoginCubit } from '@/modules/auth/domain/login/LoginCubit';
+import { useCubitState } from '@/shared/domain/cubit/useCubitState';
+import { type ScreenProps } from '@/shared/infrastructure/navigation/routeTypes';
+import { TranslationAuthModule, useCatalogues } from '@/shared/presentation/localizations';
+import { TextFont, TextSize, textStyle, useTavuTheme } from '@/shared/presentation/styleguide';
+import { CenteredProgressIndicator } from '@/shared/presentation/widgets/progress/TavuProgressIndicator';
+
+import { ActionButtonsArea } from './ActionButtonsArea';
+import { BiometricButton } from './BiometricButton';
+import { LoginCard } from './LoginCard';
+import { ProgressDialog } from './ProgressDialog';
+import { SignOutOffer } from './SignOutOffer';
+import { useProgressDialog } from './useProgressDialog';
+import { useScreenFocus } from './useScreenFocus';
+
+// A type, not an interface: the route table's holder record needs an index signature.
+export type LoginHolders = { readonly cubit: LoginCubit };
+
+/** The sign-in screen, at "/" and over the interrupted screen inside the re-sign-in flow. */
+export function LoginPage({ holders: { cubit } }: ScreenProps<undefined, LoginHolders>) {
+  useCatalogues();
+  const theme = useTavuTheme();
+  const state = useCubitState(cubit);
+  const focused = useScreenFocus();
+  const [ready, setReady] = useState(false);
+  const [offerShown, setOfferShown] = useState(false);
+  const [busy, runWithProgress] = useProgressDialog();
+
+  useEffect(() => {
+    let active = true;
+    void cubit.readUserData().then(() => active && setReady(true));
+    return () => {
+      active = false;
+    };
+  }, [cubit]);
+
+  // Each time the form comes into view the stored biometric key is tried without a tap. Before
+  // the stored session has been read nothing is offered yet, so the attempt waits for the form.
+  useEffect(() => {
+    if (focused && ready) void runWithProgress(() => cubit.tryLoginByBiometricIfPossible());
+  }, [focused, ready, cubit, runWithProgress]);
+
+  // The system back action does nothing here: there is nothing behind the sign-in.
+  useEffect(() => {
+    if (!focused) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, [focused]);
+
+  const signOut = useCallback(() => {
+    setOfferShown(false);
+    void runWithProgress(async () => {
+      await cubit.logoutToFirstAuth();
+      // The biometric key went with the user: decide the offer again for the empty form.
+      await cubit.readUserData();
+    });
+  }, [cubit, runWithProgress]);
+
+  if (!ready) {
+    return (
+      <View testID="login.loading" style={[styles.fill, { backgroundColor: theme.bckgPrimaryColor }]}>
+        <CenteredProgressIndicator />
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.bgSecondary }]}>
+      <SafeAreaView style={styles.fill}>
+        <ScrollView bounces alwaysBounceVertical contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Text style={[textStyle({ font: TextFont.bold, size: TextSize.v34 }), styles.title]}>
+            {TranslationAuthModule.enterText}
+          </Text>
+          <LoginCard
+            state={state}
+            onLoginChanged={(text) => cubit.loginTextChanged(text)}
+            onPasswordChanged={(text) => cubit.passwordTextChanged(text)}
+            onTogglePassword={() => cubit.hidePasswordTaped()}
+            onOfferSignOut={() => setOfferShown(true)}
+          />
+          <BiometricButton
+            state={state}
+            onBiometric={() => void runWithProgress(() => cubit.loginByBiometric())}
+            onBecomeClient={() => {
+              // Nothing to show when no browser can open the page.
+              cubit.becomeClient().catch(() => undefined);
+            }}
+          />
+          <View style={styles.fill} />
+          <View style={styles.footer}>
+            <ActionButtonsArea
+              isEnabled={state.isEnterButtonEnabled}
+              onSignIn={() => void runWithProgress(() => cubit.loginByPassword())}
+            />
+          </View>
+        </ScrollView>
+      </SafeAreaView>
+      {offerShown && <SignOutOffer onCancel={() => setOfferShown(false)} onConfirm={signOut} />}
+      {busy && <ProgressDialog />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16 },
+  title: { marginBottom: 24 },
+  footer: { paddingTop: 24 },
+});

@@ -1,0 +1,123 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { FakeFlow, FakeLoginSession, FakeRouter, refused } from '@/modules/auth/domain/login/__fakes__/FakeLoginSession';
+import { LoginCubit } from '@/modules/auth/domain/login/LoginCubit';
+import { TavuAuthError, TavuAuthErrorType } from '@/modules/auth/domain/TavuAuthError';
+import { loadCatalogues, TranslationAuthModule } from '@/shared/presentation/localizations';
+
+import { refuseCopyAndCut, stripWhitespace } from '../loginInput';
+import { LoginPage } from '../LoginPage';
+
+beforeAll(() => loadCatalogues('uk'));
+
+async function showPage(configure: (session: FakeLoginSession, flow: FakeFlow) => void = () => {}) {
+  const session = new FakeLoginSession();
+  const flow = new FakeFlow();
+  configure(session, flow);
+  const router = new FakeRouter();
+  const cubit = new LoginCubit(session, flow, {
+    router,
+    openUrl: async () => true,
+    registrationPageUrl: 'https://bank.test/join',
+    notifyBiometricRefused: () => {},
+  });
+  await render(<LoginPage path="/" argument={undefined} holders={{ cubit }} />);
+  await screen.findByTestId('login.login');
+  return { cubit, session, router };
+}
+
+describe('LoginPage', () => {
+  it('keeps the login free of white space, however it is typed or pasted', async () => {
+    const { cubit } = await showPage((s) => (s.biometricHandler.possible = false));
+    await act(() => fireEvent.changeText(screen.getByTestId('login.login'), '  an na\t\n '));
+    expect(cubit.state.login).toBe('anna');
+    expect(screen.getByTestId('login.login').props.value).toBe('anna');
+  });
+
+  it.each([
+    ['a\u00a0b c', 'abc'],
+    ['   ', ''],
+    ['plain', 'plain'],
+  ])('strips %j to %j', (text, expected) => expect(stripWhitespace(text)).toBe(expected));
+
+  it('hides the password behind a secure field until the toggle shows it', async () => {
+    await showPage();
+    const password = () => screen.getByTestId('login.password');
+    expect(password().props.secureTextEntry).toBe(true);
+    // A secure field offers paste and select-all but no copy or cut; hiding the menu would lose paste.
+    expect(password().props.contextMenuHidden).toBeUndefined();
+    await act(() => fireEvent.press(screen.getByTestId('login.passwordToggle')));
+    expect(password().props.secureTextEntry).toBe(false);
+  });
+
+  it('cancels copy and cut on the web password field, but not paste', () => {
+    const field = new EventTarget();
+    const release = refuseCopyAndCut(field);
+    const dispatch = (type: string) => {
+      const event = new Event(type, { cancelable: true });
+      field.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    expect([dispatch('copy'), dispatch('cut'), dispatch('paste')]).toEqual([true, true, false]);
+    release();
+    expect(dispatch('copy')).toBe(false);
+  });
+
+  it('shows a returning user the stored login read-only, without the become-customer link', async () => {
+    await showPage((s) => (s.login = 'anna'));
+    const login = screen.getByTestId('login.login');
+    expect(login.props.value).toBe('anna');
+    expect(login.props.editable).toBe(false);
+    expect(screen.queryByTestId('login.becomeClient')).toBeNull();
+  });
+
+  it('signs the stored user out to an empty, editable form after confirmation', async () => {
+    const { session } = await showPage((s) => (s.login = 'anna'));
+    await act(() => fireEvent.press(screen.getByTestId('login.logout')));
+    expect(screen.getByText(TranslationAuthModule.logoutAttentionMessage)).toBeTruthy();
+    await act(() => fireEvent.press(screen.getByTestId('login.logout.confirm')));
+    expect(session.calls).toContain('userLogout:anna');
+    const login = await screen.findByTestId('login.login');
+    expect(login.props.value).toBe('');
+    expect(login.props.editable).toBe(true);
+    expect(screen.getByTestId('login.becomeClient')).toBeTruthy();
+  });
+
+  it('starts nothing when the button is pressed while it looks disabled', async () => {
+    const { session } = await showPage();
+    await act(() => fireEvent.press(screen.getByTestId('login.submit')));
+    expect(session.passwordRequests).toEqual([]);
+  });
+
+  it('shows the refused credential under the form with the attempts left', async () => {
+    const { session } = await showPage();
+    session.passwordAnswer = refused(new TavuAuthError(TavuAuthErrorType.VAUTH002, '2'));
+    await act(() => fireEvent.changeText(screen.getByTestId('login.login'), 'anna'));
+    await act(() => fireEvent.changeText(screen.getByTestId('login.password'), 'wrong'));
+    await act(() => fireEvent.press(screen.getByTestId('login.submit')));
+    expect((await screen.findByTestId('login.error')).props.children).toBe(`${TranslationAuthModule.authError3}2`);
+  });
+
+  it('tries the stored biometric key on its own once the form is shown', async () => {
+    const { session, router } = await showPage((s) => {
+      s.login = 'anna';
+      s.authKey = 'bio-key';
+    });
+    await act(async () => {});
+    expect(session.biometricHandler.prompts).toBe(1);
+    expect(router.navigations).toEqual(['/main/start']);
+  });
+
+  it('leaves the form usable when the biometric prompt is cancelled', async () => {
+    const { session } = await showPage((s) => {
+      s.login = 'anna';
+      s.authKey = 'bio-key';
+      s.biometricHandler.passes = false;
+    });
+    await act(async () => {});
+    expect(session.biometricHandler.prompts).toBe(1);
+    expect(screen.queryByTestId('login.progress')).toBeNull();
+    expect(screen.getByTestId('login.password').props.editable).toBe(true);
+    expect(screen.getByTestId('login.biometric')).toBeTruthy();
+  });
+});
