@@ -1,6 +1,4 @@
-import { spawn } from 'node:child_process';
-import path from 'node:path';
-
+import { startSandbox } from '../../sandbox/src/server';
 import { type AuthorizationData } from '@/modules/auth/domain/AuthorizationData';
 import { type AuthRequestSender } from '@/modules/auth/domain/LoginNetworkService';
 import { TavuAuthError } from '@/modules/auth/domain/TavuAuthError';
@@ -82,43 +80,9 @@ class CountingClient implements HttpClient {
   }
 }
 
-/**
- * The local back end in its own process, on a free loopback port, as the phone would meet it.
- * (Its PDF library is ESM-only and does not load inside Jest's module system.)
- */
-async function startSandboxProcess(serverLog: string[]): Promise<{ url: string; close(): Promise<void> }> {
-  const root = path.resolve(__dirname, '../..');
-  const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/src/main.ts'], {
-    cwd: root,
-    env: { ...process.env, SANDBOX_PORT: '0', SANDBOX_HOST: '127.0.0.1' },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
-  const url = await new Promise<string>((resolve, reject) => {
-    let out = '';
-    const onData = (chunk: Buffer) => {
-      out += chunk.toString('utf8');
-      serverLog.push(chunk.toString('utf8'));
-      const found = /Sandbox bank API on (http:\/\/127\.0\.0\.1:\d+)\//.exec(out);
-      if (found?.[1]) resolve(found[1]);
-    };
-    child.stdout.on('data', onData);
-    child.stderr.on('data', (chunk: Buffer) => serverLog.push(chunk.toString('utf8')));
-    child.once('exit', (code) => reject(new Error(`the sandbox stopped (${code}): ${serverLog.join('')}`)));
-  });
-  return {
-    url,
-    close: () =>
-      new Promise<void>((resolve) => {
-        if (child.exitCode !== null) return resolve();
-        child.once('exit', () => resolve());
-        child.kill('SIGTERM');
-      }),
-  };
-}
-
 export async function startClient() {
   const serverLog: string[] = [];
-  const sandbox = await startSandboxProcess(serverLog);
+  const sandbox = await startSandbox({ port: 0, host: '127.0.0.1', log: (line) => serverLog.push(line) });
   const base = `${sandbox.url}/vizevuz/`;
   const config = { baseAuthURL: `${base}auth/`, baseNortaURL: `${base}norta/` };
   const text: CatalogueText = (catalogue, key) => `${catalogue}/${key}`;
