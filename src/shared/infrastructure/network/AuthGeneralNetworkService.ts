@@ -28,7 +28,8 @@ export class AuthGeneralNetworkService {
     private readonly _classifyAuthFailure: AuthFailureClassifier,
     options: PipelineOptions = {},
   ) {
-    this._httpClient = options.httpClient ?? new AxiosHttpClient({ timeouts: options.timeouts ?? appSettings() });
+    this._httpClient =
+      options.httpClient ?? new AxiosHttpClient({ timeouts: options.timeouts ?? appSettings() });
   }
 
   async sendRequest(

@@ -1,5 +1,10 @@
 import { createToken } from '../di/Token';
-import { type NetworkResponse, type RequestBody, type RequestMethod, type ResponseKind } from './NetworkTypes';
+import {
+  type NetworkResponse,
+  type RequestBody,
+  type RequestMethod,
+  type ResponseKind,
+} from './NetworkTypes';
 
 /**
  * The main API's request pipeline as the network services use it. A failure rejects with a

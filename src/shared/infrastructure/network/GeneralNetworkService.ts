@@ -7,7 +7,12 @@ import { type GeneralNetwork } from './GeneralNetwork';
 import { HandledNetworkFailure } from './HandledNetworkFailure';
 import { AUTHORIZATION_HEADER, bearer, type HeadersSource } from './HeadersManager';
 import { HttpClientFailure } from './HttpFailure';
-import { AxiosHttpClient, CONNECT_TIMEOUT_MESSAGE, type HttpClient, type HttpExchange } from './http/HttpClient';
+import {
+  AxiosHttpClient,
+  CONNECT_TIMEOUT_MESSAGE,
+  type HttpClient,
+  type HttpExchange,
+} from './http/HttpClient';
 import { PipelineGates } from './http/FifoGate';
 import { type NetworkConfig, joinUrl } from './NetworkConfig';
 import {
@@ -51,7 +56,8 @@ export class GeneralNetworkService implements GeneralNetwork {
     private readonly _accessTokenProvider: AccessTokenProvider,
     options: PipelineOptions = {},
   ) {
-    this._httpClient = options.httpClient ?? new AxiosHttpClient({ timeouts: options.timeouts ?? appSettings() });
+    this._httpClient =
+      options.httpClient ?? new AxiosHttpClient({ timeouts: options.timeouts ?? appSettings() });
   }
 
   sendRequest(
@@ -109,7 +115,8 @@ export class GeneralNetworkService implements GeneralNetwork {
         const sent = held ? this._withCurrentToken(exchange) : exchange;
         this._httpClient.send(sent).then(
           (response) => this._gates.responses.pass(() => resolve(response)),
-          (failure: unknown) => this._gates.errors.pass(() => this._onFailure(sent, failure).then(resolve, reject)),
+          (failure: unknown) =>
+            this._gates.errors.pass(() => this._onFailure(sent, failure).then(resolve, reject)),
         );
       });
     });

@@ -38,7 +38,10 @@ export class HeadersManager implements HeadersSource {
   ) {}
 
   getHeaders(_apiType: ApiType): RequestHeaders {
-    return { ...commonHeaders(this._identity), [AUTHORIZATION_HEADER]: bearer(this._accessTokenProvider.accessToken) };
+    return {
+      ...commonHeaders(this._identity),
+      [AUTHORIZATION_HEADER]: bearer(this._accessTokenProvider.accessToken),
+    };
   }
 }
 

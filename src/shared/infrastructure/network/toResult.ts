@@ -7,7 +7,10 @@ const failed = (failure: unknown) => fail(failure ?? new Error('the request fail
  * A pipeline call as a result pair: whatever the call or the decoding of its answer raises
  * becomes the failure. A request the main pipeline dropped never settles, and neither does this.
  */
-export async function toResult<R, T>(request: Promise<R>, decode: (response: R) => T): Promise<Result<T, unknown>> {
+export async function toResult<R, T>(
+  request: Promise<R>,
+  decode: (response: R) => T,
+): Promise<Result<T, unknown>> {
   let response: R;
   try {
     response = await request;

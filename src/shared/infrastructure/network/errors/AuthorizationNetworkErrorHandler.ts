@@ -26,9 +26,11 @@ export class AuthorizationNetworkErrorHandler implements NetworkErrorHandler {
     } else if (unauthorized && error.detail === 'OTP_REQUIRED_001') {
       // The sign-in goes on to the one-time code.
     } else if (unauthorized && error.detail === 'OTP_REQUIRED_002') {
-      if (isBackgroundRequest) this._notifier.showWarning(this._text('start', 'error_text'), this._text('auth', 'otp_required_002'));
+      if (isBackgroundRequest)
+        this._notifier.showWarning(this._text('start', 'error_text'), this._text('auth', 'otp_required_002'));
     } else if (unauthorized && error.detail === 'OTP_REQUIRED_003') {
-      if (isBackgroundRequest) this._notifier.showWarning(this._text('start', 'error_text'), this._text('auth', 'otp_required_003'));
+      if (isBackgroundRequest)
+        this._notifier.showWarning(this._text('start', 'error_text'), this._text('auth', 'otp_required_003'));
     } else if (this._flowManager.isReauthFlowActive()) {
       // The re-sign-in screen reports its own failures.
     } else if (!isBackgroundRequest) {

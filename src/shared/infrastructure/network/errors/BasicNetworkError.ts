@@ -66,7 +66,11 @@ export class ErrorInstance {
   }
 
   toJson(): Record<string, unknown> {
-    return { instance: this.instance ?? null, detail: this.detail ?? null, data: this.data?.toJson() ?? null };
+    return {
+      instance: this.instance ?? null,
+      detail: this.detail ?? null,
+      data: this.data?.toJson() ?? null,
+    };
   }
 
   equals(other: ErrorInstance): boolean {
@@ -122,7 +126,8 @@ export class BasicNetworkError extends Error implements BasicNetworkErrorFields 
   /** Throws `ErrorBodyDecodingFailure` when a key holds a value of the wrong type. */
   static fromJson(json: JsonRecord): BasicNetworkError {
     const errors = json.errors ?? undefined;
-    if (errors !== undefined && !Array.isArray(errors)) throw new ErrorBodyDecodingFailure('"errors" is not a list');
+    if (errors !== undefined && !Array.isArray(errors))
+      throw new ErrorBodyDecodingFailure('"errors" is not a list');
     return new BasicNetworkError({
       type: text(json, 'type'),
       title: text(json, 'title'),
@@ -155,7 +160,9 @@ export class BasicNetworkError extends Error implements BasicNetworkErrorFields 
       return ok(BasicNetworkError.fromJson(json));
     } catch (error) {
       return fail(
-        error instanceof ErrorBodyDecodingFailure ? error : new ErrorBodyDecodingFailure('the error body is not JSON'),
+        error instanceof ErrorBodyDecodingFailure
+          ? error
+          : new ErrorBodyDecodingFailure('the error body is not JSON'),
       );
     }
   }
@@ -181,7 +188,8 @@ export class BasicNetworkError extends Error implements BasicNetworkErrorFields 
     const sameErrors =
       this.errors === undefined || other.errors === undefined
         ? this.errors === other.errors
-        : this.errors.length === other.errors.length && this.errors.every((item, i) => item.equals(other.errors![i]!));
+        : this.errors.length === other.errors.length &&
+          this.errors.every((item, i) => item.equals(other.errors![i]!));
     return (
       other.instance === this.instance &&
       other.type === this.type &&
@@ -200,7 +208,10 @@ export class BasicNetworkError extends Error implements BasicNetworkErrorFields 
  * a text body is itself, and bytes are read one character per byte when the request asked for
  * bytes. Bytes under the JSON kind have no text form. Also used by the sign-in error classifier.
  */
-export function errorBodyText(body: unknown, responseType: ResponseKind = ResponseKind.json): string | undefined {
+export function errorBodyText(
+  body: unknown,
+  responseType: ResponseKind = ResponseKind.json,
+): string | undefined {
   if (body instanceof Uint8Array) {
     if (responseType !== ResponseKind.bytes) return undefined;
     let result = '';

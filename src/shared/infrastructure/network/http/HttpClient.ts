@@ -74,7 +74,12 @@ function withTimeouts(base: AdapterChoice, timeouts: ApiTimeouts): AxiosAdapter 
     };
     arm(
       timeouts.connectTimeoutMs,
-      () => new HttpClientFailure(`${CONNECT_TIMEOUT_MESSAGE} after ${timeouts.connectTimeoutMs} ms`, undefined, 'connectTimeout'),
+      () =>
+        new HttpClientFailure(
+          `${CONNECT_TIMEOUT_MESSAGE} after ${timeouts.connectTimeoutMs} ms`,
+          undefined,
+          'connectTimeout',
+        ),
     );
     const onDownloadProgress = config.onDownloadProgress;
     try {
@@ -86,7 +91,11 @@ function withTimeouts(base: AdapterChoice, timeouts: ApiTimeouts): AxiosAdapter 
             arm(
               timeouts.receiveTimeoutMs,
               () =>
-                new HttpClientFailure(`Receiving timed out after ${timeouts.receiveTimeoutMs} ms`, undefined, 'receiveTimeout'),
+                new HttpClientFailure(
+                  `Receiving timed out after ${timeouts.receiveTimeoutMs} ms`,
+                  undefined,
+                  'receiveTimeout',
+                ),
             );
           }
           onDownloadProgress?.(event);
@@ -103,7 +112,8 @@ function withTimeouts(base: AdapterChoice, timeouts: ApiTimeouts): AxiosAdapter 
 function bytesOf(data: unknown): Uint8Array | undefined {
   if (data instanceof ArrayBuffer) return new Uint8Array(data);
   // A copy: Node hands out views into shared pools.
-  if (ArrayBuffer.isView(data)) return new Uint8Array(new Uint8Array(data.buffer, data.byteOffset, data.byteLength));
+  if (ArrayBuffer.isView(data))
+    return new Uint8Array(new Uint8Array(data.buffer, data.byteOffset, data.byteLength));
   return undefined;
 }
 
@@ -121,10 +131,14 @@ export function toHttpClientFailure(error: unknown, responseType: ResponseKind):
   if (!isAxiosError(error)) return error;
   if (error.response) {
     const { status, data } = error.response;
-    return new HttpClientFailure(`Request failed with status code ${status}`, {
-      status,
-      body: bodyOf(data, responseType),
-    }, 'status');
+    return new HttpClientFailure(
+      `Request failed with status code ${status}`,
+      {
+        status,
+        body: bodyOf(data, responseType),
+      },
+      'status',
+    );
   }
   if (isCancel(error)) return new HttpClientFailure('Request cancelled', undefined, 'cancelled');
   if (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT') {

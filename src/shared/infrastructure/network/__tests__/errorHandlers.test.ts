@@ -1,0 +1,173 @@
+import { BasicNetworkError, type BasicNetworkErrorFields } from '../errors/BasicNetworkError';
+import { AuthorizationNetworkErrorHandler } from '../errors/AuthorizationNetworkErrorHandler';
+import { type CatalogueText, type ErrorNotifier } from '../errors/ErrorNotifier';
+import {
+  PASSWORD_CHANGED_DETAIL,
+  SESSION_TAKEN_OVER_DETAIL,
+  TavuNetworkErrorHandler,
+} from '../errors/TavuNetworkErrorHandler';
+
+type Shown = [kind: 'error' | 'warning', title: string, description?: string];
+
+function fixture(reauthActive = false) {
+  const shown: Shown[] = [];
+  const notifier: ErrorNotifier = {
+    showError: (title, description) => shown.push(['error', title, description]),
+    showWarning: (title, description) => shown.push(['warning', title, description]),
+  };
+  const text: CatalogueText = (catalogue, key) => `${catalogue}/${key}`;
+  const flow = { showFlow: jest.fn(async () => undefined), isReauthFlowActive: () => reauthActive };
+  const session = {
+    accessToken: 'a',
+    hardSessionId: undefined,
+    isOldRequestsRejected: () => false,
+    handleExpiration: jest.fn(async () => undefined),
+  };
+  return { shown, flow, session, notifier, text };
+}
+
+const error = (fields: BasicNetworkErrorFields) => new BasicNetworkError(fields);
+
+describe('TavuNetworkErrorHandler rules', () => {
+  test.each<[string, BasicNetworkErrorFields, boolean, Shown[], 'flow' | 'renew' | 'none']>([
+    [
+      'session taken over',
+      { status: 401, detail: SESSION_TAKEN_OVER_DETAIL },
+      false,
+      [['error', '', 'errors/ERROR:ACCESS:003']],
+      'flow',
+    ],
+    [
+      'password changed',
+      { status: 401, detail: PASSWORD_CHANGED_DETAIL },
+      true,
+      [['error', '', 'errors/ERROR:ACCESS:004']],
+      'flow',
+    ],
+    [
+      'session text without its final full stop',
+      { status: 401, detail: SESSION_TAKEN_OVER_DETAIL.slice(0, -1) },
+      false,
+      [],
+      'renew',
+    ],
+    ['401 without detail', { status: 401 }, false, [], 'renew'],
+    [
+      'UNKNOWN instance, background',
+      { status: 500, instance: 'UNKNOWN', errorDescription: 'x' },
+      true,
+      [['error', '', 'errors/UNKNOWN']],
+      'none',
+    ],
+    [
+      '500 with description',
+      { status: 500, errorDescription: 'Сервіс недоступний' },
+      false,
+      [['error', 'errors/error_text', 'Сервіс недоступний']],
+      'none',
+    ],
+    [
+      '500 with description, background',
+      { status: 500, errorDescription: 'Сервіс недоступний' },
+      true,
+      [],
+      'none',
+    ],
+    ['empty record', {}, false, [['error', 'errors/error_text', undefined]], 'none'],
+    ['HTTP 401 status only in the transport, not in the body', { detail: 'x' }, true, [], 'none'],
+  ])('%s', async (_name, fields, background, expectedShown, expectedAction) => {
+    const f = fixture();
+    await new TavuNetworkErrorHandler(f.session, f.flow, f.notifier, f.text).handleNetworkError(
+      error(fields),
+      background,
+    );
+    expect(f.shown).toEqual(expectedShown);
+    expect(f.flow.showFlow).toHaveBeenCalledTimes(expectedAction === 'flow' ? 1 : 0);
+    expect(f.session.handleExpiration).toHaveBeenCalledTimes(expectedAction === 'renew' ? 1 : 0);
+  });
+
+  test('the timeout message', async () => {
+    const f = fixture();
+    await new TavuNetworkErrorHandler(f.session, f.flow, f.notifier, f.text).handleTimeOutError();
+    expect(f.shown).toEqual([['error', 'start/error_text', 'errors/timeout_error']]);
+  });
+});
+
+describe('AuthorizationNetworkErrorHandler rules', () => {
+  let info: jest.SpyInstance;
+  beforeEach(() => {
+    info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  });
+  afterEach(() => info.mockRestore());
+
+  test.each<[string, BasicNetworkErrorFields, boolean, boolean, Shown[], boolean]>([
+    [
+      'refresh refused',
+      { status: 401, detail: 'REFRESH_ERROR001' },
+      false,
+      false,
+      [['error', '', 'errors/REFRESH_ERROR001']],
+      true,
+    ],
+    [
+      'one-time code required',
+      { status: 401, detail: 'OTP_REQUIRED_001', errorDescription: 'x' },
+      false,
+      false,
+      [],
+      false,
+    ],
+    [
+      'code expired, background',
+      { status: 401, detail: 'OTP_REQUIRED_002' },
+      true,
+      false,
+      [['warning', 'start/error_text', 'auth/otp_required_002']],
+      false,
+    ],
+    ['code expired, foreground', { status: 401, detail: 'OTP_REQUIRED_002' }, false, false, [], false],
+    [
+      'code attempts used, background',
+      { status: 401, detail: 'OTP_REQUIRED_003' },
+      true,
+      false,
+      [['warning', 'start/error_text', 'auth/otp_required_003']],
+      false,
+    ],
+    [
+      'code attempts used, foreground, during re-sign-in',
+      { status: 401, detail: 'OTP_REQUIRED_003' },
+      false,
+      true,
+      [],
+      false,
+    ],
+    ['any failure during re-sign-in', { status: 500, errorDescription: 'x' }, false, true, [], false],
+    [
+      '500 with description',
+      { status: 500, errorDescription: 'Помилка' },
+      false,
+      false,
+      [['error', 'errors/error_text', 'Помилка']],
+      false,
+    ],
+    [
+      '500 with description, background',
+      { status: 500, errorDescription: 'Помилка' },
+      true,
+      false,
+      [],
+      false,
+    ],
+    ['401 without detail', { status: 401 }, false, false, [['error', 'errors/error_text', undefined]], false],
+  ])('%s', async (_name, fields, background, reauthActive, expectedShown, opensFlow) => {
+    const f = fixture(reauthActive);
+    await new AuthorizationNetworkErrorHandler(f.flow, f.notifier, f.text).handleNetworkError(
+      error(fields),
+      background,
+    );
+    expect(f.shown).toEqual(expectedShown);
+    expect(f.flow.showFlow).toHaveBeenCalledTimes(opensFlow ? 1 : 0);
+    expect(info.mock.calls).toEqual([['Auth Network Error Handler Called']]);
+  });
+});

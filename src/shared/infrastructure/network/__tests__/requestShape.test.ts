@@ -1,0 +1,89 @@
+import { type AccessTokenProvider } from '../AccessTokenProvider';
+import { AuthHeadersManager, HeadersManager } from '../HeadersManager';
+import { joinUrl, NetworkConfigProd } from '../NetworkConfig';
+import { ApiType, httpMethodName, RequestMethod, requestMethodByName } from '../NetworkTypes';
+
+const identity = { systemCode: 'C', appChannel: 'velmora-mobile' };
+const session = (fields: Partial<AccessTokenProvider>): AccessTokenProvider => ({
+  accessToken: undefined,
+  hardSessionId: undefined,
+  isOldRequestsRejected: () => false,
+  handleExpiration: async () => undefined,
+  ...fields,
+});
+const UUID_V1 = /^[0-9a-f]{8}-[0-9a-f]{4}-1[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+describe('request addresses', () => {
+  const config = new NetworkConfigProd({ apiScheme: 'https', apiHost: 'api.bank.example' });
+
+  test('base addresses', () => {
+    expect(config.baseAuthURL).toBe('https://api.bank.example/vizevuz/auth/');
+    expect(config.baseNortaURL).toBe('https://api.bank.example/vizevuz/norta/');
+  });
+
+  test.each([
+    ['/account/user/limits', 'https://api.bank.example/vizevuz/norta/account/user/limits'],
+    ['document/searcher', 'https://api.bank.example/vizevuz/norta/document/searcher'],
+    [
+      'host//user///info?activeOnly=true',
+      'https://api.bank.example/vizevuz/norta/host/user/info?activeOnly=true',
+    ],
+    ['https://files.bank.example//a.pdf', 'https://files.bank.example//a.pdf'],
+    ['HTTP://127.0.0.1:9/x', 'HTTP://127.0.0.1:9/x'],
+  ])('%s', (path, expected) => {
+    expect(joinUrl(config.baseNortaURL, path)).toBe(expected);
+  });
+});
+
+describe('headers', () => {
+  test('main API: the table in order, with the bearer token', () => {
+    const headers = new HeadersManager(
+      session({ accessToken: 'tok', hardSessionId: 'h' }),
+      identity,
+    ).getHeaders(ApiType.norta);
+    expect(Object.keys(headers)).toEqual(['X-Flow-ID', 'X-Systemcode', 'X-App-Channel', 'Authorization']);
+    expect(headers).toMatchObject({
+      'X-Systemcode': 'C',
+      'X-App-Channel': 'velmora-mobile',
+      Authorization: 'Bearer tok',
+    });
+    expect(headers['X-Flow-ID']).toMatch(UUID_V1);
+  });
+
+  test('every call makes a new flow id', () => {
+    const manager = new HeadersManager(session({}), identity);
+    const ids = new Set(Array.from({ length: 50 }, () => manager.getHeaders(ApiType.norta)['X-Flow-ID']));
+    expect(ids.size).toBe(50);
+  });
+
+  test.each<[string, () => AccessTokenProvider | undefined, string[]]>([
+    [
+      'with a hard session id',
+      () => session({ accessToken: 'tok', hardSessionId: 'hs-1' }),
+      ['X-Flow-ID', 'X-Systemcode', 'X-App-Channel', 'X-Hard-Session-ID'],
+    ],
+    [
+      'with an empty one',
+      () => session({ hardSessionId: '' }),
+      ['X-Flow-ID', 'X-Systemcode', 'X-App-Channel'],
+    ],
+    ['before the session is registered', () => undefined, ['X-Flow-ID', 'X-Systemcode', 'X-App-Channel']],
+    [
+      'when the lookup fails',
+      () => {
+        throw new Error('not registered');
+      },
+      ['X-Flow-ID', 'X-Systemcode', 'X-App-Channel'],
+    ],
+  ])('authorization API %s', (_name, lookup, keys) => {
+    const headers = new AuthHeadersManager(lookup, identity).getHeaders(ApiType.auth);
+    expect(Object.keys(headers)).toEqual(keys);
+    expect(headers.Authorization).toBeUndefined();
+  });
+});
+
+test('request methods by name and on the wire', () => {
+  expect(requestMethodByName('put')).toBe(RequestMethod.put);
+  expect(requestMethodByName('delete')).toBeUndefined();
+  expect(httpMethodName(RequestMethod.get)).toBe('GET');
+});

@@ -1,0 +1,376 @@
+import { type ApiTimeouts } from '@/shared/config/appSettings';
+import { type AccessTokenProvider } from '@/shared/infrastructure/network/AccessTokenProvider';
+import { AuthGeneralNetworkService } from '@/shared/infrastructure/network/AuthGeneralNetworkService';
+import { AuthorizationNetworkErrorHandler } from '@/shared/infrastructure/network/errors/AuthorizationNetworkErrorHandler';
+import { BasicNetworkError } from '@/shared/infrastructure/network/errors/BasicNetworkError';
+import { type CatalogueText, type ErrorNotifier } from '@/shared/infrastructure/network/errors/ErrorNotifier';
+import {
+  SESSION_TAKEN_OVER_DETAIL,
+  TavuNetworkErrorHandler,
+} from '@/shared/infrastructure/network/errors/TavuNetworkErrorHandler';
+import { GeneralNetworkService } from '@/shared/infrastructure/network/GeneralNetworkService';
+import { HandledNetworkFailure } from '@/shared/infrastructure/network/HandledNetworkFailure';
+import { AuthHeadersManager, HeadersManager } from '@/shared/infrastructure/network/HeadersManager';
+import { HttpClientFailure } from '@/shared/infrastructure/network/HttpFailure';
+import { AxiosHttpClient, type HttpExchange } from '@/shared/infrastructure/network/http/HttpClient';
+import { NetworkConfigProd } from '@/shared/infrastructure/network/NetworkConfig';
+import { RequestMethod, ResponseKind } from '@/shared/infrastructure/network/NetworkTypes';
+import { toResult } from '@/shared/infrastructure/network/toResult';
+
+import {
+  closedPort,
+  deferred,
+  type Handler,
+  sendJson,
+  settle,
+  startTestServer,
+  type TestServer,
+} from './networkTestServer';
+
+const identity = { systemCode: 'C', appChannel: 'velmora-mobile' };
+const LONG: ApiTimeouts = { connectTimeoutMs: 10000, receiveTimeoutMs: 10000, sendTimeoutMs: 10000 };
+
+class FakeSession implements AccessTokenProvider {
+  accessToken: string | undefined = 'old';
+  hardSessionId: string | undefined = 'hs-1';
+  rejected = false;
+  renewals = 0;
+  renew: () => Promise<void> = async () => undefined;
+
+  isOldRequestsRejected(): boolean {
+    return this.rejected;
+  }
+
+  async handleExpiration(): Promise<void> {
+    this.renewals += 1;
+    await this.renew();
+  }
+}
+
+type Shown = [kind: 'error' | 'warning', title: string, description?: string];
+
+async function harness(handle: Handler, timeouts: ApiTimeouts = LONG) {
+  server = await startTestServer(handle);
+  const shown: Shown[] = [];
+  const notifier: ErrorNotifier = {
+    showError: (title, description) => shown.push(['error', title, description]),
+    showWarning: (title, description) => shown.push(['warning', title, description]),
+  };
+  const text: CatalogueText = (catalogue, key) => `${catalogue}/${key}`;
+  const session = new FakeSession();
+  const flow = {
+    showFlow: jest.fn(async (): Promise<unknown> => undefined),
+    isReauthFlowActive: () => false,
+  };
+  const config = new NetworkConfigProd({ apiScheme: 'http', apiHost: server.host });
+  const sent: HttpExchange[] = [];
+  const transport = new AxiosHttpClient({ timeouts });
+  const httpClient = { send: (exchange: HttpExchange) => (sent.push(exchange), transport.send(exchange)) };
+  const classify = jest.fn((failure: HttpClientFailure): Error | undefined =>
+    failure.response?.status === 401 && JSON.stringify(failure.response.body).includes('VAUTH002')
+      ? new Error('credential error')
+      : undefined,
+  );
+  const auth = new AuthGeneralNetworkService(
+    new AuthorizationNetworkErrorHandler(flow, notifier, text),
+    new AuthHeadersManager(() => session, identity),
+    config,
+    classify,
+    { timeouts },
+  );
+  const main = new GeneralNetworkService(
+    new TavuNetworkErrorHandler(session, flow, notifier, text),
+    new HeadersManager(session, identity),
+    config,
+    session,
+    { httpClient },
+  );
+  return { main, auth, session, flow, shown, sent, classify, server };
+}
+
+let server: TestServer | undefined;
+let info: jest.SpyInstance;
+beforeEach(() => {
+  info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  info.mockRestore();
+  await server?.close();
+  server = undefined;
+});
+
+const authorizationOf = (path: string) =>
+  server!.requests.filter((r) => r.path === path).map((r) => r.headers.authorization);
+
+/** Answers 401 to the old token and 200 to "new"; the token endpoint hands out "new". */
+const expiringBackEnd =
+  (before401?: () => Promise<void> | void): Handler =>
+  async (request, response) => {
+    if (request.path === '/vizevuz/auth/refresh-tokens') return sendJson(response, 200, { token: 'new' });
+    if (request.headers.authorization === 'Bearer new')
+      return sendJson(response, 200, { path: request.path });
+    await before401?.();
+    sendJson(response, 401, { status: 401, detail: 'TOKEN_EXPIRED' });
+  };
+
+describe('401 handling of the main pipeline', () => {
+  test('five requests failing with 401 at once: one renewal, all five succeed', async () => {
+    const allFive = deferred();
+    let arrived = 0;
+    const h = await harness(
+      expiringBackEnd(() => {
+        if (++arrived === 5) allFive.resolve();
+        return allFive.promise;
+      }),
+    );
+    h.session.renew = async () => {
+      const [body] = await toResult(
+        h.auth.sendRequest('refresh-tokens', { refresh_token: 'r' }),
+        (r) => r.body as { token: string },
+      );
+      h.session.accessToken = body?.token;
+    };
+
+    const results = await Promise.all(
+      [1, 2, 3, 4, 5].map((n) => toResult(h.main.sendRequest(`data/${n}`, { n }), (r) => r.body)),
+    );
+
+    expect(results).toEqual([1, 2, 3, 4, 5].map((n) => [{ path: `/vizevuz/norta/data/${n}` }, undefined]));
+    expect(h.session.renewals).toBe(1);
+    expect(authorizationOf('/vizevuz/auth/refresh-tokens')).toEqual([undefined]);
+    const main = h.server.requests.filter((r) => r.path.startsWith('/vizevuz/norta/'));
+    expect(main.map((r) => r.headers.authorization).sort()).toEqual([
+      ...Array(5).fill('Bearer new'),
+      ...Array(5).fill('Bearer old'),
+    ]);
+    // A retry is the same request again: same flow id, same body.
+    const flowIds = (token: string) =>
+      new Set(main.filter((r) => r.headers.authorization === token).map((r) => r.headers['x-flow-id']));
+    expect(flowIds('Bearer old').size).toBe(5);
+    expect(flowIds('Bearer new')).toEqual(flowIds('Bearer old'));
+    expect(h.shown).toEqual([]);
+  });
+
+  test('a request made while a 401 is handled waits and goes out with the new token', async () => {
+    const h = await harness(expiringBackEnd());
+    const renewal = deferred();
+    const renewing = deferred();
+    h.session.renew = async () => {
+      renewing.resolve();
+      await renewal.promise;
+      h.session.accessToken = 'new';
+    };
+
+    const first = h.main.sendRequest('first');
+    await renewing.promise;
+    const second = h.main.sendRequest('second');
+    await settle();
+    expect(h.sent.map((e) => e.url.split('/').pop())).toEqual(['first']);
+
+    renewal.resolve();
+    await expect(Promise.all([first, second])).resolves.toHaveLength(2);
+    expect(authorizationOf('/vizevuz/norta/second')).toEqual(['Bearer new']);
+    expect(h.session.renewals).toBe(1);
+  });
+
+  test('a token renewed while the 401 was on its way is retried at once, without a renewal', async () => {
+    let h: Awaited<ReturnType<typeof harness>> | undefined;
+    h = await harness(
+      expiringBackEnd(() => {
+        h!.session.accessToken = 'new';
+      }),
+    );
+    await expect(h.main.sendRequest('data')).resolves.toMatchObject({ status: 200 });
+    expect(h.session.renewals).toBe(0);
+    expect(authorizationOf('/vizevuz/norta/data')).toEqual(['Bearer old', 'Bearer new']);
+  });
+
+  test('the session taken over elsewhere: message, re-sign-in, then the held request with the new token', async () => {
+    const h = await harness(async (request, response) => {
+      if (request.headers.authorization === 'Bearer new') return sendJson(response, 200, {});
+      sendJson(response, 401, { status: 401, detail: SESSION_TAKEN_OVER_DETAIL });
+    });
+    h.flow.showFlow.mockImplementation(async () => {
+      h.session.accessToken = 'new';
+      return undefined;
+    });
+    await expect(h.main.sendRequest('data')).resolves.toMatchObject({ status: 200 });
+    expect(h.shown).toEqual([['error', '', 'errors/ERROR:ACCESS:003']]);
+    expect(h.flow.showFlow).toHaveBeenCalledTimes(1);
+    expect(h.session.renewals).toBe(0);
+  });
+
+  test.each([
+    ['already rejected when the 401 arrives', true, false],
+    ['rejected by a sign-out during the re-sign-in', false, true],
+  ])(
+    'old requests %s: dropped, nothing shown, the pipeline goes on',
+    async (_name, rejectedBefore, rejectedDuring) => {
+      const h = await harness(async (request, response) => {
+        if (request.path.endsWith('/after')) return sendJson(response, 200, {});
+        sendJson(response, 401, { status: 401, detail: 'TOKEN_EXPIRED' });
+      });
+      h.session.rejected = rejectedBefore;
+      h.session.renew = async () => {
+        h.session.rejected = rejectedDuring;
+      };
+      let settled = false;
+      void h.main.sendRequest('dropped').finally(() => (settled = true));
+      await expect(h.main.sendRequest('after')).resolves.toMatchObject({ status: 200 });
+      await settle();
+
+      expect(settled).toBe(false);
+      expect(h.session.renewals).toBe(rejectedDuring ? 1 : 0);
+      expect(h.shown).toEqual([]);
+      expect(authorizationOf('/vizevuz/norta/dropped')).toHaveLength(1);
+    },
+  );
+
+  test('a 401 whose body is not the error record fails like any other failure, without a renewal', async () => {
+    const h = await harness((_request, response) => {
+      response.writeHead(401, { 'Content-Type': 'text/html' });
+      response.end('<html>401</html>');
+    });
+    await expect(h.main.sendRequest('data')).rejects.toBeInstanceOf(HandledNetworkFailure);
+    expect(h.session.renewals).toBe(0);
+    expect(h.shown).toEqual([['error', 'errors/error_text', undefined]]);
+  });
+});
+
+describe('other failures', () => {
+  const SHORT: ApiTimeouts = { connectTimeoutMs: 150, receiveTimeoutMs: 150, sendTimeoutMs: 150 };
+  const silent: Handler = () => undefined;
+
+  test.each([
+    [
+      false,
+      [
+        ['error', 'start/error_text', 'errors/timeout_error'],
+        ['error', 'errors/error_text', undefined],
+      ],
+    ],
+    [true, [['error', 'start/error_text', 'errors/timeout_error']]],
+  ])('main API connect timeout (background %s)', async (background, expected) => {
+    const h = await harness(silent, SHORT);
+    const [, failure] = await toResult(h.main.sendRequest('slow', undefined, background), (r) => r);
+    expect(failure).toBeInstanceOf(HandledNetworkFailure);
+    expect(h.shown).toEqual(expected);
+  });
+
+  test('authorization API connect timeout: the message, then the timeout failure', async () => {
+    const h = await harness(silent, SHORT);
+    const failure = await h.auth.sendRequest('by-passwords', {}).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(HttpClientFailure);
+    expect((failure as HttpClientFailure).message).toContain('Connecting timed out');
+    expect(h.shown).toEqual([['error', 'start/error_text', 'errors/timeout_error']]);
+    expect(h.classify).not.toHaveBeenCalled();
+  });
+
+  test('a body that starts and then stalls is a receive timeout: a failure without response', async () => {
+    const h = await harness((_request, response) => {
+      response.writeHead(200, { 'Content-Type': 'application/json' });
+      response.write('{"partial":');
+    }, SHORT);
+    await expect(h.main.sendRequest('stalled')).rejects.toBeInstanceOf(HandledNetworkFailure);
+    expect(h.shown).toEqual([['error', 'errors/error_text', undefined]]);
+  });
+
+  test('authorization API without a response: the transport failure, nothing shown', async () => {
+    const h = await harness(silent);
+    const port = await closedPort();
+    const shown: string[] = [];
+    const notifier = {
+      showError: (title: string) => shown.push(title),
+      showWarning: (title: string) => shown.push(title),
+    };
+    const offline = new AuthGeneralNetworkService(
+      new AuthorizationNetworkErrorHandler(h.flow, notifier, () => ''),
+      new AuthHeadersManager(() => h.session, identity),
+      new NetworkConfigProd({ apiScheme: 'http', apiHost: `127.0.0.1:${port}` }),
+      h.classify,
+    );
+    const failure = await offline.sendRequest('by-passwords', {}).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(HttpClientFailure);
+    expect((failure as HttpClientFailure).response).toBeUndefined();
+    expect(shown).toEqual([]);
+    expect(info).not.toHaveBeenCalled();
+  });
+
+  test('a 502 gateway page reaches the caller as a failure value on both APIs', async () => {
+    const h = await harness((_request, response) => {
+      response.writeHead(502, { 'Content-Type': 'text/html' });
+      response.end('<html><body>Bad Gateway</body></html>');
+    });
+    const [, mainFailure] = await toResult(
+      h.main.sendRequest('accounts', undefined, false, RequestMethod.get),
+      (r) => r,
+    );
+    expect(mainFailure).toBeInstanceOf(HandledNetworkFailure);
+    expect(h.shown).toEqual([['error', 'errors/error_text', undefined]]);
+
+    const [, authFailure] = await toResult(h.auth.sendRequest('by-passwords', {}), (r) => r);
+    expect(authFailure).toBeInstanceOf(HttpClientFailure);
+    expect((authFailure as HttpClientFailure).response?.status).toBe(502);
+    expect(h.shown).toHaveLength(1);
+  });
+
+  test('authorization API: a credential error skips the handler; another error record is shown and returned', async () => {
+    const h = await harness((request, response) => {
+      if (request.path.endsWith('by-passwords'))
+        return sendJson(response, 401, { status: 401, detail: 'VAUTH002', wrong_attempts_left: 2 });
+      sendJson(response, 500, { status: 500, errorDescription: 'Сервіс недоступний' });
+    });
+    await expect(h.auth.sendRequest('by-passwords', {})).rejects.toThrow('credential error');
+    expect(h.shown).toEqual([]);
+
+    const failure = await h.auth.sendRequest('refresh-tokens', {}).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(BasicNetworkError);
+    expect((failure as BasicNetworkError).errorDescription).toBe('Сервіс недоступний');
+    expect(h.shown).toEqual([['error', 'errors/error_text', 'Сервіс недоступний']]);
+    expect(info.mock.calls).toEqual([['Auth Network Error Handler Called']]);
+  });
+});
+
+describe('what goes on the wire', () => {
+  test('methods, headers, JSON body and a bytes answer', async () => {
+    const pdf = Buffer.from([0x25, 0x50, 0x44, 0x46, 0x00, 0xff]);
+    const h = await harness((request, response) => {
+      if (request.path.endsWith('.pdf')) {
+        response.writeHead(200, { 'Content-Type': 'application/pdf' });
+        return void response.end(pdf);
+      }
+      sendJson(response, 200, { ok: true });
+    });
+    const bytes = await h.main.sendRequest(
+      '/statement.pdf',
+      undefined,
+      false,
+      RequestMethod.get,
+      ResponseKind.bytes,
+    );
+    expect(bytes.body).toBeInstanceOf(Uint8Array);
+    expect([...bytes.body]).toEqual([...pdf]);
+    await h.main.sendRequest('limits', { a: 1 }, false, RequestMethod.put);
+    await h.auth.sendRequest('user-logout', { username: 'u' }, true);
+
+    const [get, put, logout] = h.server.requests;
+    expect([get?.method, get?.path]).toEqual(['GET', '/vizevuz/norta/statement.pdf']);
+    expect([put?.method, put?.body, put?.headers['content-type']]).toEqual([
+      'PUT',
+      '{"a":1}',
+      'application/json',
+    ]);
+    expect(put?.headers).toMatchObject({
+      'x-systemcode': 'C',
+      'x-app-channel': 'velmora-mobile',
+      authorization: 'Bearer old',
+    });
+    expect([
+      logout?.method,
+      logout?.path,
+      logout?.headers['x-hard-session-id'],
+      logout?.headers.authorization,
+    ]).toEqual(['POST', '/vizevuz/auth/user-logout', 'hs-1', undefined]);
+    expect(new Set(h.server.requests.map((r) => r.headers['x-flow-id'])).size).toBe(3);
+  });
+});
