@@ -52,7 +52,13 @@ class Sleepers implements Sleeper {
 }
 
 export function buildSandbox(options: SandboxOptions): { app: FastifyInstance; context: SandboxContext; sleepers: Sleepers } {
-  const app = Fastify({ logger: false, bodyLimit: BODY_LIMIT, forceCloseConnections: true });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: BODY_LIMIT,
+    forceCloseConnections: true,
+    // As a gateway would: "norta//account" reaches "norta/account".
+    routerOptions: { ignoreDuplicateSlashes: true },
+  });
   let state = new BankState(options);
   const faults = new FaultStore();
   const sleepers = new Sleepers();

@@ -57,7 +57,8 @@ export class Client {
   }
 
   main<T = Record<string, unknown>>(method: string, path: string, token: string, body?: unknown) {
-    return this.call<T>(method, `/vizevuz/norta/${path}`, body, { Authorization: `Bearer ${token}` });
+    // Like the client, which joins base and path and collapses the doubled slash.
+    return this.call<T>(method, `/vizevuz/norta/${path}`.replace(/\/{2,}/g, '/'), body, { Authorization: `Bearer ${token}` });
   }
 
   control<T = Record<string, unknown>>(method: string, path: string, body?: unknown) {
