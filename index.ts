@@ -1,8 +1,9 @@
-import { registerRootComponent } from 'expo';
+// uuid needs crypto.getRandomValues on Hermes; it must be installed before anything else loads.
+import 'react-native-get-random-values';
 
-import App from './App';
+import { main } from '@/app/main';
 
-// registerRootComponent calls AppRegistry.registerComponent('main', () => App);
-// It also ensures that whether you load the app in Expo Go or in a native build,
-// the environment is set up appropriately
-registerRootComponent(App);
+main().catch((error: unknown) => {
+  // Start-up stopped before crash reporting existed; the console is the only place left to say so.
+  console.error('start-up failed', error);
+});

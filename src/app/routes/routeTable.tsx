@@ -2,7 +2,11 @@ import './routeArguments';
 
 import { type RoutePath } from '@/shared/infrastructure/navigation/RouteArguments';
 import { BottomSheetFrame } from '@/shared/infrastructure/navigation/BottomSheetFrame';
-import { defineRoute, type RouteTable, type ScreenProps } from '@/shared/infrastructure/navigation/routeTypes';
+import {
+  defineRoute,
+  type RouteTable,
+  type ScreenProps,
+} from '@/shared/infrastructure/navigation/routeTypes';
 import { PlaceholderPage } from '@/shared/presentation/widgets/placeholder/PlaceholderPage';
 
 import { featureMounts, mainGuard, mounts } from './moduleTree';
@@ -22,7 +26,12 @@ const sheet: RoutePath = '/main/addTransfer/';
  */
 export const routeTable: RouteTable = {
   '/': defineRoute({ path: '/', screen: PlaceholderPage, presentation: 'standard', module: mounts.auth }),
-  '/biometric': defineRoute({ path: '/biometric', screen: PlaceholderPage, presentation: 'standard', module: mounts.auth }),
+  '/biometric': defineRoute({
+    path: '/biometric',
+    screen: PlaceholderPage,
+    presentation: 'standard',
+    module: mounts.auth,
+  }),
   '/byOTP': defineRoute({
     path: '/byOTP',
     screen: PlaceholderPage,
@@ -58,7 +67,13 @@ export const routeTable: RouteTable = {
     guard: mainGuard,
     module: mounts.start,
   }),
-  '/main/home/': defineRoute({ path: '/main/home/', screen: PlaceholderPage, presentation: 'sheet', guard: mainGuard, module: home }),
+  '/main/home/': defineRoute({
+    path: '/main/home/',
+    screen: PlaceholderPage,
+    presentation: 'sheet',
+    guard: mainGuard,
+    module: home,
+  }),
   '/main/home/accountsList': defineRoute({
     path: '/main/home/accountsList',
     screen: PlaceholderPage,
@@ -114,7 +129,13 @@ export const routeTable: RouteTable = {
     module: payments,
     linkable: false,
   }),
-  '/main/more/': defineRoute({ path: '/main/more/', screen: PlaceholderPage, presentation: 'sheet', guard: mainGuard, module: more }),
+  '/main/more/': defineRoute({
+    path: '/main/more/',
+    screen: PlaceholderPage,
+    presentation: 'sheet',
+    guard: mainGuard,
+    module: more,
+  }),
   '/main/addTransfer/': defineRoute({
     path: '/main/addTransfer/',
     screen: TransferSheetPlaceholder,

@@ -37,6 +37,9 @@ export const asyncSingleton = <T>(token: Token<T>, factory: (r: Resolver) => Pro
   factory,
 });
 
-export function defineModule(name: string, registrations: () => readonly Registration[] = () => []): ModuleDefinition {
+export function defineModule(
+  name: string,
+  registrations: () => readonly Registration[] = () => [],
+): ModuleDefinition {
   return { name, registrations };
 }

@@ -150,7 +150,11 @@ export class Registry implements Resolver {
   private _store(module: ActiveModule, token: Token<unknown>, value: unknown): void {
     module.entries.set(token, { state: 'ready', value });
     const ownClass = (value as { constructor?: unknown } | null)?.constructor;
-    if (typeof ownClass === 'function' && ownClass !== Object && !module.entries.has(ownClass as Token<unknown>)) {
+    if (
+      typeof ownClass === 'function' &&
+      ownClass !== Object &&
+      !module.entries.has(ownClass as Token<unknown>)
+    ) {
       module.entries.set(ownClass as Token<unknown>, { state: 'ready', value });
     }
   }

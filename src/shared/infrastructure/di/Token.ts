@@ -1,7 +1,7 @@
 /** A registry key. Classes (abstract or concrete) are keys themselves; interfaces get a named token. */
 export type Token<T> = ClassToken<T> | NamedToken<T>;
 
-// eslint-disable-next-line @typescript-eslint/no-unsafe-function-type -- abstract classes have no callable signature
+// Abstract classes have no callable signature, so a class token is any function with the prototype.
 export type ClassToken<T> = Function & { prototype: T };
 
 export interface NamedToken<T> {

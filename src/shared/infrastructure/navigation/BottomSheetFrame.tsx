@@ -8,7 +8,13 @@ const SHEET_TOP_PADDING = 16;
  * The card of a modal bottom sheet: rounded top corners over a dimmed page. On iOS the system
  * page sheet already is the card, so only the content's corners are rounded there.
  */
-export function BottomSheetFrame({ children, backgroundColor = '#FFFFFF' }: { children: ReactNode; backgroundColor?: string }) {
+export function BottomSheetFrame({
+  children,
+  backgroundColor = '#FFFFFF',
+}: {
+  children: ReactNode;
+  backgroundColor?: string;
+}) {
   return (
     <View style={[styles.backdrop, Platform.OS === 'ios' && styles.iosBackdrop]}>
       <View style={[styles.card, { backgroundColor }]} testID="bottomSheet.card">

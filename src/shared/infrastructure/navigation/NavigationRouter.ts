@@ -234,7 +234,14 @@ export class NavigationRouter implements Router {
       const page = this._createPage(path, argument);
       const container = this.routes[path].container;
       const route = container
-        ? { name: container, params: { pageId: this._createPage(container, undefined).id, screen: path, params: { pageId: page.id } } }
+        ? {
+            name: container,
+            params: {
+              pageId: this._createPage(container, undefined).id,
+              screen: path,
+              params: { pageId: page.id },
+            },
+          }
         : { name: path, params: { pageId: page.id } };
       this._dispatch(CommonActions.reset({ index: 0, routes: [route] }), this._root().key);
     } catch (error) {
@@ -323,9 +330,14 @@ function stackedPages(state: AnyState, focusedOnly = false): StackedPage[] {
       const nested = route.state;
       const nestedIndex = nested.index ?? nested.routes.length - 1;
       const nestedRoutes = focusedOnly ? nested.routes.slice(0, nestedIndex + 1) : nested.routes;
-      for (const child of nestedRoutes) pages.push({ id: pageIdOf(child), path: child.name as RoutePath, inSheet: true });
+      for (const child of nestedRoutes)
+        pages.push({ id: pageIdOf(child), path: child.name as RoutePath, inSheet: true });
     } else if (params?.screen) {
-      pages.push({ id: params.params?.pageId ?? params.screen, path: params.screen as RoutePath, inSheet: true });
+      pages.push({
+        id: params.params?.pageId ?? params.screen,
+        path: params.screen as RoutePath,
+        inSheet: true,
+      });
     }
   }
   return pages;

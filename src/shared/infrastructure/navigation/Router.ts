@@ -14,8 +14,14 @@ export interface Router {
    * for any reason. A name without a leading "/" is resolved against the current path as a URI
    * reference. A full path of the route table is checked against its argument type.
    */
-  push<R = unknown, P extends RoutePath = RoutePath>(path: P, ...argument: ArgumentList<P>): Promise<R | undefined>;
-  push<R = unknown, N extends string = string>(name: RelativeName<N>, argument?: unknown): Promise<R | undefined>;
+  push<R = unknown, P extends RoutePath = RoutePath>(
+    path: P,
+    ...argument: ArgumentList<P>
+  ): Promise<R | undefined>;
+  push<R = unknown, N extends string = string>(
+    name: RelativeName<N>,
+    argument?: unknown,
+  ): Promise<R | undefined>;
   /** Closes the top page with `result`. */
   pop(result?: unknown): void;
   /**

@@ -82,7 +82,9 @@ const screens = new WeakMap<AnyRoute, ScreenComponent>();
 function screenFor(entry: AnyRoute): ScreenComponent {
   let screen = screens.get(entry);
   if (!screen) {
-    const RouteOf = ({ route }: { route: RouteProp<ParamListBase> }) => <RouteScreen entry={entry} route={route} />;
+    const RouteOf = ({ route }: { route: RouteProp<ParamListBase> }) => (
+      <RouteScreen entry={entry} route={route} />
+    );
     RouteOf.displayName = `Route(${entry.path})`;
     screen = RouteOf;
     screens.set(entry, screen);
@@ -94,7 +96,9 @@ function screenFor(entry: AnyRoute): ScreenComponent {
 function RouteScreen({ entry, route }: { entry: AnyRoute; route: RouteProp<ParamListBase> }) {
   const router = useRouter();
   const navigation = useNavigation();
-  const [entered, setEntered] = useState(() => router.isEntered(entry.path) || router.enterUnguarded(entry.path));
+  const [entered, setEntered] = useState(
+    () => router.isEntered(entry.path) || router.enterUnguarded(entry.path),
+  );
 
   useEffect(() => {
     if (entered) return;
@@ -115,7 +119,10 @@ function RouteScreen({ entry, route }: { entry: AnyRoute; route: RouteProp<Param
       if (router.isRemovingProgrammatically) return;
       event.preventDefault();
       // A page that refuses back stays; the bottom of a sheet asks before the sheet closes.
-      if (entry.presentation === 'bottomSheet' && router.routes[router.currentPath as RoutePath]?.back !== 'refuse') {
+      if (
+        entry.presentation === 'bottomSheet' &&
+        router.routes[router.currentPath as RoutePath]?.back !== 'refuse'
+      ) {
         void router.requestSheetClose();
       }
     });
@@ -124,19 +131,28 @@ function RouteScreen({ entry, route }: { entry: AnyRoute; route: RouteProp<Param
   if (!entered) return null;
   const { argument, holders } = router.screenData(pageIdOf(route), entry.path);
   const Screen = entry.screen;
-  const outlet = entry.presentation === 'bottomSheet' ? <SheetOutlet sheet={entry} route={route} /> : undefined;
+  const outlet =
+    entry.presentation === 'bottomSheet' ? <SheetOutlet sheet={entry} route={route} /> : undefined;
   return <Screen path={entry.path} argument={argument} holders={holders} outlet={outlet} />;
 }
 
 /** The sheet's own page stack: its child routes replace one another inside the sheet. */
 function SheetOutlet({ sheet, route }: { sheet: AnyRoute; route: RouteProp<ParamListBase> }) {
   const router = useRouter();
-  const children = useMemo(() => Object.values(router.routes).filter((r) => r.container === sheet.path), [router, sheet]);
+  const children = useMemo(
+    () => Object.values(router.routes).filter((r) => r.container === sheet.path),
+    [router, sheet],
+  );
   const first = (route.params as { screen?: string } | undefined)?.screen ?? children[0]?.path;
   return (
     <SheetStack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
       {children.map((child) => (
-        <SheetStack.Screen key={child.path} name={child.path} component={screenFor(child)} options={presentationOptions(child)} />
+        <SheetStack.Screen
+          key={child.path}
+          name={child.path}
+          component={screenFor(child)}
+          options={presentationOptions(child)}
+        />
       ))}
     </SheetStack.Navigator>
   );

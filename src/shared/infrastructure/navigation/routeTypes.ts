@@ -75,11 +75,18 @@ export interface AnyRoute {
 export type RouteTable = { readonly [P in RoutePath]: AnyRoute };
 
 /** Checks a route's screen, holders and argument together, then erases the types for the table. */
-export function defineRoute<P extends RoutePath, H extends Holders = Holders>(definition: RouteDefinition<P, H>): AnyRoute {
+export function defineRoute<P extends RoutePath, H extends Holders = Holders>(
+  definition: RouteDefinition<P, H>,
+): AnyRoute {
   return definition as unknown as AnyRoute;
 }
 
-export function mountModule(module: ModuleDefinition, path: string, parent?: ModuleMount, name = module.name): ModuleMount {
+export function mountModule(
+  module: ModuleDefinition,
+  path: string,
+  parent?: ModuleMount,
+  name = module.name,
+): ModuleMount {
   return { name, module, path, parent };
 }
 

@@ -49,7 +49,9 @@ describe('Registry', () => {
     let open!: (store: { value: number }) => void;
     const registry = new Registry();
     registry.start(
-      defineModule('Root', () => [asyncSingleton(StoreToken, () => new Promise((resolve) => (open = resolve)))]),
+      defineModule('Root', () => [
+        asyncSingleton(StoreToken, () => new Promise((resolve) => (open = resolve))),
+      ]),
     );
     expect(() => registry.get(StoreToken)).toThrow(/Store is not ready yet/);
 

@@ -23,7 +23,13 @@ async function setUp() {
   const errors: unknown[] = [];
   const router = new NavigationRouter({ routes: routeTable, registry, onError: (e) => errors.push(e) });
   await render(<RouterNavigator router={router} />);
-  return { registry, router, errors, openStore: (s: object) => openStore(s), failStore: (e: Error) => failStore(e) };
+  return {
+    registry,
+    router,
+    errors,
+    openStore: (s: object) => openStore(s),
+    failStore: (e: Error) => failStore(e),
+  };
 }
 
 const flush = () => act(async () => {});
@@ -88,7 +94,9 @@ describe('NavigationRouter', () => {
       result = router.push('/main/home/accountsList', [{ currency: 'UAH' }]);
     });
     await flush();
-    expect(router.screenData(pageOf(router), '/main/home/accountsList').argument).toEqual([{ currency: 'UAH' }]);
+    expect(router.screenData(pageOf(router), '/main/home/accountsList').argument).toEqual([
+      { currency: 'UAH' },
+    ]);
 
     await act(async () => router.pop('chosen'));
     await flush();

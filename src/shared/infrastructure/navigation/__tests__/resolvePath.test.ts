@@ -6,7 +6,11 @@ describe('resolvePath', () => {
     ['/main/home/accountsList', 'accountDetails', '/main/home/accountDetails'],
     ['/main/home/transactionDetails', 'pdfViewer', '/main/home/pdfViewer'],
     ['/main/home/accountRequisites', 'pdfViewer', '/main/home/pdfViewer'],
-    ['/main/addTransfer/transferTypeSelection', 'transferToCardConfiguration', '/main/addTransfer/transferToCardConfiguration'],
+    [
+      '/main/addTransfer/transferTypeSelection',
+      'transferToCardConfiguration',
+      '/main/addTransfer/transferToCardConfiguration',
+    ],
     ['/main/home/', 'accountDetails', '/main/home/accountDetails'],
     ['/main/home/accountDetails', '../start', '/main/start'],
     ['/main/home/accountDetails', './pdfViewer', '/main/home/pdfViewer'],

@@ -1,0 +1,40 @@
+import { Registry } from '@/shared/infrastructure/di/Registry';
+import { type Registration } from '@/shared/infrastructure/di/Module';
+import { NavigationRouter } from '@/shared/infrastructure/navigation/NavigationRouter';
+import { type RouteTable } from '@/shared/infrastructure/navigation/routeTypes';
+import { type CrashReporter } from '@/shared/infrastructure/platform/crashReporter';
+import { AlertPresenter } from '@/shared/presentation/widgets/alert/AlertPresenter';
+import { SnackbarPresenter } from '@/shared/presentation/widgets/snackbar/SnackbarPresenter';
+
+import { reportUncaught } from './errorZone/reportUncaught';
+import { routeTable } from './routes/routeTable';
+import { createTavuBusinessAppModule } from './TavuBusinessAppModule';
+
+export interface AppParts {
+  readonly registry: Registry;
+  readonly router: NavigationRouter;
+}
+
+/**
+ * Builds the registry and the router and starts the root module, so its singletons exist before
+ * the first screen. Shared by start-up and the component-test harness.
+ */
+export function createApp(
+  platform: readonly Registration[],
+  crashReporter: CrashReporter,
+  routes: RouteTable = routeTable,
+): AppParts {
+  const registry = new Registry();
+  const alerts = new AlertPresenter();
+  const router = new NavigationRouter({
+    routes,
+    registry,
+    onError: (error) => reportUncaught(crashReporter, error),
+    // The sheet closes only when the user chose to leave (the dialog answers false).
+    confirmSheetClose: async () => (await alerts.showModalCloseDialog()) === false,
+  });
+  registry.start(
+    createTavuBusinessAppModule({ router, platform, alerts, snackbars: new SnackbarPresenter() }),
+  );
+  return { registry, router };
+}
