@@ -191,7 +191,7 @@ export function seedCompanies(): SeedCompany[] {
       canTransferCardUAH: true,
       accounts: [
         account({
-          accountId: 60021, currency: 'UAH', number: '26001000060021', name: 'Поточний рахунок ФОП', balance: 2356000, isDefault: true,
+          accountId: 60021, currency: 'UAH', number: '26001000060021', name: 'Поточний рахунок ФОП', balance: 1256000, isDefault: true,
           limits: { single: 500000, dailyCount: 3, monthly: 2000000, usedTodayCount: 0, usedThisMonth: 450000 },
         }),
         account({ accountId: 60022, currency: 'EUR', number: '26002000060022', name: 'Валютний рахунок EUR', balance: 184050 }),
