@@ -7,13 +7,13 @@ import { useCubitState } from '@/shared/domain/cubit/useCubitState';
 import { type ScreenProps } from '@/shared/infrastructure/navigation/routeTypes';
 import { TranslationAuthModule, useCatalogues } from '@/shared/presentation/localizations';
 import { TextFont, TextSize, textStyle, useTavuTheme } from '@/shared/presentation/styleguide';
+import { tavuAlert } from '@/shared/presentation/widgets/alert/TavuAlert';
+import { useAlerts } from '@/shared/presentation/widgets/overlay/OverlayContext';
 import { CenteredProgressIndicator } from '@/shared/presentation/widgets/progress/TavuProgressIndicator';
 
 import { ActionButtonsArea } from './ActionButtonsArea';
 import { BiometricButton } from './BiometricButton';
 import { LoginCard } from './LoginCard';
-import { ProgressDialog } from './ProgressDialog';
-import { SignOutOffer } from './SignOutOffer';
 import { useProgressDialog } from './useProgressDialog';
 import { useScreenFocus } from './useScreenFocus';
 
@@ -27,8 +27,8 @@ export function LoginPage({ holders: { cubit } }: ScreenProps<undefined, LoginHo
   const state = useCubitState(cubit);
   const focused = useScreenFocus();
   const [ready, setReady] = useState(false);
-  const [offerShown, setOfferShown] = useState(false);
-  const [busy, runWithProgress] = useProgressDialog();
+  const alerts = useAlerts();
+  const runWithProgress = useProgressDialog();
 
   useEffect(() => {
     let active = true;
@@ -51,14 +51,26 @@ export function LoginPage({ holders: { cubit } }: ScreenProps<undefined, LoginHo
     return () => subscription.remove();
   }, [focused]);
 
-  const signOut = useCallback(() => {
-    setOfferShown(false);
-    void runWithProgress(async () => {
-      await cubit.logoutToFirstAuth();
-      // The biometric key went with the user: decide the offer again for the empty form.
-      await cubit.readUserData();
-    });
-  }, [cubit, runWithProgress]);
+  const offerSignOut = useCallback(() => {
+    const signOut = () =>
+      runWithProgress(async () => {
+        await cubit.logoutToFirstAuth();
+        // The biometric key went with the user: decide the offer again for the empty form.
+        await cubit.readUserData();
+      });
+    void alerts.show(
+      tavuAlert({
+        title: TranslationAuthModule.logoutAttentionMessage,
+        message: ' ',
+        cancelTitle: TranslationAuthModule.logoutAttentionNo,
+        actionTitles: [TranslationAuthModule.logoutAttentionYes],
+        onAction: (index) => {
+          if (index === 0) void signOut();
+        },
+        dismissOnAction: true,
+      }),
+    );
+  }, [alerts, cubit, runWithProgress]);
 
   if (!ready) {
     return (
@@ -80,7 +92,7 @@ export function LoginPage({ holders: { cubit } }: ScreenProps<undefined, LoginHo
             onLoginChanged={(text) => cubit.loginTextChanged(text)}
             onPasswordChanged={(text) => cubit.passwordTextChanged(text)}
             onTogglePassword={() => cubit.hidePasswordTaped()}
-            onOfferSignOut={() => setOfferShown(true)}
+            onOfferSignOut={offerSignOut}
           />
           <BiometricButton
             state={state}
@@ -99,8 +111,6 @@ export function LoginPage({ holders: { cubit } }: ScreenProps<undefined, LoginHo
           </View>
         </ScrollView>
       </SafeAreaView>
-      {offerShown && <SignOutOffer onCancel={() => setOfferShown(false)} onConfirm={signOut} />}
-      {busy && <ProgressDialog />}
     </View>
   );
 }

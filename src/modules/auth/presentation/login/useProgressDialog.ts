@@ -1,25 +1,19 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
-/**
- * Runs a step behind the modal progress dialog. Steps may overlap (a focus gain during a
- * sign-out); the dialog stays until the last one has finished.
- */
-export function useProgressDialog(): [shown: boolean, run: (step: () => Promise<unknown>) => Promise<void>] {
-  const [running, setRunning] = useState(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const run = useCallback(async (step: () => Promise<unknown>) => {
-    setRunning((n) => n + 1);
-    try {
-      await step();
-    } finally {
-      if (mounted.current) setRunning((n) => n - 1);
-    }
-  }, []);
-  return [running > 0, run];
+import { useAlerts } from '@/shared/presentation/widgets/overlay/OverlayContext';
+
+/** Runs a sign-in step behind the modal progress dialog, which holds off every touch meanwhile. */
+export function useProgressDialog(): (step: () => Promise<unknown>) => Promise<void> {
+  const alerts = useAlerts();
+  return useCallback(
+    async (step: () => Promise<unknown>) => {
+      const close = alerts.showProgressDialog();
+      try {
+        await step();
+      } finally {
+        close();
+      }
+    },
+    [alerts],
+  );
 }

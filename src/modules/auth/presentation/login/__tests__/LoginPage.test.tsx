@@ -4,6 +4,8 @@ import { FakeFlow, FakeLoginSession, FakeRouter, refused } from '@/modules/auth/
 import { LoginCubit } from '@/modules/auth/domain/login/LoginCubit';
 import { TavuAuthError, TavuAuthErrorType } from '@/modules/auth/domain/TavuAuthError';
 import { loadCatalogues, TranslationAuthModule } from '@/shared/presentation/localizations';
+import { GlobalOverlay } from '@/shared/presentation/widgets/overlay/GlobalOverlay';
+import { createOverlayPresenters } from '@/shared/presentation/widgets/overlay/OverlayContext';
 
 import { refuseCopyAndCut, stripWhitespace } from '../loginInput';
 import { LoginPage } from '../LoginPage';
@@ -21,7 +23,11 @@ async function showPage(configure: (session: FakeLoginSession, flow: FakeFlow) =
     registrationPageUrl: 'https://bank.test/join',
     notifyBiometricRefused: () => {},
   });
-  await render(<LoginPage path="/" argument={undefined} holders={{ cubit }} />);
+  await render(
+    <GlobalOverlay presenters={createOverlayPresenters()}>
+      <LoginPage path="/" argument={undefined} holders={{ cubit }} />
+    </GlobalOverlay>,
+  );
   await screen.findByTestId('login.login');
   return { cubit, session, router };
 }
@@ -75,7 +81,7 @@ describe('LoginPage', () => {
     const { session } = await showPage((s) => (s.login = 'anna'));
     await act(() => fireEvent.press(screen.getByTestId('login.logout')));
     expect(screen.getByText(TranslationAuthModule.logoutAttentionMessage)).toBeTruthy();
-    await act(() => fireEvent.press(screen.getByTestId('login.logout.confirm')));
+    await act(() => fireEvent.press(screen.getByTestId('alert.action.0')));
     expect(session.calls).toContain('userLogout:anna');
     const login = await screen.findByTestId('login.login');
     expect(login.props.value).toBe('');
@@ -116,7 +122,7 @@ describe('LoginPage', () => {
     });
     await act(async () => {});
     expect(session.biometricHandler.prompts).toBe(1);
-    expect(screen.queryByTestId('login.progress')).toBeNull();
+    expect(screen.queryByTestId('progressDialog')).toBeNull();
     expect(screen.getByTestId('login.password').props.editable).toBe(true);
     expect(screen.getByTestId('login.biometric')).toBeTruthy();
   });
