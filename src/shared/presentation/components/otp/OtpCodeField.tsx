@@ -1,0 +1,88 @@
+import { forwardRef, useState } from 'react';
+import { Platform, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+
+import { TavuSize, TextFont, TextSize, textStyle, useTavuTheme } from '../../styleguide';
+
+export interface OtpCodeFieldProps {
+  readonly value: string;
+  readonly onChangeText: (text: string) => void;
+  readonly editable: boolean;
+  readonly codeLength: number;
+  readonly accessibilityLabel?: string;
+}
+
+// The platforms' one-time-code hints: iOS offers the code from Messages, Android's autofill the
+// SMS code, browsers the "one-time-code" token (WebOTP fills the same field).
+const autofill: Pick<TextInputProps, 'autoComplete' | 'textContentType'> = Platform.select({
+  ios: { autoComplete: 'one-time-code', textContentType: 'oneTimeCode' },
+  android: { autoComplete: 'sms-otp' },
+  default: { autoComplete: 'one-time-code' },
+});
+
+/** The code as digits only, never longer than a code. */
+export function sanitizeCode(text: string, codeLength: number): string {
+  return text.replace(/\D/g, '').slice(0, codeLength);
+}
+
+/** The borderless code field, as wide as its "0000" hint. */
+export const OtpCodeField = forwardRef<TextInput, OtpCodeFieldProps>(function OtpCodeField(
+  { value, onChangeText, editable, codeLength, accessibilityLabel },
+  ref,
+) {
+  const theme = useTavuTheme();
+  const hint = '0'.repeat(codeLength);
+  const style = [
+    textStyle({ font: TextFont.bold, size: TextSize.v28, fontFeatures: ['tnum', 'lnum'] }),
+    { letterSpacing: TavuSize.v8.size },
+  ];
+  const [hintWidth, setHintWidth] = useState<number | undefined>(undefined);
+
+  return (
+    <View>
+      {/* Measures the hint in the field's own style; never seen. */}
+      <Text
+        style={[style, styles.measure]}
+        onLayout={(e) => setHintWidth(e.nativeEvent.layout.width)}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      >
+        {hint}
+      </Text>
+      <TextInput
+        ref={ref}
+        testID="otp.input"
+        accessibilityLabel={accessibilityLabel}
+        value={value}
+        onChangeText={(text) => onChangeText(sanitizeCode(text, codeLength))}
+        editable={editable}
+        autoFocus
+        maxLength={codeLength}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        autoCorrect={false}
+        spellCheck={false}
+        {...autofill}
+        placeholder={hint}
+        placeholderTextColor={theme.labelQuaternaryColor}
+        cursorColor={theme.tavuBrandColor}
+        selectionColor={theme.tavuBrandColor}
+        underlineColorAndroid="transparent"
+        style={[
+          style,
+          styles.field,
+          {
+            width: (hintWidth ?? codeLength * 26) + 2,
+            height: TavuSize.v34.size,
+            color: theme.labelPrimaryColor,
+          },
+        ]}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  measure: { position: 'absolute', opacity: 0, left: 0, top: 0 },
+  field: { padding: 0, margin: 0, borderWidth: 0, lineHeight: undefined },
+});

@@ -1,0 +1,160 @@
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  type TextInput,
+  View,
+} from 'react-native';
+
+import { TavuSize, TextFont, TextSize, textStyle, useTavuTheme } from '../../styleguide';
+import { TavuSecondaryButton } from '../../widgets/buttons/TavuSecondaryButton';
+import { TavuProgressIndicator } from '../../widgets/progress/TavuProgressIndicator';
+import { CountDownTimer } from './CountDownTimer';
+import { OtpCodeField } from './OtpCodeField';
+import { type OtpCubit } from './OtpCubit';
+import { type OtpListener } from './OtpListener';
+import { otpPhaseView } from './otpPhase';
+import { type OtpState } from './OtpState';
+import { useCubitState } from '@/shared/domain/cubit/useCubitState';
+import { useOtpCountdownEnd } from './useOtpCountdownEnd';
+import { useOtpReactions } from './useOtpReactions';
+
+export interface OtpWidgetProps<R, C> {
+  readonly cubit: OtpCubit<R, C>;
+  /** Told of each new error once; the error is cleared right after. */
+  readonly onError: (state: OtpState<R, C>) => void;
+  /** Asked at each new error whether to empty the code field. */
+  readonly shouldClearCode: (state: OtpState<R, C>) => boolean;
+  /** Told of the confirmation's data; the progress stays until it completes. */
+  readonly onConfirmed: (data: C) => Promise<void>;
+  /** Told when the countdown runs out while nothing is loading. */
+  readonly onTimeElapsed: () => void;
+  readonly icon: ReactNode;
+  readonly titleText: string;
+  readonly subtitleText: string;
+  readonly timerCaption: string;
+  readonly resendCaption: string;
+  readonly codeLength?: number;
+  readonly otpListener: OtpListener;
+}
+
+/** The code entry: field, countdown until a new code may be asked for, resend, progress. */
+export function OtpWidget<R, C>(props: OtpWidgetProps<R, C>) {
+  const { cubit, otpListener, codeLength = 4 } = props;
+  const theme = useTavuTheme();
+  const state = useCubitState(cubit);
+  const [code, setCode] = useState('');
+  const inputRef = useRef<TextInput>(null);
+
+  const changeCode = useCallback(
+    (text: string) => {
+      setCode(text);
+      cubit.otpTextChanged(text);
+    },
+    [cubit],
+  );
+
+  useEffect(() => {
+    otpListener.onCodeReceived((received) => {
+      if (received.length === codeLength) changeCode(received);
+    });
+    otpListener.startListen();
+    return () => otpListener.stopListen();
+  }, [otpListener, codeLength, changeCode]);
+
+  useOtpReactions(cubit, {
+    blur: () => {
+      inputRef.current?.blur();
+      Keyboard.dismiss();
+    },
+    restartListening: () => {
+      otpListener.stopListen();
+      otpListener.startListen();
+    },
+    clearCode: () => setCode(''),
+    onError: props.onError,
+    shouldClearCode: props.shouldClearCode,
+    onConfirmed: props.onConfirmed,
+  });
+
+  useOtpCountdownEnd(state.timerEndTime, state.timerRunning, () => {
+    otpListener.stopListen();
+    if (!cubit.state.loading) props.onTimeElapsed();
+    cubit.timeElapsed();
+  });
+
+  const view = otpPhaseView(state);
+  const caption = textStyle({ size: TextSize.v15, color: theme.labelSecondaryColor, fontFeatures: ['tnum'] });
+  // Browsers blur a focused field on a tap elsewhere by themselves, and a press handler there
+  // would take the focus away from the field as it is tapped.
+  const Container = Platform.OS === 'web' ? View : Pressable;
+
+  return (
+    <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" testID="otp">
+      <Container
+        style={styles.column}
+        onPress={Platform.OS === 'web' ? undefined : Keyboard.dismiss}
+        accessible={false}
+      >
+        <View style={styles.icon}>{props.icon}</View>
+        {TavuSize.v24.height}
+        <Text style={textStyle({ font: TextFont.bold, size: TextSize.v34, color: theme.labelPrimaryColor })}>
+          {props.titleText}
+        </Text>
+        {TavuSize.v8.height}
+        <Text style={textStyle({ size: TextSize.v16, color: theme.labelPrimaryColor })}>
+          {props.subtitleText}
+        </Text>
+        {TavuSize.v32.height}
+        <OtpCodeField
+          ref={inputRef}
+          value={code}
+          onChangeText={changeCode}
+          editable={view.fieldEditable}
+          codeLength={codeLength}
+          accessibilityLabel={props.titleText}
+        />
+        {TavuSize.v24.height}
+        {view.underField === 'countdown' ? (
+          <View style={styles.row}>
+            <Text style={caption}>{props.timerCaption}</Text>
+            <CountDownTimer key={state.timerEndTime} endTime={state.timerEndTime} style={caption} />
+          </View>
+        ) : null}
+        {view.underField === 'resend' ? (
+          <View style={styles.resend}>
+            <TavuSecondaryButton
+              testID="otp.resend"
+              title={props.resendCaption}
+              tightLine
+              onPressed={() => void cubit.resendOtp()}
+            />
+          </View>
+        ) : null}
+        <View style={styles.rest}>
+          {view.progress ? (
+            Platform.OS === 'ios' ? (
+              <ActivityIndicator testID="otp.progress" size="small" />
+            ) : (
+              <TavuProgressIndicator testID="otp.progress" size={22} color={theme.tavuBrandColor} />
+            )
+          ) : null}
+        </View>
+      </Container>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1 },
+  column: { flexGrow: 1, padding: TavuSize.v16.size, cursor: 'auto' },
+  icon: { width: '100%' },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  resend: { alignItems: 'flex-start' },
+  rest: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', minHeight: 44 },
+});
