@@ -1,0 +1,127 @@
+import { startSandbox } from '../../sandbox/src/server';
+
+import { type AccessTokenProvider } from '@/shared/infrastructure/network/AccessTokenProvider';
+import { AuthGeneralNetworkService } from '@/shared/infrastructure/network/AuthGeneralNetworkService';
+import { AuthorizationNetworkErrorHandler } from '@/shared/infrastructure/network/errors/AuthorizationNetworkErrorHandler';
+import { type ErrorNotifier } from '@/shared/infrastructure/network/errors/ErrorNotifier';
+import { TavuNetworkErrorHandler } from '@/shared/infrastructure/network/errors/TavuNetworkErrorHandler';
+import { GeneralNetworkService } from '@/shared/infrastructure/network/GeneralNetworkService';
+import { HandledNetworkFailure } from '@/shared/infrastructure/network/HandledNetworkFailure';
+import { AuthHeadersManager, HeadersManager } from '@/shared/infrastructure/network/HeadersManager';
+import { NetworkConfigProd } from '@/shared/infrastructure/network/NetworkConfig';
+import { RequestMethod } from '@/shared/infrastructure/network/NetworkTypes';
+import { toResult } from '@/shared/infrastructure/network/toResult';
+
+interface Tokens {
+  token?: string;
+  refresh_token?: string;
+  hard_session_id?: string;
+}
+
+/** Just enough of a session for the pipelines: the real one renews through the login service. */
+class PipelineSession implements AccessTokenProvider {
+  accessToken: string | undefined;
+  refreshToken: string | undefined;
+  hardSessionId: string | undefined;
+  renewals = 0;
+  renewWith: (refreshToken: string) => Promise<Tokens | undefined> = async () => undefined;
+
+  isOldRequestsRejected(): boolean {
+    return false;
+  }
+
+  async handleExpiration(): Promise<void> {
+    this.renewals += 1;
+    const tokens = await this.renewWith(this.refreshToken ?? '');
+    if (tokens?.token) this.accessToken = tokens.token;
+    if (tokens?.refresh_token) this.refreshToken = tokens.refresh_token;
+  }
+}
+
+const identity = { systemCode: 'C', appChannel: 'velmora-mobile' };
+
+async function signedIn() {
+  const sandbox = await startSandbox({ port: 0, log: () => undefined });
+  const shown: string[] = [];
+  const notifier: ErrorNotifier = {
+    showError: (title, description) => shown.push(`${title}|${description ?? ''}`),
+    showWarning: (title, description) => shown.push(`${title}|${description ?? ''}`),
+  };
+  const text = (catalogue: string, key: string) => `${catalogue}/${key}`;
+  const flow = { showFlow: async () => undefined, isReauthFlowActive: () => false };
+  const session = new PipelineSession();
+  const config = new NetworkConfigProd({ apiScheme: 'http', apiHost: new URL(sandbox.url).host });
+  const auth = new AuthGeneralNetworkService(
+    new AuthorizationNetworkErrorHandler(flow, notifier, text),
+    new AuthHeadersManager(() => session, identity),
+    config,
+    () => undefined,
+  );
+  const main = new GeneralNetworkService(
+    new TavuNetworkErrorHandler(session, flow, notifier, text),
+    new HeadersManager(session, identity),
+    config,
+    session,
+  );
+  const tokensOf = (request: Promise<{ body: unknown }>) => toResult(request, (r) => r.body as Tokens);
+  session.renewWith = async (refreshToken) =>
+    (await tokensOf(auth.sendRequest('refresh-tokens', { refresh_token: refreshToken })))[0];
+
+  const [tokens, failure] = await tokensOf(
+    auth.sendRequest('by-passwords', {
+      device_id: 'test-device',
+      fp: '{}',
+      username: 'plain',
+      password: 'demo1234',
+    }),
+  );
+  expect(failure).toBeUndefined();
+  session.accessToken = tokens?.token;
+  session.refreshToken = tokens?.refresh_token;
+  session.hardSessionId = tokens?.hard_session_id;
+  const control = (path: string, body: unknown) =>
+    fetch(`${sandbox.url}/__control/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  return { sandbox, main, session, shown, control };
+}
+
+let close: (() => Promise<void>) | undefined;
+afterEach(async () => {
+  await close?.();
+  close = undefined;
+});
+beforeEach(() => jest.spyOn(console, 'info').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+test('against the local back end: five requests meet an expired token, one renewal, all five succeed', async () => {
+  const s = await signedIn();
+  close = s.sandbox.close;
+  await s.control('expire-tokens', {});
+
+  const results = await Promise.all(
+    Array.from({ length: 5 }, () =>
+      toResult(s.main.sendRequest('host/user/info', undefined, true, RequestMethod.get), (r) => r.status),
+    ),
+  );
+
+  expect(results).toEqual(Array(5).fill([200, undefined]));
+  expect(s.session.renewals).toBe(1);
+  expect(s.shown).toEqual([]);
+});
+
+test('against the local back end: a gateway page reaches the caller as a failure value', async () => {
+  const s = await signedIn();
+  close = s.sandbox.close;
+  await s.control('faults', { path: 'host/user/info', kind: 'html502', times: 1 });
+
+  const [, failure] = await toResult(
+    s.main.sendRequest('host/user/info', undefined, false, RequestMethod.get),
+    (r) => r,
+  );
+
+  expect(failure).toBeInstanceOf(HandledNetworkFailure);
+  expect(s.shown).toEqual(['errors/error_text|']);
+});
