@@ -25,10 +25,18 @@ const sheet: RoutePath = '/main/addTransfer/';
  * page and adds the page's `holders`; the argument type lives in ./routeArguments.
  */
 export const routeTable: RouteTable = {
-  '/': defineRoute({ path: '/', screen: PlaceholderPage, presentation: 'standard', module: mounts.auth }),
+  '/': defineRoute({
+    path: '/',
+    screen: LoginPage,
+    holders: createLoginHolders,
+    presentation: 'standard',
+    module: mounts.auth,
+    back: 'refuse',
+  }),
   '/biometric': defineRoute({
     path: '/biometric',
-    screen: PlaceholderPage,
+    screen: BiometricPage,
+    holders: createBiometricHolders,
     presentation: 'standard',
     module: mounts.auth,
   }),
@@ -41,7 +49,9 @@ export const routeTable: RouteTable = {
   }),
   '/reAuth/': defineRoute({
     path: '/reAuth/',
-    screen: PlaceholderPage,
+    screen: LoginPage,
+    holders: createLoginHolders,
+    back: 'refuse',
     presentation: 'fade',
     module: mounts.reAuth,
     linkable: false,
