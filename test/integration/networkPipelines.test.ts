@@ -267,10 +267,13 @@ describe('other failures', () => {
   });
 
   test('a body that starts and then stalls is a receive timeout: a failure without response', async () => {
-    const h = await harness((_request, response) => {
-      response.writeHead(200, { 'Content-Type': 'application/json' });
-      response.write('{"partial":');
-    }, SHORT);
+    const h = await harness(
+      (_request, response) => {
+        response.writeHead(200, { 'Content-Type': 'application/json' });
+        response.write('{"partial":');
+      },
+      { ...SHORT, connectTimeoutMs: 2000 },
+    );
     await expect(h.main.sendRequest('stalled')).rejects.toBeInstanceOf(HandledNetworkFailure);
     expect(h.shown).toEqual([['error', 'errors/error_text', undefined]]);
   });
