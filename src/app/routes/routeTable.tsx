@@ -1,5 +1,10 @@
 import './routeArguments';
 
+import { createBiometricHolders } from '@/modules/auth/presentation/biometric/biometricHolders';
+import { BiometricPage } from '@/modules/auth/presentation/biometric/BiometricPage';
+import { createLoginHolders } from '@/modules/auth/presentation/login/loginHolders';
+import { LoginPage } from '@/modules/auth/presentation/login/LoginPage';
+
 import { type RoutePath } from '@/shared/infrastructure/navigation/RouteArguments';
 import { BottomSheetFrame } from '@/shared/infrastructure/navigation/BottomSheetFrame';
 import {
