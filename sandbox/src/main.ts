@@ -6,8 +6,12 @@ async function main(): Promise<void> {
   const options = resolveOptions(optionsFromEnv());
   const running = await startSandbox(options);
   console.log(`Sandbox bank API on ${running.url}/vizevuz/`);
-  const passwordSource = process.env.SANDBOX_DEMO_PASSWORD ? 'SANDBOX_DEMO_PASSWORD' : 'the default in sandbox/README.md';
-  console.log(`Business day ${options.anchorDate.toDateString()}. Demo logins (password: ${passwordSource}):`);
+  const passwordSource = process.env.SANDBOX_DEMO_PASSWORD
+    ? 'SANDBOX_DEMO_PASSWORD'
+    : 'the default in sandbox/README.md';
+  console.log(
+    `Business day ${options.anchorDate.toDateString()}. Demo logins (password: ${passwordSource}):`,
+  );
   for (const u of new BankState(options).demoLogins()) {
     console.log(`  ${u.login.padEnd(8)} ${u.signIn.padEnd(9)} ${u.company}`);
   }

@@ -36,8 +36,7 @@ export function defaultOptions(): SandboxOptions {
   };
 }
 
-function intFrom(name: string, min: number): number | undefined {
-  const raw = process.env[name];
+function intFrom(name: string, raw: string | undefined, min: number): number | undefined {
   if (raw === undefined || raw === '') return undefined;
   const n = Number(raw);
   if (!Number.isInteger(n) || n < min) throw new Error(`${name} must be a whole number >= ${min}`);
@@ -48,18 +47,18 @@ function intFrom(name: string, min: number): number | undefined {
 export function optionsFromEnv(): Partial<SandboxOptions> {
   const env = process.env;
   const out: Partial<SandboxOptions> = {};
-  const port = intFrom('SANDBOX_PORT', 0);
+  const port = intFrom('SANDBOX_PORT', env.SANDBOX_PORT, 0);
   if (port !== undefined) out.port = port;
   if (env.SANDBOX_HOST) out.host = env.SANDBOX_HOST;
   if (env.SANDBOX_OTP_CODE) out.otpCode = env.SANDBOX_OTP_CODE;
   if (env.SANDBOX_DEMO_PASSWORD) out.demoPassword = env.SANDBOX_DEMO_PASSWORD;
-  const ttl = intFrom('SANDBOX_ACCESS_TTL_SECONDS', 1);
+  const ttl = intFrom('SANDBOX_ACCESS_TTL_SECONDS', env.SANDBOX_ACCESS_TTL_SECONDS, 1);
   if (ttl !== undefined) out.accessTtlSeconds = ttl;
-  const refresh = intFrom('SANDBOX_REFRESH_TTL_SECONDS', 1);
+  const refresh = intFrom('SANDBOX_REFRESH_TTL_SECONDS', env.SANDBOX_REFRESH_TTL_SECONDS, 1);
   if (refresh !== undefined) out.refreshTtlSeconds = refresh;
-  const otpTtl = intFrom('SANDBOX_OTP_TTL_SECONDS', 1);
+  const otpTtl = intFrom('SANDBOX_OTP_TTL_SECONDS', env.SANDBOX_OTP_TTL_SECONDS, 1);
   if (otpTtl !== undefined) out.otpTtlSeconds = otpTtl;
-  const lockout = intFrom('SANDBOX_LOCKOUT_SECONDS', 1);
+  const lockout = intFrom('SANDBOX_LOCKOUT_SECONDS', env.SANDBOX_LOCKOUT_SECONDS, 1);
   if (lockout !== undefined) out.lockoutSeconds = lockout;
   if (env.SANDBOX_ANCHOR_DATE) {
     const day = parseIsoDay(env.SANDBOX_ANCHOR_DATE);

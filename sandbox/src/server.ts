@@ -16,7 +16,14 @@ import { BankState } from './state/bank';
 export type { SandboxOptions } from './options';
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
-const CLIENT_HEADERS = ['X-Flow-ID', 'X-Systemcode', 'X-App-Channel', 'Authorization', 'X-Hard-Session-ID', 'Content-Type'];
+const CLIENT_HEADERS = [
+  'X-Flow-ID',
+  'X-Systemcode',
+  'X-App-Channel',
+  'Authorization',
+  'X-Hard-Session-ID',
+  'Content-Type',
+];
 const BODY_LIMIT = 256 * 1024;
 
 /** Fastify's own refusals (bad JSON, too large, wrong media type) become the API's error body. */
@@ -29,7 +36,11 @@ function frameworkProblem(error: FastifyError): ApiError {
     case 'FST_ERR_CTP_INVALID_CONTENT_LENGTH':
       return new ApiError(400, 'INVALID_CONTENT_LENGTH', 'Некоректна довжина запиту.');
     default:
-      return new ApiError(400, error.statusCode === 400 ? 'MALFORMED_JSON' : (error.code ?? 'BAD_REQUEST'), 'Некоректний запит.');
+      return new ApiError(
+        400,
+        error.statusCode === 400 ? 'MALFORMED_JSON' : (error.code ?? 'BAD_REQUEST'),
+        'Некоректний запит.',
+      );
   }
 }
 
@@ -51,7 +62,11 @@ class Sleepers implements Sleeper {
   }
 }
 
-export function buildSandbox(options: SandboxOptions): { app: FastifyInstance; context: SandboxContext; sleepers: Sleepers } {
+export function buildSandbox(options: SandboxOptions): {
+  app: FastifyInstance;
+  context: SandboxContext;
+  sleepers: Sleepers;
+} {
   const app = Fastify({
     logger: false,
     bodyLimit: BODY_LIMIT,
@@ -109,7 +124,9 @@ export function buildSandbox(options: SandboxOptions): { app: FastifyInstance; c
   });
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0] ?? request.url;
-    return reply.code(404).send(problemBody(new ApiError(404, 'NOT_FOUND', 'Ресурс не знайдено.').problem, path));
+    return reply
+      .code(404)
+      .send(problemBody(new ApiError(404, 'NOT_FOUND', 'Ресурс не знайдено.').problem, path));
   });
 
   app.register(authRoutes(context), { prefix: '/vizevuz/auth' });

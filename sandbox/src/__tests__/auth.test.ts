@@ -1,6 +1,6 @@
-import { OTP, PASSWORD, signIn, useSandbox } from './helpers';
+import { OTP, PASSWORD, signIn, startTestSandbox } from './helpers';
 
-const sandbox = useSandbox({ maxPasswordAttempts: 3 });
+const sandbox = startTestSandbox({ maxPasswordAttempts: 3 });
 const device = (username: string, extra: Record<string, unknown> = {}) => ({
   device_id: 'device-1',
   username,
@@ -39,7 +39,10 @@ describe('password sign-in', () => {
     expect(locked.body).toMatchObject({ status: 401, detail: 'VAUTH001' });
     expect(locked.body.temp_lockout_time).toMatch(/^\d{2}\.\d{2}\.\d{4} \d{2}:\d{2}:\d{2}$/);
     const right = await client.auth('by-passwords', device('demo'));
-    expect(right.body).toMatchObject({ detail: 'VAUTH001', temp_lockout_time: locked.body.temp_lockout_time });
+    expect(right.body).toMatchObject({
+      detail: 'VAUTH001',
+      temp_lockout_time: locked.body.temp_lockout_time,
+    });
   });
 
   test('an unknown login is refused like a wrong password', async () => {
@@ -126,7 +129,9 @@ describe('session rules', () => {
     const renewed = await refresh(s2.refresh_token, s2.hard_session_id);
     expect(renewed.status).toBe(200);
     expect(renewed.body).not.toHaveProperty('auth_key');
-    expect((await refresh(s2.refresh_token, s2.hard_session_id)).body).toMatchObject({ detail: 'REFRESH_ERROR001' });
+    expect((await refresh(s2.refresh_token, s2.hard_session_id)).body).toMatchObject({
+      detail: 'REFRESH_ERROR001',
+    });
     expect((await profile(renewed.body.token as string)).status).toBe(200);
   });
 
@@ -134,7 +139,10 @@ describe('session rules', () => {
     const s = await signIn(sandbox.client());
     expect((await profile(s.token)).status).toBe(200);
     await sandbox.client().control('POST', 'expire-tokens');
-    expect((await profile(s.token)).body).toMatchObject({ status: 401, detail: 'UNAUTHORIZED - Access token has expired.' });
+    expect((await profile(s.token)).body).toMatchObject({
+      status: 401,
+      detail: 'UNAUTHORIZED - Access token has expired.',
+    });
   });
 
   test('a sign-in on another device ends the first session with the concurrent-login text', async () => {
@@ -143,7 +151,11 @@ describe('session rules', () => {
     expect((await profile(first.token)).body).toMatchObject({ status: 401, detail: SESSION_CONCURRENT });
     const refused = await sandbox
       .client()
-      .auth('refresh-tokens', { refresh_token: first.refresh_token }, { 'X-Hard-Session-ID': first.hard_session_id });
+      .auth(
+        'refresh-tokens',
+        { refresh_token: first.refresh_token },
+        { 'X-Hard-Session-ID': first.hard_session_id },
+      );
     expect(refused.body).toMatchObject({ detail: 'REFRESH_ERROR001' });
   });
 
@@ -159,9 +171,17 @@ describe('session rules', () => {
     const client = sandbox.client();
     const s = await signIn(client, 'demo', 'phone-a');
     expect((await client.auth('user-logout', { username: 'demo' })).status).toBe(401);
-    const other = await client.auth('user-logout', { username: 'plain' }, { 'X-Hard-Session-ID': s.hard_session_id });
+    const other = await client.auth(
+      'user-logout',
+      { username: 'plain' },
+      { 'X-Hard-Session-ID': s.hard_session_id },
+    );
     expect(other.status).toBe(403);
-    const out = await client.auth('user-logout', { username: 'demo' }, { 'X-Hard-Session-ID': s.hard_session_id });
+    const out = await client.auth(
+      'user-logout',
+      { username: 'demo' },
+      { 'X-Hard-Session-ID': s.hard_session_id },
+    );
     expect(out.status).toBe(200);
     expect((await profile(s.token)).status).toBe(401);
     const bio = await client.auth('by-biometrics', {

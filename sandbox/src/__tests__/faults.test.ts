@@ -1,6 +1,6 @@
-import { Client, clientHeaders, signIn, useSandbox } from './helpers';
+import { Client, clientHeaders, signIn, startTestSandbox } from './helpers';
 
-const sandbox = useSandbox();
+const sandbox = startTestSandbox();
 const SESSION_CONCURRENT =
   'UNAUTHORIZED - This session has been expired (possibly due to multiple concurrent logins being attempted as the same user).';
 
@@ -9,13 +9,34 @@ beforeEach(async () => {
   token = (await signIn(sandbox.client())).token;
 });
 const accounts = () =>
-  sandbox.client().main('POST', 'account/filtered-total', token, { excludedMasks: [2900], isVisible: true, isForecast: true });
+  sandbox
+    .client()
+    .main('POST', 'account/filtered-total', token, {
+      excludedMasks: [2900],
+      isVisible: true,
+      isForecast: true,
+    });
 const fault = (spec: Record<string, unknown>) => sandbox.client().control('POST', 'faults', spec);
 
 test.each([
-  ['status401 with the concurrent-login text', { kind: 'status401', detail: 'concurrent' }, 401, { detail: SESSION_CONCURRENT }],
-  ['status401 with the default expiry text', { kind: 'status401' }, 401, { detail: 'UNAUTHORIZED - Access token has expired.' }],
-  ['status500 with a description', { kind: 'status500', errorDescription: 'Банк на обслуговуванні' }, 500, { errorDescription: 'Банк на обслуговуванні' }],
+  [
+    'status401 with the concurrent-login text',
+    { kind: 'status401', detail: 'concurrent' },
+    401,
+    { detail: SESSION_CONCURRENT },
+  ],
+  [
+    'status401 with the default expiry text',
+    { kind: 'status401' },
+    401,
+    { detail: 'UNAUTHORIZED - Access token has expired.' },
+  ],
+  [
+    'status500 with a description',
+    { kind: 'status500', errorDescription: 'Банк на обслуговуванні' },
+    500,
+    { errorDescription: 'Банк на обслуговуванні' },
+  ],
   ['unknown', { kind: 'unknown' }, 500, { instance: 'UNKNOWN' }],
 ])('%s answers the error body', async (_name, spec, status, expected) => {
   await fault({ path: 'account/filtered-total', ...spec });
@@ -34,10 +55,13 @@ test('html502 answers an HTML page', async () => {
 
 test.each(['malformed', 'truncated'])('%s answers JSON that does not parse', async (kind) => {
   await fault({ path: 'account/filtered-total', kind });
-  const answer = await sandbox.client().raw('POST', '/vizevuz/norta/account/filtered-total', {
-    headers: clientHeaders({ Authorization: `Bearer ${token}` }),
-    body: JSON.stringify({ excludedMasks: [], isVisible: true, isForecast: false }),
-  }).catch((e: unknown) => e);
+  const answer = await sandbox
+    .client()
+    .raw('POST', '/vizevuz/norta/account/filtered-total', {
+      headers: clientHeaders({ Authorization: `Bearer ${token}` }),
+      body: JSON.stringify({ excludedMasks: [], isVisible: true, isForecast: false }),
+    })
+    .catch((e: unknown) => e);
   // The helper parses JSON bodies, so an unreadable one surfaces as a parse failure.
   expect(answer).toBeInstanceOf(SyntaxError);
 });
@@ -74,16 +98,33 @@ test('rules match by path segments, method or pattern, run out after `times`, an
   await fault({ path: 'filtered', kind: 'status500' });
   expect((await accounts()).status).toBe(200);
   await client.control('DELETE', 'faults');
-  const rule = await fault({ pathRegex: '^/vizevuz/norta/account/', method: 'POST', kind: 'status500', times: 2 });
+  const rule = await fault({
+    pathRegex: '^/vizevuz/norta/account/',
+    method: 'POST',
+    kind: 'status500',
+    times: 2,
+  });
   expect(rule.status).toBe(201);
   const profile = await client.main('GET', 'host/user/info', token);
   expect(profile.status).toBe(200);
   expect((await accounts()).status).toBe(500);
-  expect((await client.control<{ faults: { hits: number }[] }>('GET', 'faults')).body.faults[0]?.hits).toBe(1);
+  expect((await client.control<{ faults: { hits: number }[] }>('GET', 'faults')).body.faults[0]?.hits).toBe(
+    1,
+  );
   expect((await accounts()).status).toBe(500);
   expect((await accounts()).status).toBe(200);
   const third = await fault({ path: 'auth/by-passwords', kind: 'status500' });
-  expect((await client.auth('by-passwords-otps', { device_id: 'x', username: 'otp', password: 'p', fp: '', otp: '1' })).status).toBe(401);
+  expect(
+    (
+      await client.auth('by-passwords-otps', {
+        device_id: 'x',
+        username: 'otp',
+        password: 'p',
+        fp: '',
+        otp: '1',
+      })
+    ).status,
+  ).toBe(401);
   expect((await client.control('DELETE', `faults/${String(third.body.id)}`)).status).toBe(200);
   expect((await client.control('DELETE', `faults/${String(third.body.id)}`)).status).toBe(404);
 });

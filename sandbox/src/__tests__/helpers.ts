@@ -32,7 +32,11 @@ export interface Answer<T = Record<string, unknown>> {
 export class Client {
   constructor(readonly base: string) {}
 
-  async raw(method: string, path: string, init: { body?: string; headers?: Record<string, string> } = {}): Promise<Answer> {
+  async raw(
+    method: string,
+    path: string,
+    init: { body?: string; headers?: Record<string, string> } = {},
+  ): Promise<Answer> {
     const res = await fetch(this.base + path, { method, headers: init.headers, body: init.body });
     const bytes = Buffer.from(await res.arrayBuffer());
     const type = res.headers.get('content-type') ?? '';
@@ -58,7 +62,9 @@ export class Client {
 
   main<T = Record<string, unknown>>(method: string, path: string, token: string, body?: unknown) {
     // Like the client, which joins base and path and collapses the doubled slash.
-    return this.call<T>(method, `/vizevuz/norta/${path}`.replace(/\/{2,}/g, '/'), body, { Authorization: `Bearer ${token}` });
+    return this.call<T>(method, `/vizevuz/norta/${path}`.replace(/\/{2,}/g, '/'), body, {
+      Authorization: `Bearer ${token}`,
+    });
   }
 
   control<T = Record<string, unknown>>(method: string, path: string, body?: unknown) {
@@ -77,13 +83,21 @@ export interface Tokens {
 }
 
 export async function signIn(client: Client, username = 'demo', deviceId = 'device-1'): Promise<Tokens> {
-  const answer = await client.auth<Tokens>('by-passwords', { device_id: deviceId, username, password: PASSWORD, fp: '{}' });
+  const answer = await client.auth<Tokens>('by-passwords', {
+    device_id: deviceId,
+    username,
+    password: PASSWORD,
+    fp: '{}',
+  });
   if (answer.status !== 200) throw new Error(`sign-in of ${username} failed: ${answer.status}`);
   return answer.body;
 }
 
 /** One sandbox per test file, on a free port, with a fixed business day and quiet logs. */
-export function useSandbox(options: Partial<SandboxOptions> = {}): { client: () => Client; logs: string[] } {
+export function startTestSandbox(options: Partial<SandboxOptions> = {}): {
+  client: () => Client;
+  logs: string[];
+} {
   let running: RunningSandbox | undefined;
   let client: Client | undefined;
   const logs: string[] = [];

@@ -1,31 +1,107 @@
 import { seedCompanies } from '../seed/companies';
 import { generateMonthOperations } from '../seed/transactions';
 import { isValidIban } from '../util/iban';
-import { signIn, useSandbox } from './helpers';
+import { signIn, startTestSandbox } from './helpers';
 
-const sandbox = useSandbox();
+const sandbox = startTestSandbox();
 
 type Row = Record<string, unknown>;
 const keysOf = (o: unknown) => Object.keys(o as Row);
 
 const ACCOUNT_KEYS = [
-  'id', 'accountId', 'mfo', 'currency', 'number', 'name', 'state', 'hostId', 'branchId', 'clientId', 'clientName',
-  'clientOkpo', 'isDefault', 'canDebit', 'isCardAccount', 'canCreatePdfPropertyAccount', 'iban', 'isOwnerHost',
-  'balance', 'rest', 'holds', 'balanceUah', 'restUah', 'holdsUah', 'lastActivity', 'forecast', 'inWork',
+  'id',
+  'accountId',
+  'mfo',
+  'currency',
+  'number',
+  'name',
+  'state',
+  'hostId',
+  'branchId',
+  'clientId',
+  'clientName',
+  'clientOkpo',
+  'isDefault',
+  'canDebit',
+  'isCardAccount',
+  'canCreatePdfPropertyAccount',
+  'iban',
+  'isOwnerHost',
+  'balance',
+  'rest',
+  'holds',
+  'balanceUah',
+  'restUah',
+  'holdsUah',
+  'lastActivity',
+  'forecast',
+  'inWork',
 ];
 const TRANSACTION_KEYS = [
-  'date', 'state', 'amount', 'currencyCode', 'description', 'direction', 'operationDate', 'isCardTransaction',
-  'correspondentName', 'senderName', 'number', 'senderTaxId', 'correspondentTaxId', 'senderBankMfo',
-  'correspondentBankMfo', 'senderBankName', 'correspondentBankName', 'senderAccountNumber', 'senderIBAN',
-  'correspondentIBAN', 'hostId', 'docId', 'type',
+  'date',
+  'state',
+  'amount',
+  'currencyCode',
+  'description',
+  'direction',
+  'operationDate',
+  'isCardTransaction',
+  'correspondentName',
+  'senderName',
+  'number',
+  'senderTaxId',
+  'correspondentTaxId',
+  'senderBankMfo',
+  'correspondentBankMfo',
+  'senderBankName',
+  'correspondentBankName',
+  'senderAccountNumber',
+  'senderIBAN',
+  'correspondentIBAN',
+  'hostId',
+  'docId',
+  'type',
 ];
 const DOCUMENT_KEYS = [
-  'id', 'hostId', 'docId', 'viewTemplateId', 'signTemplateId', 'date', 'state', 'type', 'firstSignature',
-  'secondSignature', 'errorReason', 'number', 'accountId', 'amount', 'currencyCode', 'description', 'createdOn',
-  'isImported', 'userIdentity', 'origin', 'destinationHostId', 'system', 'direction', 'operationDate', 'senderName',
-  'correspondentName', 'senderTaxId', 'correspondentTaxId', 'senderBankMfo', 'correspondentBankMfo', 'senderBankName',
-  'correspondentBankName', 'senderAccountNumber', 'correspondentAccountNumber', 'responsible', 'expenseItems',
-  'isRead', 'senderIBAN', 'correspondentIBAN',
+  'id',
+  'hostId',
+  'docId',
+  'viewTemplateId',
+  'signTemplateId',
+  'date',
+  'state',
+  'type',
+  'firstSignature',
+  'secondSignature',
+  'errorReason',
+  'number',
+  'accountId',
+  'amount',
+  'currencyCode',
+  'description',
+  'createdOn',
+  'isImported',
+  'userIdentity',
+  'origin',
+  'destinationHostId',
+  'system',
+  'direction',
+  'operationDate',
+  'senderName',
+  'correspondentName',
+  'senderTaxId',
+  'correspondentTaxId',
+  'senderBankMfo',
+  'correspondentBankMfo',
+  'senderBankName',
+  'correspondentBankName',
+  'senderAccountNumber',
+  'correspondentAccountNumber',
+  'responsible',
+  'expenseItems',
+  'isRead',
+  'senderIBAN',
+  'correspondentIBAN',
 ];
 const DATE_TIME = /^\d{2}\.\d{2}\.\d{4} \d{2}:\d{2}:\d{2}$/;
 const MARCH = { fromDate: '01.03.2026 00:00:00', toDate: '15.03.2026 23:59:59' };
@@ -34,7 +110,8 @@ let token = '';
 beforeEach(async () => {
   token = (await signIn(sandbox.client())).token;
 });
-const main = <T = Row>(method: string, path: string, body?: unknown) => sandbox.client().main<T>(method, path, token, body);
+const main = <T = Row>(method: string, path: string, body?: unknown) =>
+  sandbox.client().main<T>(method, path, token, body);
 
 describe('profile', () => {
   test('user info names the user, the company and its active colleagues', async () => {
@@ -72,7 +149,9 @@ describe('accounts', () => {
     expect(body.accounts.some((a) => a.isCardAccount === true)).toBe(true);
     expect(body.accounts.every((a) => isValidIban(String(a.iban)))).toBe(true);
     expect(body.total.items.map((i) => i.currency)).toEqual(['EUR', 'PLN', 'UAH', 'USD']);
-    const uah = body.accounts.filter((a) => a.currency === 'UAH').reduce((s, a) => s + Math.round(Number(a.balance) * 100), 0);
+    const uah = body.accounts
+      .filter((a) => a.currency === 'UAH')
+      .reduce((s, a) => s + Math.round(Number(a.balance) * 100), 0);
     expect(body.total.items.find((i) => i.currency === 'UAH')?.restOrigin).toBe(uah / 100);
     const sumUah = body.total.items.reduce((s, i) => s + Math.round(Number(i.restUah) * 100), 0);
     expect(Math.round(body.total.totalUah * 100)).toBe(sumUah);
@@ -88,7 +167,14 @@ describe('accounts', () => {
   test('currency requisites list the correspondent banks; a UAH or foreign account is refused', async () => {
     const usd = await main<Row & { beneficiaries: Row[] }>('GET', '/account/currency/50014');
     expect(usd.status).toBe(200);
-    expect(keysOf(usd.body)).toEqual(['shortName', 'currencyAccount', 'currencyCode', 'address', 'currentDate', 'beneficiaries']);
+    expect(keysOf(usd.body)).toEqual([
+      'shortName',
+      'currencyAccount',
+      'currencyCode',
+      'address',
+      'currentDate',
+      'beneficiaries',
+    ]);
     expect(usd.body.beneficiaries.length).toBeGreaterThan(0);
     expect(keysOf(usd.body.beneficiaries[0])).toEqual([
       'correspondentBankId',
@@ -97,7 +183,10 @@ describe('accounts', () => {
       'listBeneficiarySwift',
     ]);
     expect((await main('GET', '/account/currency/50011')).status).toBe(400);
-    expect((await main('GET', '/account/currency/60022')).body).toMatchObject({ status: 404, detail: 'ACCOUNT_NOT_FOUND' });
+    expect((await main('GET', '/account/currency/60022')).body).toMatchObject({
+      status: 404,
+      detail: 'ACCOUNT_NOT_FOUND',
+    });
   });
 
   test.each([
@@ -119,7 +208,10 @@ describe('accounts', () => {
 
 describe('transactions', () => {
   test('a month of operations, newest first, of every type, direction and state', async () => {
-    const { status, body } = await main<Row[]>('POST', 'multi-account-transactions', { ...MARCH, accountIds: null });
+    const { status, body } = await main<Row[]>('POST', 'multi-account-transactions', {
+      ...MARCH,
+      accountIds: null,
+    });
     expect(status).toBe(200);
     expect(keysOf(body[0])).toEqual(TRANSACTION_KEYS);
     expect(body.every((t) => DATE_TIME.test(String(t.operationDate)))).toBe(true);
@@ -193,25 +285,54 @@ describe('transactions', () => {
 
 describe('payments', () => {
   const search = (body: Row) =>
-    main<Row[]>('POST', 'document/searcher', { documentType: ['UAH'], documentDirection: ['OUTBOUND'], ...MARCH, ...body });
+    main<Row[]>('POST', 'document/searcher', {
+      documentType: ['UAH'],
+      documentDirection: ['OUTBOUND'],
+      ...MARCH,
+      ...body,
+    });
 
   test('the current month holds a document in every status, with its signers', async () => {
     const { status, body } = await search({});
     expect(status).toBe(200);
     expect(keysOf(body[0])).toEqual(DOCUMENT_KEYS);
     const states = new Set(body.map((d) => d.state));
-    for (const s of ['PROCESSED', 'INPUT', 'ACCEPTED', 'READY_TO_SEND', 'SENDING', 'ACCEPTING', 'TAKE_IN', 'REJECTED',
-      'SYSTEM_ERROR', 'REJECTED_BY_ACCO', 'REJECTED_BY_OPER', 'ROUTED', 'SENT_TO_EPS']) {
+    for (const s of [
+      'PROCESSED',
+      'INPUT',
+      'ACCEPTED',
+      'READY_TO_SEND',
+      'SENDING',
+      'ACCEPTING',
+      'TAKE_IN',
+      'REJECTED',
+      'SYSTEM_ERROR',
+      'REJECTED_BY_ACCO',
+      'REJECTED_BY_OPER',
+      'ROUTED',
+      'SENT_TO_EPS',
+    ]) {
       expect(states).toContain(s);
     }
     expect(body.every((d) => d.type === 'UAH' && d.direction === 'OUTBOUND')).toBe(true);
     const signers = async (state: string) => {
       const doc = body.find((d) => d.state === state)!;
-      const info = await main<{ signerInfos: Row[] }>('GET', `/document/sign/info/${doc.hostId}/${doc.docId}`);
+      const info = await main<{ signerInfos: Row[] }>(
+        'GET',
+        `/document/sign/info/${doc.hostId}/${doc.docId}`,
+      );
       return info.body.signerInfos;
     };
     const input = await signers('INPUT');
-    expect(keysOf(input[0])).toEqual(['veroviveKeyType', 'keyId', 'userIdentity', 'signerName', 'signDate', 'signed', 'rejected']);
+    expect(keysOf(input[0])).toEqual([
+      'veroviveKeyType',
+      'keyId',
+      'userIdentity',
+      'signerName',
+      'signDate',
+      'signed',
+      'rejected',
+    ]);
     expect(input.map((s) => s.signed)).toEqual([false, false]);
     expect((await signers('ACCEPTING')).map((s) => s.signed)).toEqual([true, false]);
     expect((await signers('PROCESSED')).map((s) => s.signed)).toEqual([true, true]);

@@ -43,17 +43,30 @@ export async function applyFault(
       await reply.code(502).type('text/html; charset=utf-8').send(BAD_GATEWAY_PAGE);
       return;
     case 'malformed':
-      await reply.code(200).type('application/json; charset=utf-8').send('{"status": "ok", "items": [{"id": 1,, }');
+      await reply
+        .code(200)
+        .type('application/json; charset=utf-8')
+        .send('{"status": "ok", "items": [{"id": 1,, }');
       return;
     case 'truncated':
       truncating.set(request, rule);
       return;
     case 'status401':
-      throw new ApiError(401, DETAIL_ALIASES[rule.detail ?? 'expired'] ?? rule.detail ?? SESSION_TEXTS.expired, rule.errorDescription);
+      throw new ApiError(
+        401,
+        DETAIL_ALIASES[rule.detail ?? 'expired'] ?? rule.detail ?? SESSION_TEXTS.expired,
+        rule.errorDescription,
+      );
     case 'status500':
-      throw new ApiError(500, rule.detail ?? 'INTERNAL_ERROR', rule.errorDescription ?? 'Сервіс тимчасово недоступний. Спробуйте пізніше.');
+      throw new ApiError(
+        500,
+        rule.detail ?? 'INTERNAL_ERROR',
+        rule.errorDescription ?? 'Сервіс тимчасово недоступний. Спробуйте пізніше.',
+      );
     case 'unknown':
-      throw new ApiError(500, rule.detail ?? 'UNEXPECTED_ERROR', rule.errorDescription, { instance: 'UNKNOWN' });
+      throw new ApiError(500, rule.detail ?? 'UNEXPECTED_ERROR', rule.errorDescription, {
+        instance: 'UNKNOWN',
+      });
   }
 }
 

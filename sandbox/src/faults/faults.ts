@@ -1,6 +1,15 @@
 import { z } from 'zod';
 
-export const FAULT_KINDS = ['delay', 'drop', 'html502', 'malformed', 'truncated', 'status401', 'status500', 'unknown'] as const;
+export const FAULT_KINDS = [
+  'delay',
+  'drop',
+  'html502',
+  'malformed',
+  'truncated',
+  'status401',
+  'status500',
+  'unknown',
+] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export const faultSpecSchema = z
@@ -16,7 +25,9 @@ export const faultSpecSchema = z
     delayMs: z.number().int().min(0).max(600_000).optional(),
     times: z.number().int().min(1).max(1_000_000).optional(),
   })
-  .refine((s) => s.path !== undefined || s.pathRegex !== undefined, { message: 'path or pathRegex is required' })
+  .refine((s) => s.path !== undefined || s.pathRegex !== undefined, {
+    message: 'path or pathRegex is required',
+  })
   .refine(
     (s) => {
       if (s.pathRegex === undefined) return true;

@@ -2,7 +2,7 @@ import { BANK, CORRESPONDENTS } from '../seed/bank';
 import { type SeedAccount, type SeedCompany } from '../seed/companies';
 import { formatDateTime, parseDateTime } from '../util/dates';
 import { formatKopecks, fromAmount } from '../util/money';
-import { type PdfContent, type PdfSection, renderPdf } from './render';
+import { type PdfSection, renderPdf } from './render';
 
 const STATE_WORD: Record<string, string> = {
   PROCESSED: 'Проведено',
@@ -107,7 +107,9 @@ export function paymentOrderPdf(facts: PaymentOrderFacts): Promise<Buffer> {
         ['Призначення платежу', facts.description],
         ['Дата операції', facts.operationDate],
         ['Стан', STATE_WORD[facts.state] ?? facts.state],
-        ...(facts.signers && facts.signers.length > 0 ? [['Підписи', facts.signers.join('; ')] as [string, string]] : []),
+        ...(facts.signers && facts.signers.length > 0
+          ? [['Підписи', facts.signers.join('; ')] as [string, string]]
+          : []),
       ],
     },
   ];

@@ -19,7 +19,13 @@ const filteredTotal = z.object({
 });
 const accountPath = z.object({ accountId: idParam });
 
-function accountWire(state: BankState, company: SeedCompany, a: SeedAccount, index: number, withForecast: boolean) {
+function accountWire(
+  state: BankState,
+  company: SeedCompany,
+  a: SeedAccount,
+  index: number,
+  withForecast: boolean,
+) {
   const ours = state.ledger.heldOn(company.hostId, a.accountId);
   const holds = a.holds + ours;
   const available = a.balance - holds;
@@ -81,7 +87,11 @@ export function accountRoutes(context: SandboxContext): FastifyPluginAsync {
       }
       const items = [...byCurrency.entries()]
         .sort(([a], [b]) => a.localeCompare(b))
-        .map(([currency, sum]) => ({ currency, restOrigin: toAmount(sum), restUah: toAmount(convert(sum, RATES[currency])) }));
+        .map(([currency, sum]) => ({
+          currency,
+          restOrigin: toAmount(sum),
+          restUah: toAmount(convert(sum, RATES[currency])),
+        }));
       const totalUah = [...byCurrency.entries()].reduce((s, [c, sum]) => s + convert(sum, RATES[c]), 0);
       return { accounts, total: { items, totalUah: toAmount(totalUah), totalDebtUah: 0 } };
     });
@@ -90,7 +100,8 @@ export function accountRoutes(context: SandboxContext): FastifyPluginAsync {
       const { accountId } = parseParams(accountPath, request.params);
       const { company } = signedInOf(request);
       const account = ownedAccount(company, accountId);
-      if (account.currency === 'UAH') throw new ApiError(400, 'NOT_A_CURRENCY_ACCOUNT', 'Це гривневий рахунок.');
+      if (account.currency === 'UAH')
+        throw new ApiError(400, 'NOT_A_CURRENCY_ACCOUNT', 'Це гривневий рахунок.');
       return {
         shortName: company.nameEng,
         currencyAccount: account.iban,
@@ -110,7 +121,8 @@ export function accountRoutes(context: SandboxContext): FastifyPluginAsync {
       const { accountId } = parseParams(accountPath, request.params);
       const { company } = signedInOf(request);
       const account = ownedAccount(company, accountId);
-      if (!account.canCreatePdf) throw new ApiError(403, 'PDF_NOT_AVAILABLE', 'Довідка для цього рахунку недоступна.');
+      if (!account.canCreatePdf)
+        throw new ApiError(403, 'PDF_NOT_AVAILABLE', 'Довідка для цього рахунку недоступна.');
       const pdf = await accountRequisitesPdf(company, account, context.state().clock.now());
       return reply
         .type('application/pdf')

@@ -33,7 +33,9 @@ function authorizationData(tokens: IssuedTokens, authKey?: string): Record<strin
 }
 
 const lockedOut = (until: number): ApiError =>
-  new ApiError(401, 'VAUTH001', 'Вхід тимчасово заблоковано.', { temp_lockout_time: formatDateTime(new Date(until)) });
+  new ApiError(401, 'VAUTH001', 'Вхід тимчасово заблоковано.', {
+    temp_lockout_time: formatDateTime(new Date(until)),
+  });
 
 const blocked = (): ApiError =>
   // The marker is the code the client looks for; the account's state stays the bank's business.
@@ -60,7 +62,12 @@ function sendCode(context: SandboxContext, login: string, deviceId: string): str
   return until;
 }
 
-function signIn(state: BankState, ref: UserRef, deviceId: string, withAuthKey: boolean): Record<string, unknown> {
+function signIn(
+  state: BankState,
+  ref: UserRef,
+  deviceId: string,
+  withAuthKey: boolean,
+): Record<string, unknown> {
   const login = normaliseLogin(ref.user.login ?? '');
   const { tokens } = state.sessions.open(login, deviceId);
   const authKey = withAuthKey && ref.user.issuesAuthKey ? state.authKeys.issue(login, deviceId) : undefined;
@@ -78,7 +85,9 @@ export function authRoutes(context: SandboxContext): FastifyPluginAsync {
       if (ref.user.signIn === 'otp') {
         const login = normaliseLogin(body.username);
         const otpDelay = sendCode(context, login, body.device_id);
-        throw new ApiError(401, 'OTP_REQUIRED_001', 'Код підтвердження надіслано в SMS.', { otp_delay: otpDelay });
+        throw new ApiError(401, 'OTP_REQUIRED_001', 'Код підтвердження надіслано в SMS.', {
+          otp_delay: otpDelay,
+        });
       }
       return signIn(state, ref, body.device_id, true);
     });
@@ -99,7 +108,9 @@ export function authRoutes(context: SandboxContext): FastifyPluginAsync {
           errors: [{ instance: 'otp', detail: 'OTP_INVALID', data: { attemptsLeft: check.attemptsLeft } }],
         });
       }
-      throw new ApiError(401, 'OTP_REQUIRED_003', 'Термін дії коду минув. Новий код надіслано в SMS.', { otp_delay: otpDelay });
+      throw new ApiError(401, 'OTP_REQUIRED_003', 'Термін дії коду минув. Новий код надіслано в SMS.', {
+        otp_delay: otpDelay,
+      });
     });
 
     app.post('/by-biometrics', async (request) => {

@@ -4,7 +4,10 @@ import { ApiError } from '../http/problem';
 import { parseWith } from '../http/validate';
 import { parseDateTime } from '../util/dates';
 
-export const idParam = z.string().regex(/^\d{1,10}$/, 'must be a whole number').transform(Number);
+export const idParam = z
+  .string()
+  .regex(/^\d{1,10}$/, 'must be a whole number')
+  .transform(Number);
 
 export function periodOf(fromText: string, toText: string, maxDays: number): { from: Date; to: Date } {
   const from = parseDateTime(fromText);

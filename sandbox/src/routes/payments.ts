@@ -12,7 +12,10 @@ const searcher = z.object({
   documentType: z.array(z.string().max(16)).min(1).max(20),
   fromDate: dateText,
   toDate: dateText,
-  documentDirection: z.array(z.enum(['OUTBOUND', 'INBOUND'])).min(1).max(2),
+  documentDirection: z
+    .array(z.enum(['OUTBOUND', 'INBOUND']))
+    .min(1)
+    .max(2),
 });
 const documentPath = z.object({ hostId: idParam, docId: idParam });
 

@@ -23,8 +23,15 @@ const documentPath = z.object({ hostId: idParam, docId: idParam });
 /** A statement covers at most about three months; the client asks for one month at a time. */
 const MAX_PERIOD_DAYS = 93;
 
-function listTransactions(state: BankState, company: SeedCompany, accountIds: number[] | null, from: Date, to: Date) {
-  const wanted = accountIds === null ? null : new Set(accountIds.map((id) => ownedAccount(company, id).accountId));
+function listTransactions(
+  state: BankState,
+  company: SeedCompany,
+  accountIds: number[] | null,
+  from: Date,
+  to: Date,
+) {
+  const wanted =
+    accountIds === null ? null : new Set(accountIds.map((id) => ownedAccount(company, id).accountId));
   const out: TransactionWire[] = [];
   for (let serial = monthSerial(to); serial >= monthSerial(from); serial--) {
     for (const op of state.monthOperations(company, serial)) {
@@ -37,7 +44,11 @@ function listTransactions(state: BankState, company: SeedCompany, accountIds: nu
 }
 
 /** Finds what a document id stands for: a bank operation, a seeded payment document or a new order. */
-export function findPrintable(state: BankState, company: SeedCompany, docId: number): PaymentOrderFacts | undefined {
+export function findPrintable(
+  state: BankState,
+  company: SeedCompany,
+  docId: number,
+): PaymentOrderFacts | undefined {
   const txMonth = monthOfTransactionDoc(docId);
   if (txMonth !== undefined) {
     const op = state.monthOperations(company, txMonth).find((o) => o.wire.docId === docId);

@@ -98,7 +98,8 @@ function cardWire(card: SeedCard) {
 
 function senderByIban(company: SeedCompany, iban: string): SeedAccount {
   const account = senderAccounts(company).find((a) => a.iban === iban);
-  if (!account) throw new ApiError(422, 'SENDER_ACCOUNT_NOT_ALLOWED', 'З цього рахунку переказ на картку неможливий.');
+  if (!account)
+    throw new ApiError(422, 'SENDER_ACCOUNT_NOT_ALLOWED', 'З цього рахунку переказ на картку неможливий.');
   return account;
 }
 
@@ -111,11 +112,13 @@ function checkOrder(state: BankState, who: SignedIn, body: OrderRequest) {
   const { company, user } = who;
   const date = parseDateTime12(body.date);
   const processingDate = parseDateTime12(body.processingDate);
-  if (!date || !processingDate) throw new ApiError(400, 'INVALID_DATE', 'Дати мають бути у форматі dd.MM.yyyy hh:mm:ss.');
+  if (!date || !processingDate)
+    throw new ApiError(400, 'INVALID_DATE', 'Дати мають бути у форматі dd.MM.yyyy hh:mm:ss.');
   if (body.hostId !== company.hostId || body.userIdentity !== user.userIdentity) {
     throw new ApiError(403, 'FORBIDDEN_HOST', 'Документ належить іншому клієнту.');
   }
-  if (!company.canTransferCardUAH) throw new ApiError(403, 'TRANSFER_NOT_ALLOWED', 'Перекази на картки недоступні.');
+  if (!company.canTransferCardUAH)
+    throw new ApiError(403, 'TRANSFER_NOT_ALLOWED', 'Перекази на картки недоступні.');
   if (body.state !== 'INPUT' || body.type !== 'UAH' || body.currencyCode !== 'UAH') {
     refuse('UNSUPPORTED_DOCUMENT', 'Підтримуються лише гривневі платежі у стані INPUT.');
   }
@@ -128,7 +131,11 @@ function checkOrder(state: BankState, who: SignedIn, body: OrderRequest) {
   const account = senderByIban(company, body.senderIBAN);
   const card = company.cards.find((c) => c.receiverIBAN === body.receiverIBAN);
   if (!card) refuse('RECEIVER_NOT_ALLOWED', 'Ця картка не входить до дозволених отримувачів.');
-  if (!isCorporateIban(card.receiverIBAN) && card.paymentDescription && !description.startsWith(card.paymentDescription)) {
+  if (
+    !isCorporateIban(card.receiverIBAN) &&
+    card.paymentDescription &&
+    !description.startsWith(card.paymentDescription)
+  ) {
     refuse('DESCRIPTION_PREFIX_REQUIRED', `Призначення має починатися з «${card.paymentDescription}».`);
   }
   const now = state.clock.now();
@@ -154,35 +161,97 @@ function placeOrder(state: BankState, who: SignedIn, body: OrderRequest) {
   const document: PaymentDocument = {
     at: now.getTime(),
     amountKopecks: amount,
-    signers: signersFor('INPUT', company.users.filter((u) => u.signer), now, null),
+    signers: signersFor(
+      'INPUT',
+      company.users.filter((u) => u.signer),
+      now,
+      null,
+    ),
     wire: {
-      id: docId, hostId: company.hostId, docId, viewTemplateId: 10, signTemplateId: 20,
-      date: stamp, state: 'INPUT', type: 'UAH', firstSignature: null, secondSignature: null, errorReason: null,
-      number, accountId: account.accountId, amount: toAmount(amount), currencyCode: 'UAH', description,
-      createdOn: stamp, isImported: false, userIdentity: user.userIdentity, origin: 'MOBILE',
-      destinationHostId: company.hostId, system: 'SEP', direction: 'OUTBOUND', operationDate: stamp,
-      senderName: company.name, correspondentName: card.receiverName, senderTaxId: company.taxId,
-      correspondentTaxId: card.receiverTaxID, senderBankMfo: BANK.mfo, correspondentBankMfo: card.receiverIBAN.slice(4, 10),
-      senderBankName: BANK.shortName, correspondentBankName: card.receiverBankName, senderAccountNumber: account.number,
-      correspondentAccountNumber: card.receiverIBAN.slice(15), responsible: user.fullName, expenseItems: body.expenseItems ?? '',
-      isRead: false, senderIBAN: account.iban, correspondentIBAN: card.receiverIBAN,
+      id: docId,
+      hostId: company.hostId,
+      docId,
+      viewTemplateId: 10,
+      signTemplateId: 20,
+      date: stamp,
+      state: 'INPUT',
+      type: 'UAH',
+      firstSignature: null,
+      secondSignature: null,
+      errorReason: null,
+      number,
+      accountId: account.accountId,
+      amount: toAmount(amount),
+      currencyCode: 'UAH',
+      description,
+      createdOn: stamp,
+      isImported: false,
+      userIdentity: user.userIdentity,
+      origin: 'MOBILE',
+      destinationHostId: company.hostId,
+      system: 'SEP',
+      direction: 'OUTBOUND',
+      operationDate: stamp,
+      senderName: company.name,
+      correspondentName: card.receiverName,
+      senderTaxId: company.taxId,
+      correspondentTaxId: card.receiverTaxID,
+      senderBankMfo: BANK.mfo,
+      correspondentBankMfo: card.receiverIBAN.slice(4, 10),
+      senderBankName: BANK.shortName,
+      correspondentBankName: card.receiverBankName,
+      senderAccountNumber: account.number,
+      correspondentAccountNumber: card.receiverIBAN.slice(15),
+      responsible: user.fullName,
+      expenseItems: body.expenseItems ?? '',
+      isRead: false,
+      senderIBAN: account.iban,
+      correspondentIBAN: card.receiverIBAN,
     },
   };
   state.ledger.add(company.hostId, { accountId: account.accountId, businessAt: now, document });
   const when = formatDateTime12(now);
   return {
-    id: docId, hostId: company.hostId, docId, viewTemplateId: 10, signTemplateId: 20,
-    date: formatDateTime12(startOfDay(date)), state: 'INPUT', type: 'UAH', number, accountId: account.accountId,
-    amount: toAmount(amount), currencyCode: 'UAH', description, createdOn: when, isImported: false,
-    userIdentity: user.userIdentity, origin: 'MOBILE', responsibleName: body.responsibleName ?? '',
-    responsiblePhone: body.responsiblePhone ?? '', processingDate: formatDateTime12(startOfDay(processingDate)),
-    nonBusinessTime: body.nonBusinessTime ?? false, expenseItems: body.expenseItems ?? '',
-    receiverAccountNumber: card.receiverIBAN.slice(15), receiverName: card.receiverName, receiverTaxID: card.receiverTaxID,
-    receiverCountry: COUNTRY, receiverBankMFO: card.receiverIBAN.slice(4, 10), receiverBankName: card.receiverBankName,
-    senderAccountNumber: account.number, senderName: company.name, senderTaxID: company.taxId, senderCountry: COUNTRY,
-    senderBankMFO: BANK.mfo, senderBankName: BANK.shortName, receiverPassport: body.receiverPassport ?? '',
-    senderPassport: body.senderPassport ?? '', receiverIBAN: card.receiverIBAN, senderIBAN: account.iban,
-    receiverSubAccountNumber: body.receiverSubAccountNumber ?? null, senderSubAccountNumber: null,
+    id: docId,
+    hostId: company.hostId,
+    docId,
+    viewTemplateId: 10,
+    signTemplateId: 20,
+    date: formatDateTime12(startOfDay(date)),
+    state: 'INPUT',
+    type: 'UAH',
+    number,
+    accountId: account.accountId,
+    amount: toAmount(amount),
+    currencyCode: 'UAH',
+    description,
+    createdOn: when,
+    isImported: false,
+    userIdentity: user.userIdentity,
+    origin: 'MOBILE',
+    responsibleName: body.responsibleName ?? '',
+    responsiblePhone: body.responsiblePhone ?? '',
+    processingDate: formatDateTime12(startOfDay(processingDate)),
+    nonBusinessTime: body.nonBusinessTime ?? false,
+    expenseItems: body.expenseItems ?? '',
+    receiverAccountNumber: card.receiverIBAN.slice(15),
+    receiverName: card.receiverName,
+    receiverTaxID: card.receiverTaxID,
+    receiverCountry: COUNTRY,
+    receiverBankMFO: card.receiverIBAN.slice(4, 10),
+    receiverBankName: card.receiverBankName,
+    senderAccountNumber: account.number,
+    senderName: company.name,
+    senderTaxID: company.taxId,
+    senderCountry: COUNTRY,
+    senderBankMFO: BANK.mfo,
+    senderBankName: BANK.shortName,
+    receiverPassport: body.receiverPassport ?? '',
+    senderPassport: body.senderPassport ?? '',
+    receiverIBAN: card.receiverIBAN,
+    senderIBAN: account.iban,
+    receiverSubAccountNumber: body.receiverSubAccountNumber ?? null,
+    senderSubAccountNumber: null,
   };
 }
 

@@ -21,12 +21,34 @@ export interface Correspondent {
 
 export const CORRESPONDENTS: Record<Exclude<CurrencyCode, 'UAH'>, Correspondent[]> = {
   USD: [
-    { correspondentBankId: 101, beneficiaryBankname: 'NORTHBRIDGE TRUST COMPANY, NEW YORK, USA', swift: ['NBTCUS33'] },
-    { correspondentBankId: 102, beneficiaryBankname: 'HUDSON CITY BANK N.A., NEW YORK, USA', swift: ['HCBKUS3N', 'HCBKUS33'] },
+    {
+      correspondentBankId: 101,
+      beneficiaryBankname: 'NORTHBRIDGE TRUST COMPANY, NEW YORK, USA',
+      swift: ['NBTCUS33'],
+    },
+    {
+      correspondentBankId: 102,
+      beneficiaryBankname: 'HUDSON CITY BANK N.A., NEW YORK, USA',
+      swift: ['HCBKUS3N', 'HCBKUS33'],
+    },
   ],
   EUR: [
-    { correspondentBankId: 201, beneficiaryBankname: 'RHEINTAL HANDELSBANK AG, FRANKFURT AM MAIN, GERMANY', swift: ['RHTBDEFF'] },
-    { correspondentBankId: 202, beneficiaryBankname: 'BANQUE DU LAC SA, GENEVA, SWITZERLAND', swift: ['BDLACHGG'] },
+    {
+      correspondentBankId: 201,
+      beneficiaryBankname: 'RHEINTAL HANDELSBANK AG, FRANKFURT AM MAIN, GERMANY',
+      swift: ['RHTBDEFF'],
+    },
+    {
+      correspondentBankId: 202,
+      beneficiaryBankname: 'BANQUE DU LAC SA, GENEVA, SWITZERLAND',
+      swift: ['BDLACHGG'],
+    },
   ],
-  PLN: [{ correspondentBankId: 301, beneficiaryBankname: 'BANK WISLANSKI S.A., WARSAW, POLAND', swift: ['BWISPLPW'] }],
+  PLN: [
+    {
+      correspondentBankId: 301,
+      beneficiaryBankname: 'BANK WISLANSKI S.A., WARSAW, POLAND',
+      swift: ['BWISPLPW'],
+    },
+  ],
 };

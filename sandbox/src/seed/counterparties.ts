@@ -37,9 +37,27 @@ export const COUNTERPARTIES: Counterparty[] = NAMES.map(([name, taxId], i) => {
 });
 
 export const FOREIGN_PARTNERS: Counterparty[] = [
-  { name: 'AGRAR HANDEL GMBH', taxId: 'DE284511902', bankName: 'RHEINTAL HANDELSBANK AG', mfo: '', iban: 'DE44500105175407324931' },
-  { name: 'GRAIN FREIGHT LLC', taxId: 'US81-2345678', bankName: 'NORTHBRIDGE TRUST COMPANY', mfo: '', iban: 'US00NBTC0000123456789' },
-  { name: 'SPÓŁKA ROLNA POLE SP. Z O.O.', taxId: 'PL5213000999', bankName: 'BANK WISLANSKI S.A.', mfo: '', iban: 'PL61109010140000071219812874' },
+  {
+    name: 'AGRAR HANDEL GMBH',
+    taxId: 'DE284511902',
+    bankName: 'RHEINTAL HANDELSBANK AG',
+    mfo: '',
+    iban: 'DE44500105175407324931',
+  },
+  {
+    name: 'GRAIN FREIGHT LLC',
+    taxId: 'US81-2345678',
+    bankName: 'NORTHBRIDGE TRUST COMPANY',
+    mfo: '',
+    iban: 'US00NBTC0000123456789',
+  },
+  {
+    name: 'SPÓŁKA ROLNA POLE SP. Z O.O.',
+    taxId: 'PL5213000999',
+    bankName: 'BANK WISLANSKI S.A.',
+    mfo: '',
+    iban: 'PL61109010140000071219812874',
+  },
 ];
 
 export const CARD_MERCHANTS = [

@@ -138,7 +138,11 @@ function olderState(rng: Rng): string {
   return r < 0.85 ? 'PROCESSED' : r < 0.93 ? 'REJECTED' : r < 0.97 ? 'REJECTED_BY_OPER' : 'SYSTEM_ERROR';
 }
 
-export function generateMonthDocuments(company: SeedCompany, serial: number, anchor: Date): PaymentDocument[] {
+export function generateMonthDocuments(
+  company: SeedCompany,
+  serial: number,
+  anchor: Date,
+): PaymentDocument[] {
   const anchorSerial = monthSerial(anchor);
   if (!isInHistory(serial, anchorSerial)) return [];
   const rng = mulberry32(seedOf('doc', company.key, serial));
@@ -148,15 +152,26 @@ export function generateMonthDocuments(company: SeedCompany, serial: number, anc
   const guaranteed = current ? DOCUMENT_STATES.length : 0;
   const count = Math.max(base, guaranteed);
   const lastDay = lastDayWithData(serial, anchorSerial, anchor.getDate());
-  const uah = company.accounts.filter((a) => a.visible && a.currency === 'UAH' && a.canDebit && !a.isCardAccount);
+  const uah = company.accounts.filter(
+    (a) => a.visible && a.currency === 'UAH' && a.canDebit && !a.isCardAccount,
+  );
   const cur = company.accounts.filter((a) => a.visible && a.currency !== 'UAH');
   const signerUsers = company.users.filter((u) => u.signer);
   const author = company.users.find((u) => u.login !== null) ?? company.users[0];
   const docs: PaymentDocument[] = [];
   for (let i = 0; i < count; i++) {
-    const state = i < guaranteed ? DOCUMENT_STATES[i]! : current ? pick(rng, ['PROCESSED', 'INPUT', 'ACCEPTED']) : olderState(rng);
+    const state =
+      i < guaranteed
+        ? DOCUMENT_STATES[i]!
+        : current
+          ? pick(rng, ['PROCESSED', 'INPUT', 'ACCEPTED'])
+          : olderState(rng);
     const currencyDoc = i >= guaranteed && cur.length > 0 && rng() < 0.15;
-    const acc: SeedAccount | undefined = currencyDoc ? pick(rng, cur) : uah.length > 0 ? pick(rng, uah) : undefined;
+    const acc: SeedAccount | undefined = currencyDoc
+      ? pick(rng, cur)
+      : uah.length > 0
+        ? pick(rng, uah)
+        : undefined;
     if (!acc) continue;
     const at = dateIn(serial, intBetween(rng, 1, lastDay), intBetween(rng, 9 * 3600, 18 * 3600));
     const payee = currencyDoc ? pick(rng, FOREIGN_PARTNERS) : pick(rng, COUNTERPARTIES);
@@ -185,7 +200,9 @@ export function generateMonthDocuments(company: SeedCompany, serial: number, anc
         accountId: acc.accountId,
         amount: toAmount(amountKopecks),
         currencyCode: acc.currency,
-        description: purpose.endsWith(' за') ? `${purpose} попередній місяць` : `${purpose} №${digits(rng, 4)}`,
+        description: purpose.endsWith(' за')
+          ? `${purpose} попередній місяць`
+          : `${purpose} №${digits(rng, 4)}`,
         createdOn: stamp,
         isImported: rng() < 0.1,
         userIdentity: author?.userIdentity ?? '',

@@ -87,7 +87,20 @@ function amountFor(rng: Rng, kind: Kind): Kopecks {
 }
 
 function monthName(serial: number): string {
-  const names = ['січень', 'лютий', 'березень', 'квітень', 'травень', 'червень', 'липень', 'серпень', 'вересень', 'жовтень', 'листопад', 'грудень'];
+  const names = [
+    'січень',
+    'лютий',
+    'березень',
+    'квітень',
+    'травень',
+    'червень',
+    'липень',
+    'серпень',
+    'вересень',
+    'жовтень',
+    'листопад',
+    'грудень',
+  ];
   return `${names[serial % 12]} ${Math.floor(serial / 12)} р.`;
 }
 
@@ -101,7 +114,8 @@ export function generateMonthOperations(company: SeedCompany, serial: number, an
   const rng = mulberry32(seedOf('tx', company.key, serial));
   const accounts = accountsForOperations(company);
   if (accounts.length === 0) return [];
-  const busy = company.volume.busyMonthBack !== undefined && serial === anchorSerial - company.volume.busyMonthBack;
+  const busy =
+    company.volume.busyMonthBack !== undefined && serial === anchorSerial - company.volume.busyMonthBack;
   const count = busy ? (company.volume.busyMonthCount ?? 0) : intBetween(rng, ...company.volume.txPerMonth);
   const lastDay = lastDayWithData(serial, anchorSerial, anchor.getDate());
   const cardAccount = accounts.find((a) => a.isCardAccount);
@@ -133,7 +147,13 @@ function operation(
 ): Operation {
   const inbound = kind === 'in' || kind === 'curIn' || (kind === 'buy' && acc.currency !== 'UAH');
   const foreign = kind === 'curIn' || kind === 'curOut';
-  const ours: Counterparty = { name: company.name, taxId: company.taxId, bankName: BANK.shortName, mfo: BANK.mfo, iban: acc.iban };
+  const ours: Counterparty = {
+    name: company.name,
+    taxId: company.taxId,
+    bankName: BANK.shortName,
+    mfo: BANK.mfo,
+    iban: acc.iban,
+  };
   let other: Counterparty;
   let description: string;
   if (kind === 'card') {
@@ -144,11 +164,15 @@ function operation(
     description = '';
   } else if (foreign) {
     other = pick(rng, FOREIGN_PARTNERS);
-    description = inbound ? `Payment for goods under contract No. ${digits(rng, 3)}/${Math.floor(serial / 12)}` : `Payment for services, invoice ${digits(rng, 5)}`;
+    description = inbound
+      ? `Payment for goods under contract No. ${digits(rng, 3)}/${Math.floor(serial / 12)}`
+      : `Payment for services, invoice ${digits(rng, 5)}`;
   } else {
     other = pick(rng, COUNTERPARTIES);
     const purpose = pick(rng, inbound ? INCOMING_PURPOSES : OUTGOING_PURPOSES);
-    description = purpose.endsWith(' за') ? `${purpose} ${monthName(serial)}` : `${purpose} №${digits(rng, 4)}`;
+    description = purpose.endsWith(' за')
+      ? `${purpose} ${monthName(serial)}`
+      : `${purpose} №${digits(rng, 4)}`;
     if (!inbound) description += amountKopecks > 100_000 ? ', у т.ч. ПДВ 20%' : ', без ПДВ';
   }
   const sender = inbound ? other : ours;

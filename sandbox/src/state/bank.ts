@@ -60,7 +60,11 @@ export class BankState {
   }
 
   demoLogins(): { login: string; company: string; signIn: string }[] {
-    return [...this.users.values()].map((r) => ({ login: r.user.login ?? '', company: r.company.name, signIn: r.user.signIn }));
+    return [...this.users.values()].map((r) => ({
+      login: r.user.login ?? '',
+      company: r.company.name,
+      signIn: r.user.signIn,
+    }));
   }
 
   monthOperations(company: SeedCompany, serial: number): Operation[] {

@@ -1,9 +1,7 @@
 import { type SecretHash, hashSecret, randomToken, secretMatches } from '../util/tokens';
 
 export type PasswordCheck =
-  | { kind: 'ok' }
-  | { kind: 'wrong'; attemptsLeft: number }
-  | { kind: 'locked'; until: number };
+  { kind: 'ok' } | { kind: 'wrong'; attemptsLeft: number } | { kind: 'locked'; until: number };
 
 interface Attempts {
   failures: number;
@@ -75,7 +73,8 @@ export interface OtpChallenge {
   attemptsLeft: number;
 }
 
-export type OtpCheck = { kind: 'ok' } | { kind: 'wrong'; attemptsLeft: number } | { kind: 'expired' } | { kind: 'exhausted' };
+export type OtpCheck =
+  { kind: 'ok' } | { kind: 'wrong'; attemptsLeft: number } | { kind: 'expired' } | { kind: 'exhausted' };
 
 /** One pending code per login and device; the code is what the SMS stand-in "sent". */
 export class OtpChallenges {

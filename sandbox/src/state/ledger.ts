@@ -46,7 +46,9 @@ export class Ledger {
   usage(hostId: number, account: SeedAccount, now: Date): { todayCount: number; monthSum: Kopecks } {
     const mine = this.ofHost(hostId).filter((o) => o.accountId === account.accountId);
     const today = mine.filter((o) => sameDay(o.businessAt, now)).length;
-    const month = mine.filter((o) => sameMonth(o.businessAt, now)).reduce((s, o) => s + o.document.amountKopecks, 0);
+    const month = mine
+      .filter((o) => sameMonth(o.businessAt, now))
+      .reduce((s, o) => s + o.document.amountKopecks, 0);
     return {
       todayCount: (account.limits?.usedTodayCount ?? 0) + today,
       monthSum: (account.limits?.usedThisMonth ?? 0) + month,

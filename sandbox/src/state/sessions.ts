@@ -109,7 +109,10 @@ export class SessionStore {
     const token = randomToken();
     const refreshToken = randomToken();
     const now = Date.now();
-    this.access.set(digest(token), { sessionId: session.hardSessionId, expiresAt: now + this.accessTtlSeconds * 1000 });
+    this.access.set(digest(token), {
+      sessionId: session.hardSessionId,
+      expiresAt: now + this.accessTtlSeconds * 1000,
+    });
     this.refresh.set(digest(refreshToken), {
       sessionId: session.hardSessionId,
       expiresAt: now + this.refreshTtlSeconds * 1000,
