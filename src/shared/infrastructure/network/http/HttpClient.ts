@@ -64,6 +64,8 @@ function withTimeouts(base: AdapterChoice, timeouts: ApiTimeouts): AxiosAdapter 
     const adapter = getAdapter(base, config);
     const controller = new AbortController();
     let timedOut: HttpClientFailure | undefined;
+    // Transports may report the last progress after the exchange has ended; no timer may start then.
+    let finished = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const arm = (ms: number, failure: () => HttpClientFailure) => {
       if (timer !== undefined) clearTimeout(timer);
@@ -87,7 +89,7 @@ function withTimeouts(base: AdapterChoice, timeouts: ApiTimeouts): AxiosAdapter 
         ...config,
         signal: controller.signal,
         onDownloadProgress: (event: AxiosProgressEvent) => {
-          if (!timedOut) {
+          if (!timedOut && !finished) {
             arm(
               timeouts.receiveTimeoutMs,
               () =>
@@ -104,6 +106,7 @@ function withTimeouts(base: AdapterChoice, timeouts: ApiTimeouts): AxiosAdapter 
     } catch (error) {
       throw timedOut ?? error;
     } finally {
+      finished = true;
       if (timer !== undefined) clearTimeout(timer);
     }
   };
