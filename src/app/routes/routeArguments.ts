@@ -1,3 +1,5 @@
+import { type EnterByOTPArgs } from '@/modules/auth/domain/login/EnterByOTPArgs';
+
 /**
  * The argument type of every page. A screen's issue replaces its `unknown` with the record its
  * screen takes (the name is in the comment), so pushes of its full path are checked.
@@ -6,10 +8,10 @@ declare module '@/shared/infrastructure/navigation/RouteArguments' {
   interface RouteArguments {
     '/': undefined;
     '/biometric': undefined;
-    '/byOTP': unknown; // EnterByOTPArgs
+    '/byOTP': EnterByOTPArgs;
     '/reAuth/': undefined;
     '/reAuth/biometric': undefined;
-    '/reAuth/byOTP': unknown; // EnterByOTPArgs
+    '/reAuth/byOTP': EnterByOTPArgs;
     '/main/start': undefined;
     '/main/home/': undefined;
     '/main/home/accountsList': unknown; // readonly AccountCurrency[]

@@ -4,6 +4,8 @@ import { createBiometricHolders } from '@/modules/auth/presentation/biometric/bi
 import { BiometricPage } from '@/modules/auth/presentation/biometric/BiometricPage';
 import { createLoginHolders } from '@/modules/auth/presentation/login/loginHolders';
 import { LoginPage } from '@/modules/auth/presentation/login/LoginPage';
+import { EnterByOtpPage } from '@/modules/auth/presentation/otp/EnterByOtpPage';
+import { createEnterByOtpHolders } from '@/modules/auth/presentation/otp/otpHolders';
 
 import { type RoutePath } from '@/shared/infrastructure/navigation/RouteArguments';
 import { BottomSheetFrame } from '@/shared/infrastructure/navigation/BottomSheetFrame';
@@ -47,7 +49,8 @@ export const routeTable: RouteTable = {
   }),
   '/byOTP': defineRoute({
     path: '/byOTP',
-    screen: PlaceholderPage,
+    screen: EnterByOtpPage,
+    holders: createEnterByOtpHolders,
     presentation: 'standard',
     module: mounts.auth,
     linkable: false,
@@ -70,7 +73,8 @@ export const routeTable: RouteTable = {
   }),
   '/reAuth/byOTP': defineRoute({
     path: '/reAuth/byOTP',
-    screen: PlaceholderPage,
+    screen: EnterByOtpPage,
+    holders: createEnterByOtpHolders,
     presentation: 'fade',
     module: mounts.reAuth,
     linkable: false,

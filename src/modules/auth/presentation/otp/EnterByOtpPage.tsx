@@ -1,0 +1,86 @@
+import { useMemo } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { type EnterByOTPArgs } from '@/modules/auth/domain/login/EnterByOTPArgs';
+import { EnterByOtpController } from '@/modules/auth/domain/otp/EnterByOtpController';
+import { SessionHandler } from '@/shared/domain/session/SessionHandler';
+import { useService } from '@/shared/infrastructure/di/RegistryContext';
+import { FlowManager } from '@/shared/infrastructure/navigation/FlowManager';
+import { RouterToken } from '@/shared/infrastructure/navigation/Router';
+import { type ScreenProps } from '@/shared/infrastructure/navigation/routeTypes';
+import { SmsCodeReaderToken } from '@/shared/infrastructure/platform/smsCodeReader';
+import { OtpAutofillListener, SIGN_IN_OTP_PATTERN } from '@/shared/presentation/components/otp/OtpListener';
+import { OtpWidget } from '@/shared/presentation/components/otp/OtpWidget';
+import { TranslationAuthModule, useCatalogues } from '@/shared/presentation/localizations';
+import { TavuSize, useTavuTheme } from '@/shared/presentation/styleguide';
+import { SnackbarPresenter } from '@/shared/presentation/widgets/snackbar/SnackbarPresenter';
+import { SvgAsset } from '@/shared/presentation/widgets/svg/SvgAsset';
+import { SvgPicture } from '@/shared/presentation/widgets/svg/TavuSvgImage';
+
+import { EnterByOTPBackButton } from './EnterByOTPBackButton';
+import { type EnterByOtpHolders } from './otpHolders';
+
+const otpIcon = new SvgAsset('assets/icons/shared/otp.svg');
+
+/** The second step of a password sign-in that the bank confirms with an SMS code. */
+export function EnterByOtpPage({ argument, holders }: ScreenProps<EnterByOTPArgs, EnterByOtpHolders>) {
+  useCatalogues();
+  const theme = useTavuTheme();
+  const insets = useSafeAreaInsets();
+  const { fontScale } = useWindowDimensions();
+  const router = useService(RouterToken);
+  const flow = useService(FlowManager);
+  const session = useService(SessionHandler);
+  const snackbars = useService(SnackbarPresenter);
+  const reader = useService(SmsCodeReaderToken);
+  const { cubit } = holders;
+
+  const listener = useMemo(() => new OtpAutofillListener(reader, SIGN_IN_OTP_PATTERN), [reader]);
+  const controller = useMemo(
+    () => new EnterByOtpController(argument.login, { session, flow, router }),
+    [argument.login, session, flow, router],
+  );
+
+  return (
+    <View testID="otp.page" style={[styles.page, { backgroundColor: theme.bckgPrimaryColor }]}>
+      <View style={{ paddingTop: insets.top, paddingLeft: insets.left, paddingRight: insets.right }}>
+        <View style={[styles.bar, { height: TavuSize.v40.size * Math.max(1, fontScale) }]}>
+          <EnterByOTPBackButton onPress={() => router.pop()} />
+        </View>
+      </View>
+      <View
+        style={[
+          styles.body,
+          { paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+        ]}
+      >
+        <OtpWidget
+          cubit={cubit}
+          icon={<SvgPicture asset={otpIcon} width={48} />}
+          titleText={TranslationAuthModule.enterTheVerificationCode}
+          subtitleText={TranslationAuthModule.smsSentToFinancialPhoneNumber}
+          timerCaption={TranslationAuthModule.resubmitItWillBePossibleIn}
+          resendCaption={TranslationAuthModule.resubmit}
+          codeLength={4}
+          otpListener={listener}
+          shouldClearCode={() => false}
+          onTimeElapsed={() =>
+            snackbars.showWarning(
+              TranslationAuthModule.error,
+              TranslationAuthModule.theTimeForEnteringTheSmsHasPassed,
+            )
+          }
+          onError={(state) => controller.onError(state.requestError, cubit)}
+          onConfirmed={(data) => controller.onConfirmed(data)}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center' },
+  body: { flex: 1 },
+});
