@@ -28,7 +28,7 @@ export function LoginPage({ holders: { cubit } }: ScreenProps<undefined, LoginHo
   const focused = useScreenFocus();
   const [ready, setReady] = useState(false);
   const alerts = useAlerts();
-  const runWithProgress = useProgressDialog();
+  const runWithProgress = useProgressDialog(focused);
 
   useEffect(() => {
     let active = true;

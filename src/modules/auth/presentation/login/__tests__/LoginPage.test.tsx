@@ -1,4 +1,6 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { type ComponentProps } from 'react';
 
 import { FakeFlow, FakeLoginSession, FakeRouter, refused } from '@/modules/auth/domain/login/__fakes__/FakeLoginSession';
 import { LoginCubit } from '@/modules/auth/domain/login/LoginCubit';
@@ -7,12 +9,37 @@ import { loadCatalogues, TranslationAuthModule } from '@/shared/presentation/loc
 import { GlobalOverlay } from '@/shared/presentation/widgets/overlay/GlobalOverlay';
 import { createOverlayPresenters } from '@/shared/presentation/widgets/overlay/OverlayContext';
 
+import { BasicNetworkError } from '@/shared/infrastructure/network/errors/BasicNetworkError';
+
 import { refuseCopyAndCut, stripWhitespace } from '../loginInput';
 import { LoginPage } from '../LoginPage';
 
 beforeAll(() => loadCatalogues('uk'));
 
-async function showPage(configure: (session: FakeLoginSession, flow: FakeFlow) => void = () => {}) {
+type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
+
+/** Just enough of a navigator to move the screen's focus. */
+function fakeNavigation() {
+  let focused = true;
+  const listeners = new Set<() => void>();
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (_: string, listener: () => void) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  } as unknown as Navigation;
+  const setFocused = (value: boolean) => {
+    focused = value;
+    listeners.forEach((l) => l());
+  };
+  return { navigation, setFocused };
+}
+
+async function showPage(
+  configure: (session: FakeLoginSession, flow: FakeFlow) => void = () => {},
+  navigation?: Navigation,
+) {
   const session = new FakeLoginSession();
   const flow = new FakeFlow();
   configure(session, flow);
@@ -24,9 +51,11 @@ async function showPage(configure: (session: FakeLoginSession, flow: FakeFlow) =
     notifyBiometricRefused: () => {},
   });
   await render(
-    <GlobalOverlay presenters={createOverlayPresenters()}>
-      <LoginPage path="/" argument={undefined} holders={{ cubit }} />
-    </GlobalOverlay>,
+    <NavigationContext.Provider value={navigation}>
+      <GlobalOverlay presenters={createOverlayPresenters()}>
+        <LoginPage path="/" argument={undefined} holders={{ cubit }} />
+      </GlobalOverlay>
+    </NavigationContext.Provider>,
   );
   await screen.findByTestId('login.login');
   return { cubit, session, router };
@@ -125,5 +154,28 @@ describe('LoginPage', () => {
     expect(screen.queryByTestId('progressDialog')).toBeNull();
     expect(screen.getByTestId('login.password').props.editable).toBe(true);
     expect(screen.getByTestId('login.biometric')).toBeTruthy();
+  });
+
+  it('takes its progress dialog down while the code screen is on top, and ends it when the code step ends', async () => {
+    const { navigation, setFocused } = fakeNavigation();
+    let closeCodeScreen: (result: unknown) => void = () => {};
+    const { session, router } = await showPage((s) => {
+      s.biometricHandler.possible = false;
+      s.passwordAnswer = refused(new BasicNetworkError({ status: 401, detail: 'OTP_REQUIRED_001', otpDelay: 'x' }));
+    }, navigation);
+    router.push = <R,>() => new Promise<R | undefined>((resolve) => (closeCodeScreen = resolve as (r: unknown) => void));
+    await act(() => fireEvent.changeText(screen.getByTestId('login.login'), 'anna'));
+    await act(() => fireEvent.changeText(screen.getByTestId('login.password'), 'secret'));
+    await act(() => fireEvent.press(screen.getByTestId('login.submit')));
+    expect(session.passwordRequests).toHaveLength(1);
+    expect(screen.getByTestId('progressDialog')).toBeTruthy();
+
+    await act(async () => setFocused(false));
+    expect(screen.queryByTestId('progressDialog')).toBeNull();
+
+    await act(async () => setFocused(true));
+    expect(screen.getByTestId('progressDialog')).toBeTruthy();
+    await act(async () => closeCodeScreen(undefined));
+    expect(screen.queryByTestId('progressDialog')).toBeNull();
   });
 });
