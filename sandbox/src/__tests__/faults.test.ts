@@ -9,13 +9,11 @@ beforeEach(async () => {
   token = (await signIn(sandbox.client())).token;
 });
 const accounts = () =>
-  sandbox
-    .client()
-    .main('POST', 'account/filtered-total', token, {
-      excludedMasks: [2900],
-      isVisible: true,
-      isForecast: true,
-    });
+  sandbox.client().main('POST', 'account/filtered-total', token, {
+    excludedMasks: [2900],
+    isVisible: true,
+    isForecast: true,
+  });
 const fault = (spec: Record<string, unknown>) => sandbox.client().control('POST', 'faults', spec);
 
 test.each([

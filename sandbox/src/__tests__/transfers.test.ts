@@ -211,15 +211,13 @@ test('a small company runs out of funds before its limits', async () => {
     .client()
     .auth('by-passwords', { device_id: 'd', username: 'otp', password: 'test-pass-1', fp: '{}' });
   expect(otp.body.detail).toBe('OTP_REQUIRED_001');
-  const signedIn = await sandbox
-    .client()
-    .auth<{ token: string }>('by-passwords-otps', {
-      device_id: 'd',
-      username: 'otp',
-      password: 'test-pass-1',
-      fp: '{}',
-      otp: '4321',
-    });
+  const signedIn = await sandbox.client().auth<{ token: string }>('by-passwords-otps', {
+    device_id: 'd',
+    username: 'otp',
+    password: 'test-pass-1',
+    fp: '{}',
+    otp: '4321',
+  });
   const t = signedIn.body.token;
   const { body } = await main<Possibility>(
     'POST',
