@@ -11,7 +11,7 @@ import { defineModule, instance } from '@/shared/infrastructure/di/Module';
 import { Registry } from '@/shared/infrastructure/di/Registry';
 import { RegistryProvider } from '@/shared/infrastructure/di/RegistryContext';
 import { FlowManager } from '@/shared/infrastructure/navigation/FlowManager';
-import { RouterToken } from '@/shared/infrastructure/navigation/Router';
+import { type Router, RouterToken } from '@/shared/infrastructure/navigation/Router';
 import { BasicNetworkError } from '@/shared/infrastructure/network/errors/BasicNetworkError';
 import { SmsCodeReaderToken } from '@/shared/infrastructure/platform/smsCodeReader';
 import { FakeSmsCodeReader } from '@/shared/infrastructure/platform/smsCodeReader/__fakes__/FakeSmsCodeReader';
@@ -63,7 +63,7 @@ async function openPage(otpDelay: string, reauth = false) {
     defineModule('test', () => [
       instance(SessionHandler, session as unknown as SessionHandler),
       instance(FlowManager, flow as unknown as FlowManager),
-      instance(RouterToken, router),
+      instance(RouterToken, router as unknown as Router),
       instance(SnackbarPresenter, snackbars),
       instance(SmsCodeReaderToken, reader),
     ]),
