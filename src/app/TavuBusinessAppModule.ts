@@ -6,18 +6,34 @@ import {
   type Registration,
   singleton,
 } from '@/shared/infrastructure/di/Module';
+import { TavuAuthError } from '@/modules/auth/domain/TavuAuthError';
+import { createSessionHandler } from '@/shared/domain/session/createSessionHandler';
+import { AccessTokenProviderToken } from '@/shared/infrastructure/network/AccessTokenProvider';
+import { AuthGeneralNetworkService } from '@/shared/infrastructure/network/AuthGeneralNetworkService';
+import { AuthorizationNetworkErrorHandler } from '@/shared/infrastructure/network/errors/AuthorizationNetworkErrorHandler';
+import { TavuNetworkErrorHandler } from '@/shared/infrastructure/network/errors/TavuNetworkErrorHandler';
+import { GeneralNetworkToken } from '@/shared/infrastructure/network/GeneralNetwork';
+import { GeneralNetworkService } from '@/shared/infrastructure/network/GeneralNetworkService';
+import { AuthHeadersManager, HeadersManager } from '@/shared/infrastructure/network/HeadersManager';
+import { NetworkConfigProd } from '@/shared/infrastructure/network/NetworkConfig';
 import { FlowManager } from '@/shared/infrastructure/navigation/FlowManager';
 import { type Router, RouterToken } from '@/shared/infrastructure/navigation/Router';
 import { ScreenViewObserver } from '@/shared/infrastructure/navigation/ScreenViewObserver';
 import { ScreenAnalyticsToken } from '@/shared/infrastructure/platform/analytics';
+import { BiometricServiceFactoryToken } from '@/shared/infrastructure/platform/biometrics';
+import { CrashReporterToken } from '@/shared/infrastructure/platform/crashReporter';
+import { DeviceInfoSourceToken } from '@/shared/infrastructure/platform/deviceInfo';
+import { EncryptedStoreFactoryToken } from '@/shared/infrastructure/platform/encryptedStore';
 import {
   PreferencesStoreOpenerToken,
   PreferencesStoreToken,
 } from '@/shared/infrastructure/platform/preferencesStore';
 import { AlertPresenter } from '@/shared/presentation/widgets/alert/AlertPresenter';
+import { LoadingOverlay } from '@/shared/presentation/widgets/loading/LoadingOverlay';
 import { SnackbarPresenter } from '@/shared/presentation/widgets/snackbar/SnackbarPresenter';
 
 import { ROOT_MODULE_NAME } from './routes/moduleTree';
+import { catalogueText } from './wiring/catalogueText';
 
 export interface RootModuleParts {
   readonly router: Router;
@@ -26,6 +42,7 @@ export interface RootModuleParts {
   /** The overlay's presenters; made by the caller because the router asks the alert presenter too. */
   readonly alerts: AlertPresenter;
   readonly snackbars: SnackbarPresenter;
+  readonly loading: LoadingOverlay;
 }
 
 /**
@@ -39,6 +56,7 @@ export function createTavuBusinessAppModule({
   platform,
   alerts,
   snackbars,
+  loading,
 }: RootModuleParts): ModuleDefinition {
   return defineModule(ROOT_MODULE_NAME, () => [
     // 1
@@ -49,14 +67,59 @@ export function createTavuBusinessAppModule({
     ...platform,
     instance(AlertPresenter, alerts),
     instance(SnackbarPresenter, snackbars),
+    instance(LoadingOverlay, loading),
     // 5 PushNotificationTokenProvider → PushNotificationService
-    // 6 AuthorizationNetworkErrorHandler
-    // 7 AuthGeneralNetworkService
-    // 8 AccessTokenProvider → SessionHandler
-    // 9 TavuNetworkErrorHandler
+    // 6
+    singleton(
+      AuthorizationNetworkErrorHandler,
+      (r) => new AuthorizationNetworkErrorHandler(r.get(FlowManager), r.get(SnackbarPresenter), catalogueText),
+    ),
+    // 7
+    singleton(
+      AuthGeneralNetworkService,
+      (r) =>
+        new AuthGeneralNetworkService(
+          r.get(AuthorizationNetworkErrorHandler),
+          new AuthHeadersManager(() => r.tryGet(AccessTokenProviderToken)),
+          new NetworkConfigProd(),
+          TavuAuthError.classifierWith((key) => catalogueText('auth', key)),
+        ),
+    ),
+    // 8 (also found as SessionHandler)
+    singleton(AccessTokenProviderToken, (r) =>
+      createSessionHandler({
+        authPipeline: r.get(AuthGeneralNetworkService),
+        encryptedStore: r.get(EncryptedStoreFactoryToken)(),
+        biometricService: r.get(BiometricServiceFactoryToken)(),
+        deviceInfo: r.get(DeviceInfoSourceToken),
+        authText: (key) => catalogueText('auth', key),
+        onBackgroundFailure: (error) => r.get(CrashReporterToken).recordError(error),
+      }),
+    ),
+    // 9
+    singleton(
+      TavuNetworkErrorHandler,
+      (r) =>
+        new TavuNetworkErrorHandler(
+          r.get(AccessTokenProviderToken),
+          r.get(FlowManager),
+          r.get(SnackbarPresenter),
+          catalogueText,
+        ),
+    ),
     // 10 the analytics navigation observer
     singleton(ScreenViewObserver, (r) => new ScreenViewObserver(r.get(ScreenAnalyticsToken))),
-    // 11 GeneralNetwork → GeneralNetworkService
+    // 11 (also found as GeneralNetworkService)
+    singleton(
+      GeneralNetworkToken,
+      (r) =>
+        new GeneralNetworkService(
+          r.get(TavuNetworkErrorHandler),
+          new HeadersManager(r.get(AccessTokenProviderToken)),
+          new NetworkConfigProd(),
+          r.get(AccessTokenProviderToken),
+        ),
+    ),
     // 12 FeatureFlagContainable → RemoteConfigRepository
     // 13 the preferences store, opened asynchronously; the guard on "/main" waits for it
     asyncSingleton(PreferencesStoreToken, (r) => r.get(PreferencesStoreOpenerToken)()),

@@ -9,6 +9,10 @@ import { ScreenViewObserver } from '@/shared/infrastructure/navigation/ScreenVie
 import { ScreenOrientationToken } from '@/shared/infrastructure/platform/screenOrientation';
 import { deviceLocales, resolveLocale, useLoadedCatalogues } from '@/shared/presentation/localizations';
 import { TavuThemeProvider, tavuThemeData, useTavuFonts } from '@/shared/presentation/styleguide';
+import { AlertPresenter } from '@/shared/presentation/widgets/alert/AlertPresenter';
+import { LoadingOverlay } from '@/shared/presentation/widgets/loading/LoadingOverlay';
+import { GlobalOverlay } from '@/shared/presentation/widgets/overlay/GlobalOverlay';
+import { SnackbarPresenter } from '@/shared/presentation/widgets/snackbar/SnackbarPresenter';
 
 export interface TavuBusinessAppWidgetProps {
   readonly registry: Registry;
@@ -33,6 +37,14 @@ export function TavuBusinessAppWidget({ registry, router }: TavuBusinessAppWidge
   // The settings holder that chooses light or dark comes with the theme setting; light until then.
   const themeData = useMemo(() => tavuThemeData('light'), []);
   const screenViews = useMemo(() => registry.get(ScreenViewObserver), [registry]);
+  const overlay = useMemo(
+    () => ({
+      alerts: registry.get(AlertPresenter),
+      snackbar: registry.get(SnackbarPresenter),
+      loading: registry.get(LoadingOverlay),
+    }),
+    [registry],
+  );
 
   // Every text is looked up in the catalogues, so no screen is built before they are loaded.
   if (catalogues.status === 'loading' || (!fontsLoaded && !fontError)) return null;
@@ -41,13 +53,13 @@ export function TavuBusinessAppWidget({ registry, router }: TavuBusinessAppWidge
     <SafeAreaProvider>
       <RegistryProvider registry={registry}>
         <TavuThemeProvider theme={themeData.theme}>
-          <RouterNavigator
-            router={router}
-            theme={themeData.navigationTheme}
-            onPageShown={(path) => screenViews.pageShown(path)}
-          >
-            {/* The global overlay (snackbars, alerts) goes here, above every route. */}
-          </RouterNavigator>
+          <GlobalOverlay presenters={overlay}>
+            <RouterNavigator
+              router={router}
+              theme={themeData.navigationTheme}
+              onPageShown={(path) => screenViews.pageShown(path)}
+            />
+          </GlobalOverlay>
         </TavuThemeProvider>
       </RegistryProvider>
     </SafeAreaProvider>

@@ -4,6 +4,7 @@ import { NavigationRouter } from '@/shared/infrastructure/navigation/NavigationR
 import { type RouteTable } from '@/shared/infrastructure/navigation/routeTypes';
 import { type CrashReporter } from '@/shared/infrastructure/platform/crashReporter';
 import { AlertPresenter } from '@/shared/presentation/widgets/alert/AlertPresenter';
+import { LoadingOverlay } from '@/shared/presentation/widgets/loading/LoadingOverlay';
 import { SnackbarPresenter } from '@/shared/presentation/widgets/snackbar/SnackbarPresenter';
 
 import { reportUncaught } from './errorZone/reportUncaught';
@@ -34,7 +35,13 @@ export function createApp(
     confirmSheetClose: async () => (await alerts.showModalCloseDialog()) === false,
   });
   registry.start(
-    createTavuBusinessAppModule({ router, platform, alerts, snackbars: new SnackbarPresenter() }),
+    createTavuBusinessAppModule({
+      router,
+      platform,
+      alerts,
+      snackbars: new SnackbarPresenter(),
+      loading: new LoadingOverlay(),
+    }),
   );
   return { registry, router };
 }

@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { createLinking } from './linking';
 import { type NavigationRouter, pageIdOf } from './NavigationRouter';
@@ -133,7 +134,12 @@ function RouteScreen({ entry, route }: { entry: AnyRoute; route: RouteProp<Param
   const Screen = entry.screen;
   const outlet =
     entry.presentation === 'bottomSheet' ? <SheetOutlet sheet={entry} route={route} /> : undefined;
-  return <Screen path={entry.path} argument={argument} holders={holders} outlet={outlet} />;
+  return (
+    // The page's path as a test id, so browser tests can tell which route is on screen.
+    <View style={styles.page} testID={`route.${entry.path}`}>
+      <Screen path={entry.path} argument={argument} holders={holders} outlet={outlet} />
+    </View>
+  );
 }
 
 /** The sheet's own page stack: its child routes replace one another inside the sheet. */
@@ -157,3 +163,5 @@ function SheetOutlet({ sheet, route }: { sheet: AnyRoute; route: RouteProp<Param
     </SheetStack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
