@@ -6,12 +6,12 @@ import { renderWithApp } from '../../../test/renderWithApp';
 describe('TavuBusinessAppWidget', () => {
   test('opens on the sign-in route, locks portrait and reports each new page as a screen view', async () => {
     const { router, platform } = await renderWithApp();
-    expect(screen.getByTestId('placeholder./')).toBeTruthy();
+    expect(screen.getByTestId('route./')).toBeTruthy();
     expect(platform.screenOrientation.lockedPortrait).toBe(true);
 
     await act(async () => router.navigate('/main/start'));
     await act(async () => {});
-    expect(screen.getByTestId('placeholder./main/start')).toBeTruthy();
+    expect(screen.getByTestId('route./main/start')).toBeTruthy();
     expect(platform.screenAnalytics.screens).toEqual(['/', '/main/start']);
   });
 
