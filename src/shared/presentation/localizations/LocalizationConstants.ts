@@ -42,7 +42,9 @@ export interface DeviceLocale {
  * the supported locales carry none); otherwise the first supported one. So a Russian-language
  * device gets "ru" and every other device "uk". Only the device's preferred locale counts.
  */
-export function resolveLocale(deviceLocales: readonly DeviceLocale[] | DeviceLocale | undefined): SupportedLanguage {
+export function resolveLocale(
+  deviceLocales: readonly DeviceLocale[] | DeviceLocale | undefined,
+): SupportedLanguage {
   const device: DeviceLocale | undefined = Array.isArray(deviceLocales)
     ? (deviceLocales as readonly DeviceLocale[])[0]
     : (deviceLocales as DeviceLocale | undefined);

@@ -52,7 +52,8 @@ export class TranslationCatalogue<K extends string> {
     if (this._language === undefined) {
       throw new CatalogueError(`the ${this.folder} catalogue is read before it was loaded`);
     }
-    const bundle = translationStore.getResourceBundle(this._language, this.folder) as Record<string, unknown> | undefined;
+    const bundle = translationStore.getResourceBundle(this._language, this.folder) as
+      Record<string, unknown> | undefined;
     const value = bundle && Object.prototype.hasOwnProperty.call(bundle, key) ? bundle[key] : undefined;
     if (value === undefined || value === null) return `${key} not found`;
     if (typeof value !== 'string') {
@@ -65,7 +66,10 @@ export class TranslationCatalogue<K extends string> {
 export type Catalogue<K extends string> = TranslationCatalogue<K> & CatalogueGetters<K>;
 
 // A getter named like one of the catalogue's own members would hide it.
-type ClashingGetters = Extract<keyof CatalogueGetters<CatalogueKey<CatalogueFolder>>, keyof TranslationCatalogue<string>>;
+type ClashingGetters = Extract<
+  keyof CatalogueGetters<CatalogueKey<CatalogueFolder>>,
+  keyof TranslationCatalogue<string>
+>;
 const noClashingGetters: [ClashingGetters] extends [never] ? true : never = true;
 void noClashingGetters;
 

@@ -18,5 +18,6 @@ export const TranslationMoreModule: Catalogue<MoreKey> = createCatalogue('more')
 export const TranslationPaymentsModule: Catalogue<PaymentsKey> = createCatalogue('payments');
 export const TranslationSharedModule: Catalogue<SharedKey> = createCatalogue('shared');
 export const TranslationStartModule: Catalogue<StartKey> = createCatalogue('start');
-export const TranslationTransferToCardModule: Catalogue<TransferToCardKey> = createCatalogue('transfer_to_card');
+export const TranslationTransferToCardModule: Catalogue<TransferToCardKey> =
+  createCatalogue('transfer_to_card');
 export const TranslationTransfersModule: Catalogue<TransfersKey> = createCatalogue('transfers');

@@ -32,22 +32,30 @@ export abstract class TranslationsModuleDelegate<K extends string> {
 
 type KeyOf<C> = C extends Catalogue<infer K> ? K : never;
 
-export class TranslationsAuthModuleDelegate extends TranslationsModuleDelegate<KeyOf<typeof TranslationAuthModule>> {
+export class TranslationsAuthModuleDelegate extends TranslationsModuleDelegate<
+  KeyOf<typeof TranslationAuthModule>
+> {
   constructor() {
     super(TranslationAuthModule);
   }
 }
-export class TranslationsErrorsModuleDelegate extends TranslationsModuleDelegate<KeyOf<typeof TranslationErrorsModule>> {
+export class TranslationsErrorsModuleDelegate extends TranslationsModuleDelegate<
+  KeyOf<typeof TranslationErrorsModule>
+> {
   constructor() {
     super(TranslationErrorsModule);
   }
 }
-export class TranslationsHomeModuleDelegate extends TranslationsModuleDelegate<KeyOf<typeof TranslationHomeModule>> {
+export class TranslationsHomeModuleDelegate extends TranslationsModuleDelegate<
+  KeyOf<typeof TranslationHomeModule>
+> {
   constructor() {
     super(TranslationHomeModule);
   }
 }
-export class TranslationsMoreModuleDelegate extends TranslationsModuleDelegate<KeyOf<typeof TranslationMoreModule>> {
+export class TranslationsMoreModuleDelegate extends TranslationsModuleDelegate<
+  KeyOf<typeof TranslationMoreModule>
+> {
   constructor() {
     super(TranslationMoreModule);
   }
@@ -59,12 +67,16 @@ export class TranslationsPaymentsModuleDelegate extends TranslationsModuleDelega
     super(TranslationPaymentsModule);
   }
 }
-export class TranslationsSharedModuleDelegate extends TranslationsModuleDelegate<KeyOf<typeof TranslationSharedModule>> {
+export class TranslationsSharedModuleDelegate extends TranslationsModuleDelegate<
+  KeyOf<typeof TranslationSharedModule>
+> {
   constructor() {
     super(TranslationSharedModule);
   }
 }
-export class TranslationsStartModuleDelegate extends TranslationsModuleDelegate<KeyOf<typeof TranslationStartModule>> {
+export class TranslationsStartModuleDelegate extends TranslationsModuleDelegate<
+  KeyOf<typeof TranslationStartModule>
+> {
   constructor() {
     super(TranslationStartModule);
   }

@@ -34,5 +34,10 @@ export {
   LocalizationConstants,
   resolveLocale,
 } from './LocalizationConstants';
-export { type Catalogue, CatalogueError, type LocaleInput, TranslationCatalogue } from './TranslationCatalogue';
+export {
+  type Catalogue,
+  CatalogueError,
+  type LocaleInput,
+  TranslationCatalogue,
+} from './TranslationCatalogue';
 export { type CataloguesLoadState, useCatalogues, useLoadedCatalogues } from './useCatalogues';

@@ -14,5 +14,11 @@ export { TavuThemeProvider, useTavuTheme } from './theme/ThemeProvider';
 export { tavuNavigationTheme, type TavuThemeData, tavuThemeData } from './theme/tavuThemeData';
 export { TavuRadius } from './style_constants/tavuRadius';
 export { TavuSize } from './style_constants/tavuSpace';
-export { type FontFeature, TextFont, TextSize, textStyle, type TextStyleOptions } from './style_constants/tavuText';
+export {
+  type FontFeature,
+  TextFont,
+  TextSize,
+  textStyle,
+  type TextStyleOptions,
+} from './style_constants/tavuText';
 export { tavuFontFiles, useTavuFonts } from './fonts';

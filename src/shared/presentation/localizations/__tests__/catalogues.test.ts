@@ -21,18 +21,17 @@ const root = join(__dirname, '../../../../..');
 const folders = Object.keys(catalogueKeys) as CatalogueFolder[];
 
 describe('catalogue assets', () => {
-  test.each(folders.flatMap((folder) => (['uk', 'ru'] as const).map((language) => [folder, language] as const)))(
-    '%s/loc_%s.json holds exactly the listed keys, none empty',
-    (folder, language) => {
-      const texts = JSON.parse(
-        readFileSync(join(root, `assets/locale/${folder}/loc_${language}.json`), 'utf8'),
-      ) as Record<string, unknown>;
-      expect(Object.keys(texts).sort()).toEqual(Object.keys(catalogueKeys[folder]).sort());
-      for (const value of Object.values(texts)) {
-        expect(typeof value === 'string' && value.trim().length > 0).toBe(true);
-      }
-    },
-  );
+  test.each(
+    folders.flatMap((folder) => (['uk', 'ru'] as const).map((language) => [folder, language] as const)),
+  )('%s/loc_%s.json holds exactly the listed keys, none empty', (folder, language) => {
+    const texts = JSON.parse(
+      readFileSync(join(root, `assets/locale/${folder}/loc_${language}.json`), 'utf8'),
+    ) as Record<string, unknown>;
+    expect(Object.keys(texts).sort()).toEqual(Object.keys(catalogueKeys[folder]).sort());
+    for (const value of Object.values(texts)) {
+      expect(typeof value === 'string' && value.trim().length > 0).toBe(true);
+    }
+  });
 
   test('the key lists have the expected sizes', () => {
     const sizes = Object.fromEntries(folders.map((f) => [f, Object.keys(catalogueKeys[f]).length]));
@@ -60,8 +59,12 @@ describe('lookup', () => {
     expect(getterName('ERROR:ACCESS:004')).toBe('errorAccess004');
     expect(getterName('REFRESH_ERROR001')).toBe('refreshError001');
     expect(getterName('UNKNOWN')).toBe('unknown');
-    expect(TranslationAuthModule.instance.enterYourLoginText).toBe(TranslationAuthModule.textByKey('enter_your_login_text'));
-    expect(TranslationErrorsModule.errorAccess003).toBe(TranslationErrorsModule.textByKey('ERROR:ACCESS:003'));
+    expect(TranslationAuthModule.instance.enterYourLoginText).toBe(
+      TranslationAuthModule.textByKey('enter_your_login_text'),
+    );
+    expect(TranslationErrorsModule.errorAccess003).toBe(
+      TranslationErrorsModule.textByKey('ERROR:ACCESS:003'),
+    );
     expect(TranslationHomeModule.accounts1Text).toBe('рахунок');
   });
 
@@ -111,7 +114,13 @@ describe('locale', () => {
     [[{ languageCode: 'ru', regionCode: null }], 'ru'],
     [[{ languageCode: 'uk', regionCode: 'UA' }], 'uk'],
     [[{ languageCode: 'en', regionCode: 'US' }], 'uk'],
-    [[{ languageCode: 'en', regionCode: 'UA' }, { languageCode: 'ru', regionCode: 'RU' }], 'uk'],
+    [
+      [
+        { languageCode: 'en', regionCode: 'UA' },
+        { languageCode: 'ru', regionCode: 'RU' },
+      ],
+      'uk',
+    ],
     [[], 'uk'],
   ])('device locales %j resolve to %s', (device, expected) => {
     expect(resolveLocale(device)).toBe(expected);

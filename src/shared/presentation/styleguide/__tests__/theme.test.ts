@@ -67,7 +67,9 @@ describe('theme data', () => {
       textDecorationLine: 'none',
     });
     tavuThemeData('dark');
-    expect(textStyle({ size: TextSize.v34, font: TextFont.bold, fontFeatures: ['tnum', 'lnum'] })).toMatchObject({
+    expect(
+      textStyle({ size: TextSize.v34, font: TextFont.bold, fontFeatures: ['tnum', 'lnum'] }),
+    ).toMatchObject({
       color: '#FFFFFF',
       fontSize: 34,
       lineHeight: 42.5,

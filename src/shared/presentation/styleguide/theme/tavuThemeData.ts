@@ -70,7 +70,8 @@ export interface TavuThemeData {
 const cache = new Map<Brightness, TavuThemeData>();
 
 function build(theme: TavuTheme): TavuThemeData {
-  const tabLabel = (color: ColorValue) => textStyle({ color, font: TextFont.medium, size: TextSize.v11, height: 2 });
+  const tabLabel = (color: ColorValue) =>
+    textStyle({ color, font: TextFont.medium, size: TextSize.v11, height: 2 });
   return Object.freeze({
     brightness: theme.brightness,
     theme,
@@ -86,7 +87,10 @@ function build(theme: TavuTheme): TavuThemeData {
     primaryVariantColor: argb(0xff93939e),
     iconSize: 24,
     bodyTextStyle: textStyle({ color: theme.labelPrimaryColor }),
-    appBar: { backgroundColor: theme.bckgSecondaryColor, titleStyle: textStyle({ color: theme.labelPrimaryColor }) },
+    appBar: {
+      backgroundColor: theme.bckgSecondaryColor,
+      titleStyle: textStyle({ color: theme.labelPrimaryColor }),
+    },
     tabBar: {
       backgroundColor: theme.tabbarBackground,
       selectedColor: theme.tavuBrandColor,

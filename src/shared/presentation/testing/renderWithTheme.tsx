@@ -1,0 +1,33 @@
+import { render } from '@testing-library/react-native';
+import { type ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { loadCatalogues, type SupportedLanguage } from '../localizations';
+import { type TavuTheme, TavuThemeLight, TavuThemeProvider } from '../styleguide';
+import { GlobalOverlay } from '../widgets/overlay/GlobalOverlay';
+import { createOverlayPresenters, type OverlayPresenters } from '../widgets/overlay/OverlayContext';
+
+export interface RenderWithThemeOptions {
+  readonly theme?: TavuTheme;
+  readonly presenters?: OverlayPresenters;
+  /** The catalogues are loaded for this language first; "uk" by default. */
+  readonly locale?: SupportedLanguage;
+}
+
+/**
+ * Renders `ui` the way the application root does: theme, safe area, the global overlay with its
+ * presenters, and loaded catalogues. Returns the testing-library result and the presenters.
+ */
+export async function renderWithTheme(ui: ReactElement, options: RenderWithThemeOptions = {}) {
+  await loadCatalogues(options.locale ?? 'uk');
+  const presenters = options.presenters ?? createOverlayPresenters();
+  const wrap = (element: ReactElement) => (
+    <SafeAreaProvider>
+      <TavuThemeProvider theme={options.theme ?? TavuThemeLight}>
+        <GlobalOverlay presenters={presenters}>{element}</GlobalOverlay>
+      </TavuThemeProvider>
+    </SafeAreaProvider>
+  );
+  const result = await render(wrap(ui));
+  return { ...result, presenters, rerenderWithTheme: (next: ReactElement) => result.rerender(wrap(next)) };
+}

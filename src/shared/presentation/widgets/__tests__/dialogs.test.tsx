@@ -1,0 +1,87 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { TranslationSharedModule } from '../../localizations';
+import { renderWithTheme } from '../../testing/renderWithTheme';
+import { ModalCloseButton } from '../alert/ModalCloseButton';
+import { tavuAlert } from '../alert/TavuAlert';
+
+const signOut = (onAction: (index: number) => void, dismissOnAction = true) =>
+  tavuAlert({
+    title: 'Ви справді бажаєте вийти?',
+    message: ' ',
+    cancelTitle: 'Скасувати',
+    actionTitles: ['Вийти', 'Вийти з усіх пристроїв'],
+    onAction,
+    dismissOnAction,
+  });
+
+describe('alerts', () => {
+  test('actions report their position in actionTitles; cancel only closes', async () => {
+    const onAction = jest.fn();
+    const { presenters } = await renderWithTheme(<></>);
+    await act(async () => {
+      void presenters.alerts.show(signOut(onAction));
+    });
+    await fireEvent.press(screen.getByTestId('alert.action.1'));
+    expect(onAction).toHaveBeenCalledWith(1);
+    expect(screen.queryByTestId('alert')).toBeNull();
+
+    await act(async () => {
+      void presenters.alerts.show(signOut(onAction));
+    });
+    await fireEvent.press(screen.getByTestId('alert.cancel'));
+    expect(onAction).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('alert')).toBeNull();
+  });
+
+  test('an alert that does not dismiss on action stays open', async () => {
+    const onAction = jest.fn();
+    const { presenters } = await renderWithTheme(<></>);
+    await act(async () => {
+      void presenters.alerts.show(signOut(onAction, false));
+    });
+    await fireEvent.press(screen.getByTestId('alert.action.0'));
+    expect(onAction).toHaveBeenCalledWith(0);
+    expect(screen.getByTestId('alert')).toBeTruthy();
+  });
+
+  test('ModalCloseButton closes the flow only when the user chooses to leave', async () => {
+    const onClose = jest.fn();
+    const { presenters } = await renderWithTheme(<ModalCloseButton onClose={onClose} />);
+    await fireEvent.press(screen.getByTestId('modalCloseButton'));
+    expect(screen.getByText(TranslationSharedModule.exitConfirmation)).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('alert.cancel'));
+    expect(onClose).not.toHaveBeenCalled();
+    expect(presenters.alerts.dialogs).toHaveLength(0);
+
+    let answer: Promise<false | undefined> = Promise.resolve(undefined);
+    await act(async () => {
+      answer = presenters.alerts.showModalCloseDialog();
+    });
+    await fireEvent.press(screen.getByTestId('alert.action.0'));
+    await expect(answer).resolves.toBe(false);
+
+    await fireEvent.press(screen.getByTestId('modalCloseButton'));
+    await fireEvent.press(screen.getByTestId('alert.action.0'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(presenters.alerts.dialogs).toHaveLength(0);
+  });
+});
+
+test('showing the loading overlay twice and hiding it once leaves nothing on screen', async () => {
+  const { presenters } = await renderWithTheme(<></>);
+  await act(async () => {
+    presenters.loading.show();
+    presenters.loading.defaultLoadingHandler(true);
+  });
+  expect(screen.getByTestId('loadingOverlay')).toBeTruthy();
+  await act(async () => {
+    presenters.loading.hide();
+  });
+  expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+  expect(presenters.loading.isShowing).toBe(false);
+  await act(async () => {
+    presenters.loading.hide();
+  });
+  expect(presenters.loading.isShowing).toBe(false);
+});

@@ -1,0 +1,149 @@
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { alertRed, TextFont, TextSize, textStyle, useTavuTheme } from '../../styleguide';
+import { TavuProgressIndicator } from '../progress/TavuProgressIndicator';
+import { type AlertPresenter, type DialogEntry } from './AlertPresenter';
+import { type TavuAlert, TavuAlertStyle } from './TavuAlert';
+
+const iosLook = (style: TavuAlertStyle): boolean =>
+  style === TavuAlertStyle.iOSStyle || (style === TavuAlertStyle.AutomaticStyle && Platform.OS === 'ios');
+
+/** One open dialog over a dim barrier that ignores taps. */
+export function DialogView({ entry, presenter }: { entry: DialogEntry; presenter: AlertPresenter }) {
+  return (
+    <View style={styles.barrier} testID={entry.kind === 'alert' ? 'alert' : 'progressDialog'}>
+      {entry.kind === 'alert' ? (
+        <AlertCard
+          alert={entry.alert}
+          onCancel={() => presenter.pressCancel(entry.id)}
+          onAction={(index) => presenter.pressAction(entry.id, index)}
+        />
+      ) : (
+        <TavuProgressIndicator />
+      )}
+    </View>
+  );
+}
+
+interface AlertCardProps {
+  readonly alert: TavuAlert;
+  readonly onCancel: () => void;
+  readonly onAction: (index: number) => void;
+}
+
+function AlertCard({ alert, onCancel, onAction }: AlertCardProps) {
+  const theme = useTavuTheme();
+  const ios = Platform.OS === 'ios';
+  const iosActions = iosLook(alert.alertStyle);
+  const captions = [alert.cancelTitle, ...alert.actionTitles];
+  const press = (position: number) => (position === 0 ? onCancel() : onAction(position - 1));
+  const testIdOf = (position: number) => (position === 0 ? 'alert.cancel' : `alert.action.${position - 1}`);
+  const caption = (position: number) =>
+    textStyle({
+      color: alertRed,
+      font: iosActions && position > 0 ? TextFont.medium : TextFont.regular,
+      size: iosActions ? TextSize.v17 : TextSize.v15,
+    });
+  const sideBySide = iosActions && captions.length === 2;
+  return (
+    <View
+      accessibilityRole="alert"
+      style={[
+        ios ? styles.iosCard : styles.androidCard,
+        { backgroundColor: ios ? theme.bgSecondaryGroup : theme.bckgPrimaryColor },
+      ]}
+    >
+      <View style={ios ? styles.iosText : styles.androidText}>
+        <Text
+          testID="alert.title"
+          style={[
+            textStyle({
+              color: theme.labelPrimaryColor,
+              font: TextFont.medium,
+              size: ios ? TextSize.v17 : TextSize.v20,
+            }),
+            { textAlign: ios ? 'center' : 'left' },
+          ]}
+        >
+          {alert.title}
+        </Text>
+        {alert.message.trim() !== '' ? (
+          <Text
+            testID="alert.message"
+            style={[
+              textStyle({ color: theme.labelSecondaryColor, size: TextSize.v14 }),
+              { textAlign: ios ? 'center' : 'left', marginTop: 6 },
+            ]}
+          >
+            {alert.message}
+          </Text>
+        ) : null}
+      </View>
+      {iosActions ? (
+        <View
+          style={[
+            sideBySide ? styles.row : null,
+            { borderTopWidth: 1, borderColor: theme.fillSecondaryColor },
+          ]}
+        >
+          {captions.map((title, position) => (
+            <Pressable
+              key={position}
+              testID={testIdOf(position)}
+              accessibilityRole="button"
+              onPress={() => press(position)}
+              style={[
+                styles.iosAction,
+                sideBySide && position > 0
+                  ? { borderLeftWidth: 1, borderColor: theme.fillSecondaryColor }
+                  : null,
+                !sideBySide && position > 0
+                  ? { borderTopWidth: 1, borderColor: theme.fillSecondaryColor }
+                  : null,
+              ]}
+            >
+              <Text style={[caption(position), { textAlign: 'center' }]}>{title}</Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : (
+        <View style={styles.androidActions}>
+          {captions.map((title, position) => (
+            <Pressable
+              key={position}
+              testID={testIdOf(position)}
+              accessibilityRole="button"
+              onPress={() => press(position)}
+              style={styles.androidAction}
+            >
+              <Text style={caption(position)}>{title}</Text>
+            </Pressable>
+          ))}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 40,
+  },
+  iosCard: { width: 270, maxWidth: '100%', borderRadius: 14, overflow: 'hidden' },
+  androidCard: { width: 320, maxWidth: '100%', borderRadius: 28, paddingBottom: 8, overflow: 'hidden' },
+  iosText: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16 },
+  androidText: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 16 },
+  row: { flexDirection: 'row' },
+  iosAction: { flex: 1, minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
+  androidActions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 16,
+  },
+  androidAction: { minHeight: 44, minWidth: 48, justifyContent: 'center', paddingHorizontal: 12 },
+});

@@ -1,0 +1,80 @@
+import { type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { type ColorValue, TavuSize, TextFont, TextSize, textStyle, useTavuTheme } from '../../styleguide';
+import { SvgAsset } from '../svg/SvgAsset';
+import { TavuSvgImage } from '../svg/TavuSvgImage';
+import { useTavuScreenHooks } from './screenHooks';
+
+const chevron = new SvgAsset('assets/icons/shared/chevron_right.svg');
+
+export interface TavuBackButtonProps {
+  readonly onPress?: () => void;
+  readonly testID?: string;
+}
+
+/** A back chevron in the brand colour; without `onPress` it pops the page through the screen hooks. */
+export function TavuBackButton({ onPress, testID = 'appBar.back' }: TavuBackButtonProps) {
+  const theme = useTavuTheme();
+  const { back } = useTavuScreenHooks();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress ?? back}
+      hitSlop={8}
+      style={styles.back}
+    >
+      <View style={{ transform: [{ scaleX: -1 }] }}>
+        <TavuSvgImage asset={chevron} iconTheme={{ size: 24, color: theme.tavuBrandColor }} />
+      </View>
+    </Pressable>
+  );
+}
+
+export interface TavuAppBarProps {
+  readonly title?: string;
+  readonly backgroundColor?: ColorValue;
+  /** The element at the start; a back button when not given, nothing when `null`. */
+  readonly leading?: ReactNode | null;
+  readonly actions?: ReactNode;
+  readonly testID?: string;
+}
+
+/** The standard title bar: 40 high below the status bar, the title centred. */
+export function TavuAppBar({ title, backgroundColor, leading, actions, testID = 'appBar' }: TavuAppBarProps) {
+  const theme = useTavuTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      testID={testID}
+      style={{ backgroundColor: backgroundColor ?? theme.bckgSecondaryColor, paddingTop: insets.top }}
+    >
+      <View style={[styles.bar, { height: TavuSize.v40.size }]}>
+        <View style={styles.side}>{leading === undefined ? <TavuBackButton /> : leading}</View>
+        <Text
+          numberOfLines={1}
+          style={[
+            textStyle({ color: theme.labelPrimaryColor, font: TextFont.bold, size: TextSize.v16 }),
+            styles.title,
+          ]}
+        >
+          {title ?? ''}
+        </Text>
+        <View style={[styles.side, styles.actions]}>{actions}</View>
+      </View>
+    </View>
+  );
+}
+
+/** The same bar as a function, for callers that build bars by name. */
+export const tavuAppBar = (props: TavuAppBarProps) => <TavuAppBar {...props} />;
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center' },
+  side: { minWidth: 56, flexDirection: 'row', alignItems: 'center' },
+  actions: { justifyContent: 'flex-end' },
+  title: { flex: 1, textAlign: 'center' },
+  back: { width: 44, height: 40, alignItems: 'center', justifyContent: 'center', marginLeft: 4 },
+});

@@ -1,0 +1,68 @@
+import { type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+
+import { TavuSize, textStyle, useTavuTheme } from '../../styleguide';
+import { SvgAsset } from '../svg/SvgAsset';
+import { TavuSvgImage } from '../svg/TavuSvgImage';
+
+const chevron = new SvgAsset('assets/icons/shared/chevron_right.svg');
+
+export interface TavuListCellProps {
+  readonly icon: ReactNode;
+  readonly title?: string;
+  readonly titleStyle?: TextStyle;
+  /** Shown in place of the title when no `title` is given. */
+  readonly titleWidget?: ReactNode;
+  /** 24 × 24 at the end; the chevron when not given. */
+  readonly trailing?: ReactNode;
+  readonly onTap?: () => void;
+  readonly testID?: string;
+}
+
+/** One list row: a 32 × 32 icon, the title filling the width, a trailing element. The whole row is the target. */
+export function TavuListCell({
+  icon,
+  title,
+  titleStyle,
+  titleWidget,
+  trailing,
+  onTap,
+  testID,
+}: TavuListCellProps) {
+  const theme = useTavuTheme();
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.row}>
+      <View style={[styles.icon, { borderRadius: TavuSize.radius8.size }]}>{icon}</View>
+      <View style={styles.title}>
+        {title !== undefined ? (
+          <Text style={titleStyle ?? textStyle({ color: theme.labelPrimaryColor })}>{title}</Text>
+        ) : (
+          titleWidget
+        )}
+      </View>
+      <View style={styles.trailing}>
+        {trailing ?? (
+          <TavuSvgImage
+            asset={chevron}
+            iconTheme={{ size: 24, color: theme.labelSecondaryColor }}
+            testID={testID ? `${testID}.chevron` : 'listCell.chevron'}
+          />
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: TavuSize.v16.size },
+  icon: {
+    width: 32,
+    height: 32,
+    marginVertical: TavuSize.v16.size,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { flex: 1, marginLeft: TavuSize.v12.size },
+  trailing: { width: 24, height: 24, alignItems: 'flex-end', justifyContent: 'center' },
+});

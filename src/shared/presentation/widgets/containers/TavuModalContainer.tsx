@@ -1,0 +1,33 @@
+import { type ReactNode } from 'react';
+import { View } from 'react-native';
+import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { type ColorValue, TavuSize } from '../../styleguide';
+
+export interface TavuModalContainerProps {
+  readonly children: ReactNode;
+  readonly color: ColorValue;
+  /** Radius of the two top corners. */
+  readonly radius: number;
+}
+
+/** The sheet frame of a modal flow: it starts below the status bar and lays its child out without the top inset. */
+export function TavuModalContainer({ children, color, radius }: TavuModalContainerProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View
+      style={{
+        flex: 1,
+        marginTop: insets.top + TavuSize.radius10.size + 1,
+        backgroundColor: color,
+        borderTopLeftRadius: radius,
+        borderTopRightRadius: radius,
+        boxShadow: `0px 0px ${TavuSize.radius10.size}px 5px rgba(0, 0, 0, 0.12)`,
+      }}
+    >
+      <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>
+        {children}
+      </SafeAreaInsetsContext.Provider>
+    </View>
+  );
+}

@@ -1,0 +1,66 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { type ColorValue, useTavuTheme } from '../../styleguide';
+
+export interface TavuProgressIndicatorProps {
+  /** Edge of the square; the standard indicator is 36, the small one in buttons 22. */
+  readonly size?: number;
+  readonly strokeWidth?: number;
+  readonly color?: ColorValue;
+  readonly testID?: string;
+}
+
+/** The standard circular progress indicator, in the brand colour unless told otherwise. */
+export function TavuProgressIndicator({ size = 36, strokeWidth, color, testID }: TavuProgressIndicatorProps) {
+  const theme = useTavuTheme();
+  const [turn] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: 1000,
+        easing: Easing.linear,
+        useNativeDriver: Platform.OS !== 'web',
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [turn]);
+  const stroke = strokeWidth ?? Math.max(2, Math.round(size / 9));
+  const radius = (size - stroke) / 2;
+  const circumference = 2 * Math.PI * radius;
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  return (
+    <View
+      testID={testID ?? 'progressIndicator'}
+      accessibilityRole="progressbar"
+      style={{ width: size, height: size }}
+    >
+      <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>
+        <Svg width={size} height={size}>
+          <Circle
+            cx={size / 2}
+            cy={size / 2}
+            r={radius}
+            stroke={color ?? theme.tavuBrandColor}
+            strokeWidth={stroke}
+            strokeLinecap="round"
+            fill="none"
+            strokeDasharray={`${circumference * 0.72} ${circumference}`}
+          />
+        </Svg>
+      </Animated.View>
+    </View>
+  );
+}
+
+/** The standard indicator centred in the space it is given. */
+export function CenteredProgressIndicator({ testID }: { testID?: string }) {
+  return (
+    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <TavuProgressIndicator testID={testID} />
+    </View>
+  );
+}

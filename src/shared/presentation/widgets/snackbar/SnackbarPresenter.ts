@@ -1,0 +1,79 @@
+import { Observable } from '../overlay/Observable';
+import { calculateSnackBarPresentDuration } from './snackBarDuration';
+
+export { calculateSnackBarPresentDuration };
+
+export enum SnackBarType {
+  error = 'error',
+  warning = 'warning',
+  success = 'success',
+}
+
+export interface SnackBarEntry {
+  readonly id: number;
+  readonly title: string;
+  readonly description: string;
+  readonly kind: SnackBarType;
+  readonly durationMs: number;
+  /** `leaving` while it slides away at the end of its time. */
+  readonly phase: 'shown' | 'leaving';
+}
+
+/** Length of the slide out at the end of a notification's time. */
+export const snackBarSlideMs = 250;
+
+/** The short coloured notifications at the top of the screen; at most one at a time. */
+export class SnackbarPresenter extends Observable<SnackBarEntry | undefined> {
+  private _sequence = 0;
+  private _timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    super(undefined);
+  }
+
+  get current(): SnackBarEntry | undefined {
+    return this.getSnapshot();
+  }
+
+  showError(title: string, description?: string): void {
+    this.showSnackBar(description, title, SnackBarType.error);
+  }
+
+  showWarning(title: string, description?: string): void {
+    this.showSnackBar(description, title, SnackBarType.warning);
+  }
+
+  showSuccess(title: string): void {
+    this.showSnackBar(undefined, title, SnackBarType.success);
+  }
+
+  showSnackBar(description: string | undefined, title: string, kind: SnackBarType): void {
+    this.dismissSnackBarIfPresent();
+    const entry: SnackBarEntry = {
+      id: ++this._sequence,
+      title,
+      description: description ?? '',
+      kind,
+      durationMs: calculateSnackBarPresentDuration(title, description),
+      phase: 'shown',
+    };
+    this.setValue(entry);
+    this._timer = setTimeout(() => this._leave(entry), entry.durationMs);
+  }
+
+  /** Removes the notification on screen, if any, at once. */
+  dismissSnackBarIfPresent(): void {
+    clearTimeout(this._timer);
+    this._timer = undefined;
+    this.setValue(undefined);
+  }
+
+  private _leave(entry: SnackBarEntry): void {
+    if (this.current?.id !== entry.id) return;
+    this.setValue({ ...entry, phase: 'leaving' });
+    this._timer = setTimeout(() => {
+      this._timer = undefined;
+      if (this.current?.id === entry.id) this.setValue(undefined);
+    }, snackBarSlideMs);
+  }
+}

@@ -1,0 +1,110 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { Animated, PanResponder, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { TavuSize, TextFont, TextSize, textStyle, useTavuTheme } from '../../styleguide';
+import { CircleCrossIcon } from '../svg/CircleCrossIcon';
+import {
+  type SnackBarEntry,
+  type SnackbarPresenter,
+  snackBarSlideMs,
+  SnackBarType,
+} from './SnackbarPresenter';
+
+const useNativeDriver = Platform.OS !== 'web';
+
+/** Draws the presenter's notification, sliding it in from above its place and out again. */
+export function SnackbarView({ presenter }: { presenter: SnackbarPresenter }) {
+  const entry = useSyncExternalStore(presenter.subscribe, presenter.getSnapshot, presenter.getSnapshot);
+  if (!entry) return null;
+  return <SnackbarCard key={entry.id} entry={entry} presenter={presenter} />;
+}
+
+function SnackbarCard({ entry, presenter }: { entry: SnackBarEntry; presenter: SnackbarPresenter }) {
+  const theme = useTavuTheme();
+  const insets = useSafeAreaInsets();
+  const [height, setHeight] = useState(120);
+  const [progress] = useState(() => new Animated.Value(0));
+  const onDismiss = () => presenter.dismissSnackBarIfPresent();
+
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: entry.phase === 'shown' ? 1 : 0,
+      duration: snackBarSlideMs,
+      useNativeDriver,
+    }).start();
+  }, [entry.phase, progress]);
+
+  const [swipe] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_, g) => g.dy < -8 && Math.abs(g.dy) > Math.abs(g.dx),
+      onPanResponderRelease: (_, g) => {
+        if (g.dy < -16) presenter.dismissSnackBarIfPresent();
+      },
+    }),
+  );
+
+  const background =
+    entry.kind === SnackBarType.error
+      ? theme.tavuBrandColor
+      : entry.kind === SnackBarType.warning
+        ? theme.tavuOrangeColor
+        : theme.tavuGreenColor;
+  const top = insets.top + TavuSize.v20.size;
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [-(height + top + 12), 0] });
+
+  return (
+    <Animated.View
+      testID={`snackbar.${entry.kind}`}
+      pointerEvents="box-none"
+      style={[styles.host, { top, transform: [{ translateY }] }]}
+      onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
+      {...swipe.panHandlers}
+    >
+      <View style={[styles.card, { backgroundColor: background }]}>
+        {entry.title !== '' ? (
+          <View style={styles.titleRow}>
+            <Text
+              testID="snackbar.title"
+              style={[
+                textStyle({ color: theme.whiteTextConstant, font: TextFont.medium, size: TextSize.v16 }),
+                styles.title,
+              ]}
+            >
+              {entry.title}
+            </Text>
+            <Pressable testID="snackbar.close" accessibilityRole="button" hitSlop={12} onPress={onDismiss}>
+              <CircleCrossIcon size={20} color={theme.whiteTextConstant} crossColor={background} />
+            </Pressable>
+          </View>
+        ) : null}
+        {entry.description !== '' ? (
+          <Text
+            testID="snackbar.description"
+            style={[
+              textStyle({ color: theme.whiteTextConstant, font: TextFont.regular, size: TextSize.v12 }),
+              entry.title !== '' ? { marginTop: TavuSize.v4.size } : null,
+            ]}
+          >
+            {entry.description}
+          </Text>
+        ) : null}
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  host: { position: 'absolute', left: 0, right: 0 },
+  card: {
+    marginLeft: 12,
+    marginTop: 12,
+    marginRight: 12,
+    borderRadius: 12,
+    padding: 12,
+    boxShadow: '0px 5px 10px rgba(0, 0, 0, 0.24)',
+    alignItems: 'flex-start',
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  title: { flex: 1, marginRight: 8 },
+});
