@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { DEMO_PASSWORD, route, signIn, waitForRoute } from '../support/app';
 import { type Stack, startStack } from '../support/stack';
+
+const ACCOUNTS_BODY = { excludedMasks: [2900], isVisible: true, isForecast: true };
 
 describe('app shell in the browser', () => {
   let stack: Stack;
@@ -24,5 +27,29 @@ describe('app shell in the browser', () => {
     await page.goto(`${stack.webUrl}/main/start`);
     await page.waitForSelector('[data-testid="route./main/start"]', { timeout: 30_000 });
     assert.equal(new URL(page.url()).pathname, '/main/start');
+  });
+
+  it('opens the re-sign-in once over the current screen for two requests and returns there', async () => {
+    const page = await stack.newPage();
+    await page.goto(stack.webUrl);
+    await signIn(page, 'plain', DEMO_PASSWORD);
+    await waitForRoute(page, '/main/start');
+
+    // The same user signs in elsewhere: this device's session ends.
+    await stack.control('end-sessions', { reason: 'concurrent', login: 'plain' });
+    const answers = page.evaluate((body) => {
+      const hooks = (globalThis as unknown as { __tavuTest: { send(p: string, b: object): Promise<number> } }).__tavuTest;
+      return Promise.all([hooks.send('account/filtered-total', body), hooks.send('account/filtered-total', body)]);
+    }, ACCOUNTS_BODY);
+
+    await waitForRoute(page, '/reAuth/');
+    assert.equal(await page.locator(route('/reAuth/')).count(), 1);
+    // The page the user was on stays beneath.
+    assert.equal(await page.locator(route('/main/start')).count(), 1);
+
+    await signIn(page, undefined, DEMO_PASSWORD, '/reAuth/');
+    assert.deepEqual(await answers, [200, 200]);
+    await page.waitForSelector(route('/reAuth/'), { state: 'detached' });
+    assert.equal(await page.evaluate(() => (globalThis as unknown as { __tavuTest: { currentPath(): string } }).__tavuTest.currentPath()), '/main/start');
   });
 });

@@ -10,6 +10,7 @@ import { appSettings } from '@/shared/config/appSettings';
 
 import { createApp } from './createApp';
 import { installErrorZone } from './errorZone/errorZone';
+import { exposeTestHooks } from './testHooks';
 import { TavuBusinessAppWidget } from './TavuBusinessAppWidget';
 
 /**
@@ -25,7 +26,9 @@ export async function main(): Promise<void> {
   const crashReporter = instanceIn(platform, CrashReporterToken);
   installErrorZone(crashReporter);
 
-  const { registry, router } = createApp(platform, crashReporter);
+  const app = createApp(platform, crashReporter);
+  exposeTestHooks(app);
+  const { registry, router } = app;
   registerRootComponent(() => createElement(TavuBusinessAppWidget, { registry, router }));
 }
 

@@ -1,0 +1,3 @@
+import { type AppParts } from './createApp';
+
+export function exposeTestHooks(app: AppParts): void;
