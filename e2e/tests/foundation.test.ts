@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { DEMO_PASSWORD, route, signIn, waitForRoute } from '../support/app';
+import { DEMO_PASSWORD, route, signIn, signInFirstTime, waitForRoute } from '../support/app';
 import { type Stack, startStack } from '../support/stack';
 
 const ACCOUNTS_BODY = { excludedMasks: [2900], isVisible: true, isForecast: true };
@@ -32,8 +32,7 @@ describe('app shell in the browser', () => {
   it('opens the re-sign-in once over the current screen for two requests and returns there', async () => {
     const page = await stack.newPage();
     await page.goto(stack.webUrl);
-    await signIn(page, 'plain', DEMO_PASSWORD);
-    await waitForRoute(page, '/main/start');
+    await signInFirstTime(page, 'plain', DEMO_PASSWORD);
 
     // The same user signs in elsewhere: this device's session ends.
     await stack.control('end-sessions', { reason: 'concurrent', login: 'plain' });
