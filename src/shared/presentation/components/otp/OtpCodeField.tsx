@@ -84,5 +84,5 @@ export const OtpCodeField = forwardRef<TextInput, OtpCodeFieldProps>(function Ot
 
 const styles = StyleSheet.create({
   measure: { position: 'absolute', opacity: 0, left: 0, top: 0 },
-  field: { padding: 0, margin: 0, borderWidth: 0, lineHeight: undefined },
+  field: { padding: 0, margin: 0, borderWidth: 0, lineHeight: undefined, outlineStyle: 'solid', outlineWidth: 0 },
 });

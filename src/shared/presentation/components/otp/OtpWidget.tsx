@@ -23,6 +23,7 @@ import { type OtpState } from './OtpState';
 import { useCubitState } from '@/shared/domain/cubit/useCubitState';
 import { useOtpCountdownEnd } from './useOtpCountdownEnd';
 import { useOtpReactions } from './useOtpReactions';
+import { useWebEntryFocus } from './useWebEntryFocus';
 
 export interface OtpWidgetProps<R, C> {
   readonly cubit: OtpCubit<R, C>;
@@ -81,6 +82,8 @@ export function OtpWidget<R, C>(props: OtpWidgetProps<R, C>) {
     shouldClearCode: props.shouldClearCode,
     onConfirmed: props.onConfirmed,
   });
+
+  useWebEntryFocus(inputRef, () => otpPhaseView(cubit.state).fieldEditable);
 
   useOtpCountdownEnd(state.timerEndTime, state.timerRunning, () => {
     otpListener.stopListen();
@@ -155,6 +158,7 @@ const styles = StyleSheet.create({
   column: { flexGrow: 1, padding: TavuSize.v16.size, cursor: 'auto' },
   icon: { width: '100%' },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  resend: { alignItems: 'flex-start' },
+  // A row, so that the button, which centres itself, lines up with the column's start.
+  resend: { flexDirection: 'row' },
   rest: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', minHeight: 44 },
 });
