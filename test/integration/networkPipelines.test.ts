@@ -226,6 +226,22 @@ describe('401 handling of the main pipeline', () => {
     },
   );
 
+  test('a renewal that fails and leaves the old token ends the request as a handled failure, not a loop', async () => {
+    const h = await harness(async (request, response) => {
+      if (request.path === '/vizevuz/auth/refresh-tokens') return sendJson(response, 500, { status: 500 });
+      if (request.path.endsWith('/after')) return sendJson(response, 200, {});
+      sendJson(response, 401, { status: 401, detail: 'TOKEN_EXPIRED' });
+    });
+    h.session.renew = async () => {
+      await toResult(h.auth.sendRequest('refresh-tokens', { refresh_token: 'r' }), (r) => r.body);
+    };
+    await expect(h.main.sendRequest('data')).rejects.toBeInstanceOf(HandledNetworkFailure);
+    expect(h.session.renewals).toBe(1);
+    expect(authorizationOf('/vizevuz/norta/data')).toEqual(['Bearer old']);
+    // The gates are open again.
+    await expect(h.main.sendRequest('after')).resolves.toMatchObject({ status: 200 });
+  });
+
   test('a 401 whose body is not the error record fails like any other failure, without a renewal', async () => {
     const h = await harness((_request, response) => {
       response.writeHead(401, { 'Content-Type': 'text/html' });

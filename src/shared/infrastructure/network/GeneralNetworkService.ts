@@ -153,8 +153,15 @@ export class GeneralNetworkService implements GeneralNetwork {
         this._gates.openAll();
         return dropped();
       }
+      const renewed = bearer(this._accessTokenProvider.accessToken);
       this._gates.openAll();
-      return this._send(withAuthorization(exchange, bearer(this._accessTokenProvider.accessToken)));
+      if (renewed === exchange.headers[AUTHORIZATION_HEADER]) {
+        // Renewal failed (the token service was down, or unreachable) and left the old token: sending
+        // it again would only meet the same 401, renew again, and hold the main API shut for good.
+        // The handlers have told the user already, so the caller gets the handled failure.
+        throw new HandledNetworkFailure();
+      }
+      return this._send(withAuthorization(exchange, renewed));
     } catch (error) {
       // Whatever went wrong, the main API must not stay shut.
       this._gates.openAll();
