@@ -1,6 +1,9 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useCubitState } from '@/shared/domain/cubit/useCubitState';
+import { createAppSettingsCubit } from '@/shared/domain/settings/createAppSettingsCubit';
+import { SettingsCubitProvider } from '@/shared/domain/settings/SettingsCubitContext';
 import { RegistryProvider } from '@/shared/infrastructure/di/RegistryContext';
 import { type Registry } from '@/shared/infrastructure/di/Registry';
 import { type NavigationRouter } from '@/shared/infrastructure/navigation/NavigationRouter';
@@ -8,11 +11,13 @@ import { RouterNavigator } from '@/shared/infrastructure/navigation/RouterNaviga
 import { ScreenViewObserver } from '@/shared/infrastructure/navigation/ScreenViewObserver';
 import { ScreenOrientationToken } from '@/shared/infrastructure/platform/screenOrientation';
 import { deviceLocales, resolveLocale, useLoadedCatalogues } from '@/shared/presentation/localizations';
-import { TavuThemeProvider, tavuThemeData, useTavuFonts } from '@/shared/presentation/styleguide';
+import { TavuThemeProvider, useTavuFonts } from '@/shared/presentation/styleguide';
 import { AlertPresenter } from '@/shared/presentation/widgets/alert/AlertPresenter';
 import { LoadingOverlay } from '@/shared/presentation/widgets/loading/LoadingOverlay';
 import { GlobalOverlay } from '@/shared/presentation/widgets/overlay/GlobalOverlay';
 import { SnackbarPresenter } from '@/shared/presentation/widgets/snackbar/SnackbarPresenter';
+
+import { ROOT_MODULE_NAME } from './routes/moduleTree';
 
 export interface TavuBusinessAppWidgetProps {
   readonly registry: Registry;
@@ -34,8 +39,10 @@ export function TavuBusinessAppWidget({ registry, router }: TavuBusinessAppWidge
   const locale = useMemo(() => resolveLocale(deviceLocales()), []);
   const catalogues = useLoadedCatalogues(locale);
   const [fontsLoaded, fontError] = useTavuFonts();
-  // The settings holder that chooses light or dark comes with the theme setting; light until then.
-  const themeData = useMemo(() => tavuThemeData('light'), []);
+  const settings = useMemo(() => createAppSettingsCubit(registry, ROOT_MODULE_NAME), [registry]);
+  // Only the theme is in the settings state, so each new state is a theme change and rebuilds the app.
+  const { themeData } = useCubitState(settings);
+  const settingsLoaded = useSettled(settings.loaded);
   const screenViews = useMemo(() => registry.get(ScreenViewObserver), [registry]);
   const overlay = useMemo(
     () => ({
@@ -47,21 +54,38 @@ export function TavuBusinessAppWidget({ registry, router }: TavuBusinessAppWidge
   );
 
   // Every text is looked up in the catalogues, so no screen is built before they are loaded.
-  if (catalogues.status === 'loading' || (!fontsLoaded && !fontError)) return null;
+  // The stored theme is read first too, so a dark choice never flashes light at start.
+  if (catalogues.status === 'loading' || (!fontsLoaded && !fontError) || !settingsLoaded) return null;
 
   return (
     <SafeAreaProvider>
       <RegistryProvider registry={registry}>
-        <TavuThemeProvider theme={themeData.theme}>
-          <GlobalOverlay presenters={overlay}>
-            <RouterNavigator
-              router={router}
-              theme={themeData.navigationTheme}
-              onPageShown={(path) => screenViews.pageShown(path)}
-            />
-          </GlobalOverlay>
-        </TavuThemeProvider>
+        <SettingsCubitProvider cubit={settings}>
+          <TavuThemeProvider theme={themeData.theme}>
+            <GlobalOverlay presenters={overlay}>
+              <RouterNavigator
+                router={router}
+                theme={themeData.navigationTheme}
+                onPageShown={(path) => screenViews.pageShown(path)}
+              />
+            </GlobalOverlay>
+          </TavuThemeProvider>
+        </SettingsCubitProvider>
       </RegistryProvider>
     </SafeAreaProvider>
   );
+}
+
+/** True once `promise` has settled, whichever way. */
+function useSettled(promise: Promise<unknown>): boolean {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    let live = true;
+    const done = () => live && setSettled(true);
+    promise.then(done, done);
+    return () => {
+      live = false;
+    };
+  }, [promise]);
+  return settled;
 }
