@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 
 import { type Cubit, type Listener } from './Cubit';
 
@@ -11,6 +11,8 @@ export function useCubitState<S>(cubit: Cubit<S>): S {
 /** Runs `listener` for every new state after the first render (for one-off reactions such as navigation). */
 export function useCubitListener<S>(cubit: Cubit<S>, listener: (state: S) => void): void {
   const ref = useRef(listener);
-  ref.current = listener;
+  useLayoutEffect(() => {
+    ref.current = listener;
+  });
   useEffect(() => cubit.subscribe((state) => ref.current(state)), [cubit]);
 }

@@ -7,8 +7,13 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import {
+  TavuScreenHooksProvider,
+  type WillPopHandler,
+} from '@/shared/presentation/widgets/app_bar/screenHooks';
 
 import { createLinking } from './linking';
 import { type NavigationRouter, pageIdOf } from './NavigationRouter';
@@ -129,6 +134,31 @@ function RouteScreen({ entry, route }: { entry: AnyRoute; route: RouteProp<Param
     });
   }, [entry, navigation, router]);
 
+  const willPop = useRef<WillPopHandler | undefined>(undefined);
+  const registerWillPop = useCallback((handler: WillPopHandler) => {
+    willPop.current = handler;
+    return () => {
+      if (willPop.current === handler) willPop.current = undefined;
+    };
+  }, []);
+  const back = useCallback(() => router.pop(), [router]);
+  const closeModal = useCallback(() => router.closeSheet(), [router]);
+
+  useEffect(() => {
+    let allowed = false;
+    return navigation.addListener('beforeRemove', (event) => {
+      const handler = willPop.current;
+      if (!handler || allowed || router.isRemovingProgrammatically) return;
+      // The screen decides, possibly after asking the user, whether a back request may leave it.
+      event.preventDefault();
+      void Promise.resolve(handler()).then((leave) => {
+        if (!leave) return;
+        allowed = true;
+        navigation.dispatch(event.data.action);
+      });
+    });
+  }, [navigation, router]);
+
   if (!entered) return null;
   const { argument, holders } = router.screenData(pageIdOf(route), entry.path);
   const Screen = entry.screen;
@@ -137,7 +167,9 @@ function RouteScreen({ entry, route }: { entry: AnyRoute; route: RouteProp<Param
   return (
     // The page's path as a test id, so browser tests can tell which route is on screen.
     <View style={styles.page} testID={`route.${entry.path}`}>
-      <Screen path={entry.path} argument={argument} holders={holders} outlet={outlet} />
+      <TavuScreenHooksProvider back={back} closeModal={closeModal} registerWillPop={registerWillPop}>
+        <Screen path={entry.path} argument={argument} holders={holders} outlet={outlet} />
+      </TavuScreenHooksProvider>
     </View>
   );
 }

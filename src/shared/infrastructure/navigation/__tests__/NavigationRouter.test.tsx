@@ -5,11 +5,22 @@ import { ROOT_MODULE_NAME } from '@/app/routes/moduleTree';
 import { asyncSingleton, defineModule } from '@/shared/infrastructure/di/Module';
 import { Registry } from '@/shared/infrastructure/di/Registry';
 import { createToken } from '@/shared/infrastructure/di/Token';
+import { PlaceholderPage } from '@/shared/presentation/widgets/placeholder/PlaceholderPage';
 
 import { NavigationRouter } from '../NavigationRouter';
 import { RouterNavigator } from '../RouterNavigator';
+import { type RouteTable } from '../routeTypes';
 
 const StoreToken = createToken<object>('Store');
+
+// The router is tested over the real table's paths, modules and guards, with every page but the
+// sheet's frame (which draws the sheet's own stack) a placeholder.
+const routes = Object.fromEntries(
+  Object.entries(routeTable).map(([path, route]) => [
+    path,
+    route.presentation === 'bottomSheet' ? route : { ...route, screen: PlaceholderPage, holders: undefined },
+  ]),
+) as unknown as RouteTable;
 
 async function setUp() {
   let openStore!: (store: object) => void;
@@ -21,7 +32,7 @@ async function setUp() {
   const registry = new Registry();
   registry.start(defineModule(ROOT_MODULE_NAME, () => [asyncSingleton(StoreToken, () => store)]));
   const errors: unknown[] = [];
-  const router = new NavigationRouter({ routes: routeTable, registry, onError: (e) => errors.push(e) });
+  const router = new NavigationRouter({ routes, registry, onError: (e) => errors.push(e) });
   await render(<RouterNavigator router={router} />);
   return {
     registry,
