@@ -2,26 +2,39 @@ import path from 'node:path';
 
 import { type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { type SandboxOptions } from '../../sandbox/src/options';
 import { startSandbox } from '../../sandbox/src/server';
 import { serveWeb } from '../../scripts/serve-web.mjs';
 import { launchChromium } from './chromium';
 
 export const PHONE = { width: 390, height: 844 } as const;
 
+export interface ContextOptions {
+  locale?: string;
+  colorScheme?: 'light' | 'dark';
+  /** 3 like a phone by default; screenshots use less to stay small. */
+  deviceScaleFactor?: number;
+}
+
+export interface StackOptions {
+  /** Settings of the local back end (a short code lifetime, say); the port is always a free one. */
+  sandbox?: Partial<Omit<SandboxOptions, 'port'>>;
+}
+
 export interface Stack {
   readonly sandboxUrl: string;
   readonly webUrl: string;
   readonly browser: Browser;
-  newContext(options?: { locale?: string; colorScheme?: 'light' | 'dark' }): Promise<BrowserContext>;
-  newPage(options?: { locale?: string; colorScheme?: 'light' | 'dark' }): Promise<Page>;
+  newContext(options?: ContextOptions): Promise<BrowserContext>;
+  newPage(options?: ContextOptions): Promise<Page>;
   /** Calls the local back end's control interface. */
   control(pathName: string, body?: unknown, method?: string): Promise<unknown>;
   close(): Promise<void>;
 }
 
 /** The local back end, the exported web build served beside it, and a browser, all on loopback. */
-export async function startStack(): Promise<Stack> {
-  const sandbox = await startSandbox({ port: 0 });
+export async function startStack(stackOptions: StackOptions = {}): Promise<Stack> {
+  const sandbox = await startSandbox({ ...stackOptions.sandbox, port: 0 });
   const web = await serveWeb({ distDir: path.resolve(__dirname, '../../dist'), apiTarget: sandbox.url });
   const browser = await launchChromium();
   const contexts: BrowserContext[] = [];
@@ -29,7 +42,7 @@ export async function startStack(): Promise<Stack> {
   const newContext: Stack['newContext'] = async (options = {}) => {
     const context = await browser.newContext({
       viewport: PHONE,
-      deviceScaleFactor: 3,
+      deviceScaleFactor: options.deviceScaleFactor ?? 3,
       isMobile: true,
       hasTouch: true,
       locale: options.locale ?? 'uk-UA',

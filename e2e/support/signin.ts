@@ -1,0 +1,121 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { type BrowserContext, type CDPSession, type Page } from 'playwright-core';
+
+import { route, waitForRoute } from './app';
+import { type ContextOptions, type Stack } from './stack';
+
+export type Language = 'uk' | 'ru';
+
+const LOCALE_DIR = path.resolve(__dirname, '../../assets/locale');
+const catalogues = new Map<string, Record<string, string>>();
+
+/** A text of the app's translation catalogues, exactly as written there. */
+export function text(module: string, key: string, language: Language = 'uk'): string {
+  const file = path.join(LOCALE_DIR, module, `loc_${language}.json`);
+  let catalogue = catalogues.get(file);
+  if (!catalogue) catalogues.set(file, (catalogue = JSON.parse(readFileSync(file, 'utf8')) as Record<string, string>));
+  const value = catalogue[key];
+  if (value === undefined) throw new Error(`no "${key}" in ${module}/loc_${language}.json`);
+  return value;
+}
+
+export const authText = (key: string, language: Language = 'uk') => text('auth', key, language);
+
+export interface Device {
+  readonly context: BrowserContext;
+  readonly page: Page;
+}
+
+/** A fresh browser (empty storage) with the app opened at its start. */
+export async function openApp(stack: Stack, options?: ContextOptions): Promise<Device> {
+  const context = await stack.newContext(options);
+  const page = await context.newPage();
+  await page.goto(stack.webUrl);
+  return { context, page };
+}
+
+/** Starts the app again in the same browser: its storage and authenticator stay. */
+export async function restartApp(stack: Stack, page: Page): Promise<void> {
+  await page.goto(stack.webUrl);
+  await waitForRoute(page, '/');
+}
+
+export function currentPath(page: Page): Promise<string> {
+  return page.evaluate(() => (globalThis as unknown as { __tavuTest: { currentPath(): string } }).__tavuTest.currentPath());
+}
+
+/** The sign-in form has read the stored session and shows itself. */
+export async function waitForLoginForm(page: Page, at = '/'): Promise<void> {
+  await page.locator(route(at)).getByTestId('login.password').waitFor({ state: 'visible', timeout: 30_000 });
+}
+
+/** Waits until the sign-in form's error line reads `expected`. */
+export async function waitForCredentialError(page: Page, expected: string): Promise<void> {
+  await page.waitForFunction(
+    (wanted) => document.querySelector('[data-testid="login.error"]')?.textContent?.trim() === wanted.trim(),
+    expected,
+    { timeout: 15_000 },
+  );
+}
+
+export interface Authenticator {
+  readonly cdp: CDPSession;
+  readonly authenticatorId: string;
+  /** The sign counts of the credentials it holds: each verification adds one. */
+  signCounts(): Promise<number[]>;
+}
+
+/**
+ * A platform authenticator with user verification that always passes, for this tab only. Add it
+ * before the app starts: the app decides at start whether this device has biometrics.
+ */
+export async function addPlatformAuthenticator(context: BrowserContext, page: Page): Promise<Authenticator> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('WebAuthn.enable');
+  const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
+    options: {
+      protocol: 'ctap2',
+      transport: 'internal',
+      hasResidentKey: true,
+      hasUserVerification: true,
+      isUserVerified: true,
+      automaticPresenceSimulation: true,
+    },
+  });
+  return {
+    cdp,
+    authenticatorId,
+    async signCounts() {
+      const { credentials } = await cdp.send('WebAuthn.getCredentials', { authenticatorId });
+      return credentials.map((credential) => credential.signCount);
+    },
+  };
+}
+
+/** Where the web build keeps the theme choice: the preferences store over local storage. */
+const STORED_THEME_KEY = 'tavu.prefs.application_theme';
+
+/** Stores a theme choice the way the app's settings do; it applies from the next start. */
+export async function storeTheme(page: Page, theme: 'light' | 'dark'): Promise<void> {
+  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [STORED_THEME_KEY, theme] as const);
+}
+
+/** The relative luminance (0 black … 1 white) of the first painted background inside `selector`. */
+export async function backgroundLuminance(page: Page, selector: string): Promise<number> {
+  // Only plain expressions inside the page: the test loader would name inner functions with a
+  // helper the page does not have.
+  const colour = await page.$eval(selector, (root) =>
+    [root, ...Array.from(root.querySelectorAll('*'))]
+      .map((element) => getComputedStyle(element).backgroundColor)
+      .find((value) => value !== 'transparent' && !/^rgba\(.*,\s*0\)$/.test(value)),
+  );
+  if (!colour) throw new Error(`nothing painted inside ${selector}`);
+  const [r = 0, g = 0, b = 0] = (colour.match(/[\d.]+/g) ?? []).map(Number);
+  const linear = (c: number) => {
+    const s = c / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}

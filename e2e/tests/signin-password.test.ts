@@ -1,0 +1,122 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { DEMO_PASSWORD, route, signIn, signInFirstTime } from '../support/app';
+import {
+  authText,
+  backgroundLuminance,
+  currentPath,
+  openApp,
+  restartApp,
+  storeTheme,
+  waitForCredentialError,
+  waitForLoginForm,
+} from '../support/signin';
+import { type Stack, startStack } from '../support/stack';
+
+const LOCKOUT_TIME = /^\d{2}\.\d{2}\.\d{4} \d{2}:\d{2}:\d{2}$/;
+
+describe('password sign-in in the browser', () => {
+  let stack: Stack;
+  before(async () => {
+    stack = await startStack({ sandbox: { log: () => {} } });
+  });
+  after(async () => {
+    await stack?.close();
+  });
+  beforeEach(async () => {
+    await stack.control('reset');
+  });
+
+  it('signs in with a password into the signed-in area', async () => {
+    const { context, page } = await openApp(stack);
+    await signInFirstTime(page, 'plain', DEMO_PASSWORD);
+    assert.equal(await currentPath(page), '/main/start');
+    await context.close();
+  });
+
+  it('counts the attempts left after a wrong password, then shows until when the login is locked', async () => {
+    const { context, page } = await openApp(stack);
+    await signIn(page, 'plain', 'not-the-password');
+    // The message ends with the count the bank sends.
+    await waitForCredentialError(page, `${authText('auth_error3')}2`);
+    await page.getByTestId('login.submit').click();
+    await waitForCredentialError(page, `${authText('auth_error3')}1`);
+    await page.getByTestId('login.submit').click();
+
+    const lockout = authText('auth_error2').trim();
+    const shown = await page.waitForFunction(
+      (prefix) => {
+        const message = document.querySelector('[data-testid="login.error"]')?.textContent?.trim() ?? '';
+        return message.startsWith(prefix) ? message.slice(prefix.length).trim() : false;
+      },
+      lockout,
+      { timeout: 15_000 },
+    );
+    assert.match(String(await shown.jsonValue()), LOCKOUT_TIME);
+    assert.equal(await currentPath(page), '/');
+    await context.close();
+  });
+
+  it('shows a returning user the stored login read-only and signs them out to an empty form', async () => {
+    const { context, page } = await openApp(stack);
+    await signInFirstTime(page, 'plain', DEMO_PASSWORD);
+    await restartApp(stack, page);
+    await waitForLoginForm(page);
+
+    const form = page.locator(route('/'));
+    const login = form.getByTestId('login.login');
+    assert.equal(await login.inputValue(), 'plain');
+    assert.equal(await login.isEditable(), false);
+    assert.equal(await form.getByTestId('login.becomeClient').count(), 0);
+    assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'login.password');
+
+    await form.getByTestId('login.logout').click();
+    await page.getByTestId('alert.title').waitFor();
+    assert.equal((await page.getByTestId('alert.title').textContent())?.trim(), authText('logout_attention_message').trim());
+    await page.getByTestId('alert.action.0').click();
+
+    await form.getByTestId('login.becomeClient').waitFor({ timeout: 15_000 });
+    assert.equal(await login.inputValue(), '');
+    assert.equal(await login.isEditable(), true);
+    assert.equal(await form.getByTestId('login.password').inputValue(), '');
+    await context.close();
+  });
+
+  it('keeps the stored theme over a reload', async () => {
+    // No theme switch on screen yet (it comes with the "more" tab): the choice is stored the way
+    // the settings store it, and the next start must apply it.
+    const { context, page } = await openApp(stack);
+    await waitForLoginForm(page);
+    assert.ok((await backgroundLuminance(page, route('/'))) > 0.8, 'light before any choice');
+
+    await storeTheme(page, 'dark');
+    await page.reload();
+    await waitForLoginForm(page);
+    assert.ok((await backgroundLuminance(page, route('/'))) < 0.05, 'dark after the choice');
+
+    await page.reload();
+    await waitForLoginForm(page);
+    assert.ok((await backgroundLuminance(page, route('/'))) < 0.05, 'still dark on the next start');
+    await context.close();
+  });
+
+  it('speaks Russian in a Russian browser and Ukrainian in any other', async () => {
+    for (const [locale, language] of [
+      ['ru-RU', 'ru'],
+      ['en-US', 'uk'],
+    ] as const) {
+      const { context, page } = await openApp(stack, { locale });
+      await waitForLoginForm(page);
+      const form = page.locator(route('/'));
+      assert.equal((await form.getByText(authText('enter_text', language), { exact: true }).count()) > 0, true, locale);
+      assert.equal(await form.getByTestId('login.submit').innerText(), authText('log_in_text', language), locale);
+      assert.equal(
+        await form.getByTestId('login.login').getAttribute('placeholder'),
+        authText('enter_your_login_text', language),
+        locale,
+      );
+      await context.close();
+    }
+  });
+});
