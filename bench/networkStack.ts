@@ -1,21 +1,11 @@
 import { startSandbox } from '../sandbox/src/server';
-import { type AuthRequestSender } from '@/modules/auth/domain/LoginNetworkService';
-import { TavuAuthError } from '@/modules/auth/domain/TavuAuthError';
+import { buildRealPipelines, IDENTITY, signInWithPassword } from '../test/support/realPipelines';
 import { type ApiTimeouts } from '@/shared/config/appSettings';
-import { createSessionHandler } from '@/shared/domain/session/createSessionHandler';
 import { type SessionHandler } from '@/shared/domain/session/SessionHandler';
-import { StackArray } from '@/shared/infrastructure/data_structure/StackArray';
-import { FlowManager } from '@/shared/infrastructure/navigation/FlowManager';
 import { type Router } from '@/shared/infrastructure/navigation/Router';
-import { AuthGeneralNetworkService } from '@/shared/infrastructure/network/AuthGeneralNetworkService';
-import { AuthorizationNetworkErrorHandler } from '@/shared/infrastructure/network/errors/AuthorizationNetworkErrorHandler';
-import { type CatalogueText, type ErrorNotifier } from '@/shared/infrastructure/network/errors/ErrorNotifier';
-import { TavuNetworkErrorHandler } from '@/shared/infrastructure/network/errors/TavuNetworkErrorHandler';
-import { GeneralNetworkService } from '@/shared/infrastructure/network/GeneralNetworkService';
-import { AuthHeadersManager, HeadersManager } from '@/shared/infrastructure/network/HeadersManager';
-import { type EncryptedStore } from '@/shared/infrastructure/platform/encryptedStore';
+import { type GeneralNetworkService } from '@/shared/infrastructure/network/GeneralNetworkService';
 
-export const IDENTITY = { systemCode: 'C', appChannel: 'velmora-mobile' };
+export { IDENTITY };
 const DEMO = { login: 'demo', password: 'demo1234' };
 /** The production timeouts: the figures include the cost of arming and clearing them. */
 export const TIMEOUTS: ApiTimeouts = {
@@ -42,15 +32,6 @@ class NoScreens implements Router {
   closeSheet(): void {}
 }
 
-function memoryStore(): EncryptedStore {
-  const values = new Map<string, string>();
-  return {
-    getItem: async (key) => values.get(key),
-    setItem: async (key, value) => void values.set(key, value),
-    deleteItem: async (key) => void values.delete(key),
-  };
-}
-
 export interface NetworkStack {
   readonly sandboxUrl: string;
   readonly baseNortaURL: string;
@@ -75,71 +56,21 @@ export async function startNetworkStack(): Promise<NetworkStack> {
     accessTtlSeconds: 3600,
     log: () => undefined,
   });
-  const base = `${sandbox.url}/vizevuz/`;
-  const config = { baseAuthURL: `${base}auth/`, baseNortaURL: `${base}norta/` };
-  const text: CatalogueText = (catalogue, key) => `${catalogue}/${key}`;
-  const messages: string[] = [];
-  const notifier: ErrorNotifier = {
-    showError: (title, description) => messages.push(`error ${title}|${description ?? ''}`),
-    showWarning: (title, description) => messages.push(`warning ${title}|${description ?? ''}`),
-  };
   const router = new NoScreens();
-  const flowManager = new FlowManager(() => router, new StackArray<string>());
-
-  let session: SessionHandler | undefined;
-  const authPipeline = new AuthGeneralNetworkService(
-    new AuthorizationNetworkErrorHandler(flowManager, notifier, text),
-    new AuthHeadersManager(() => session, IDENTITY),
-    config,
-    TavuAuthError.classifierWith((key) => text('auth', key)),
-    { timeouts: TIMEOUTS },
-  );
-  const authPaths: string[] = [];
-  const countingAuth: AuthRequestSender = {
-    sendRequest: (path, data, isBackgroundRequest) => {
-      authPaths.push(path);
-      return authPipeline.sendRequest(path, data, isBackgroundRequest);
-    },
-  };
-  const handler = createSessionHandler({
-    authPipeline: countingAuth,
-    encryptedStore: memoryStore(),
-    biometricService: {
-      getEnrolledKinds: async () => [],
-      canCheckBiometrics: async () => false,
-      isDeviceSupported: async () => false,
-      authenticate: async () => false,
-    },
-    deviceInfo: {
-      os: 'android',
-      getPackageInfo: async () => ({ version: '1.0.0' }),
-      getDeviceDetails: async () => ({ deviceVer: 'Bench', deviceId: 'bench-device', osVer: '15' }),
-    },
-    authText: (key) => text('auth', key),
+  // No counting wrapper on the main client: the per-request figure is the app's own client.
+  const { config, session, main, authPaths, messages } = buildRealPipelines({
+    sandboxUrl: sandbox.url,
+    router,
+    timeouts: TIMEOUTS,
+    device: { deviceVer: 'Bench', deviceId: 'bench-device', osVer: '15' },
   });
-  session = handler;
-  const main = new GeneralNetworkService(
-    new TavuNetworkErrorHandler(handler, flowManager, notifier, text),
-    new HeadersManager(handler, IDENTITY),
-    config,
-    handler,
-    { timeouts: TIMEOUTS },
-  );
-
-  const [data, error] = await handler.loginByPassword(
-    handler.userInfo.deviceId,
-    handler.getUserInfo(),
-    DEMO.password,
-    DEMO.login,
-  );
-  if (!data) throw new Error(`bench sign-in failed: ${String(error)}`);
-  await handler.storeSignIn(data, DEMO.login);
+  await signInWithPassword(session, DEMO.login, DEMO.password);
 
   return {
     sandboxUrl: sandbox.url,
     baseNortaURL: config.baseNortaURL,
     main,
-    session: handler,
+    session,
     authPaths,
     messages,
     router,

@@ -1,24 +1,11 @@
 import { startSandbox } from '../../sandbox/src/server';
+import { buildRealPipelines, signInWithPassword } from '../support/realPipelines';
 import { type AuthorizationData } from '@/modules/auth/domain/AuthorizationData';
-import { type AuthRequestSender } from '@/modules/auth/domain/LoginNetworkService';
-import { TavuAuthError } from '@/modules/auth/domain/TavuAuthError';
-import { createSessionHandler } from '@/shared/domain/session/createSessionHandler';
-import { type SessionHandler } from '@/shared/domain/session/SessionHandler';
-import { StackArray } from '@/shared/infrastructure/data_structure/StackArray';
-import { FlowManager } from '@/shared/infrastructure/navigation/FlowManager';
 import { type Router } from '@/shared/infrastructure/navigation/Router';
-import { AuthGeneralNetworkService } from '@/shared/infrastructure/network/AuthGeneralNetworkService';
-import { AuthorizationNetworkErrorHandler } from '@/shared/infrastructure/network/errors/AuthorizationNetworkErrorHandler';
-import { type CatalogueText, type ErrorNotifier } from '@/shared/infrastructure/network/errors/ErrorNotifier';
-import { TavuNetworkErrorHandler } from '@/shared/infrastructure/network/errors/TavuNetworkErrorHandler';
-import { GeneralNetworkService } from '@/shared/infrastructure/network/GeneralNetworkService';
-import { AuthHeadersManager, HeadersManager } from '@/shared/infrastructure/network/HeadersManager';
 import { AxiosHttpClient, type HttpClient } from '@/shared/infrastructure/network/http/HttpClient';
 import { type NetworkResponse, RequestMethod } from '@/shared/infrastructure/network/NetworkTypes';
-import { type EncryptedStore } from '@/shared/infrastructure/platform/encryptedStore';
 
 export const DEMO = { login: 'demo', password: 'demo1234' };
-const identity = { systemCode: 'C', appChannel: 'velmora-mobile' };
 const timeouts = { connectTimeoutMs: 10_000, receiveTimeoutMs: 10_000, sendTimeoutMs: 10_000 };
 
 /** Stands in for the navigation: the re-sign-in page is a callback, closed by the flow manager. */
@@ -54,15 +41,6 @@ export class FakeRouter implements Router {
   }
 }
 
-function memoryStore(): EncryptedStore {
-  const values = new Map<string, string>();
-  return {
-    getItem: async (key) => values.get(key),
-    setItem: async (key, value) => void values.set(key, value),
-    deleteItem: async (key) => void values.delete(key),
-  };
-}
-
 /** Counts the exchanges the main pipeline's client completes, by outcome. */
 class CountingClient implements HttpClient {
   readonly statuses: number[] = [];
@@ -83,70 +61,18 @@ class CountingClient implements HttpClient {
 export async function startClient() {
   const serverLog: string[] = [];
   const sandbox = await startSandbox({ port: 0, host: '127.0.0.1', log: (line) => serverLog.push(line) });
-  const base = `${sandbox.url}/vizevuz/`;
-  const config = { baseAuthURL: `${base}auth/`, baseNortaURL: `${base}norta/` };
-  const text: CatalogueText = (catalogue, key) => `${catalogue}/${key}`;
-  const messages: string[] = [];
-  const notifier: ErrorNotifier = {
-    showError: (title, description) => messages.push(`error ${title}|${description ?? ''}`),
-    showWarning: (title, description) => messages.push(`warning ${title}|${description ?? ''}`),
-  };
   const router = new FakeRouter();
-  const flowManager = new FlowManager(() => router, new StackArray<string>());
-
-  let session: SessionHandler | undefined;
-  const authPipeline = new AuthGeneralNetworkService(
-    new AuthorizationNetworkErrorHandler(flowManager, notifier, text),
-    new AuthHeadersManager(() => session, identity),
-    config,
-    TavuAuthError.classifierWith((key) => text('auth', key)),
-    { timeouts },
-  );
-  const authPaths: string[] = [];
-  const countingAuth: AuthRequestSender = {
-    sendRequest: (path, data, isBackgroundRequest) => {
-      authPaths.push(path);
-      return authPipeline.sendRequest(path, data, isBackgroundRequest);
-    },
-  };
-  const handler = createSessionHandler({
-    authPipeline: countingAuth,
-    encryptedStore: memoryStore(),
-    biometricService: {
-      getEnrolledKinds: async () => [],
-      canCheckBiometrics: async () => false,
-      isDeviceSupported: async () => false,
-      authenticate: async () => false,
-    },
-    deviceInfo: {
-      os: 'android',
-      getPackageInfo: async () => ({ version: '1.0.0' }),
-      getDeviceDetails: async () => ({ deviceVer: 'Pixel 8', deviceId: 'integration-device', osVer: '15' }),
-    },
-    authText: (key) => text('auth', key),
-  });
-  session = handler;
   const mainClient = new CountingClient();
-  const main = new GeneralNetworkService(
-    new TavuNetworkErrorHandler(handler, flowManager, notifier, text),
-    new HeadersManager(handler, identity),
-    config,
-    handler,
-    { httpClient: mainClient },
-  );
+  const { session, main, flowManager, authPaths, messages } = buildRealPipelines({
+    sandboxUrl: sandbox.url,
+    router,
+    timeouts,
+    device: { deviceVer: 'Pixel 8', deviceId: 'integration-device', osVer: '15' },
+    mainClient,
+  });
 
-  /** A password sign-in stored the way the login screen stores it. */
-  async function signIn(login = DEMO.login, password = DEMO.password): Promise<AuthorizationData> {
-    const [data, error] = await handler.loginByPassword(
-      handler.userInfo.deviceId,
-      handler.getUserInfo(),
-      password,
-      login,
-    );
-    if (!data) throw new Error(`sign-in failed: ${String(error)}`);
-    await handler.storeSignIn(data, login);
-    return data;
-  }
+  const signIn = (login = DEMO.login, password = DEMO.password): Promise<AuthorizationData> =>
+    signInWithPassword(session, login, password);
 
   async function control(path: string, body?: unknown): Promise<unknown> {
     const response = await fetch(`${sandbox.url}/__control/${path}`, {
@@ -162,7 +88,7 @@ export async function startClient() {
 
   return {
     sandbox,
-    session: handler,
+    session,
     main,
     mainClient,
     router,
