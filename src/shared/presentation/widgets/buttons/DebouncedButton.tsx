@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { TavuSize, TextFont, TextSize, textStyle, useTavuTheme } from '../../styleguide';
+import { TavuActionButton } from './TavuActionButton';
 
 export interface DebouncedButtonProps {
   readonly title: string;
@@ -13,7 +12,6 @@ export interface DebouncedButtonProps {
 
 /** A primary button that ignores presses for `interval` after each accepted press. */
 export function DebouncedButton({ title, onPressed, interval, testID }: DebouncedButtonProps) {
-  const theme = useTavuTheme();
   const [enabled, setEnabled] = useState(true);
   // The flag lives in a ref as well: two presses in one frame must not both pass.
   const enabledRef = useRef(true);
@@ -32,40 +30,6 @@ export function DebouncedButton({ title, onPressed, interval, testID }: Debounce
     }, interval);
   };
 
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
-      onPress={press}
-      style={[
-        styles.button,
-        {
-          height: TavuSize.v48.size,
-          backgroundColor: enabled ? theme.tavuBrandColor : theme.solidQuaternaryColor,
-        },
-      ]}
-    >
-      <Text
-        numberOfLines={1}
-        style={textStyle({
-          color: enabled ? theme.whiteTextConstant : theme.solidPrimaryColor,
-          font: TextFont.medium,
-          size: TextSize.v18,
-        })}
-      >
-        {title}
-      </Text>
-    </Pressable>
-  );
+  // The action button runs its action even when it looks disabled, so the guard stays in `press`.
+  return <TavuActionButton testID={testID} title={title} onPressed={press} isEnabled={enabled} />;
 }
-
-const styles = StyleSheet.create({
-  button: {
-    alignSelf: 'stretch',
-    minHeight: 44,
-    borderRadius: 32,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
