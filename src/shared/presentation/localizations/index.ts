@@ -13,17 +13,7 @@ export {
 } from './catalogueKeys';
 export { type CatalogueAssetReader, type SupportedLanguage } from './catalogueAssets';
 export { setCatalogueAssetReader } from './catalogueStore';
-export {
-  TranslationAuthModule,
-  TranslationErrorsModule,
-  TranslationHomeModule,
-  TranslationMoreModule,
-  TranslationPaymentsModule,
-  TranslationSharedModule,
-  TranslationStartModule,
-  TranslationTransferToCardModule,
-  TranslationTransfersModule,
-} from './catalogues';
+export * from './catalogues';
 export * from './delegates';
 export { deviceLocales } from './deviceLocales';
 export { type CatalogueGetters, getterName } from './getterName';
