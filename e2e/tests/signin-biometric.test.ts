@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { DEMO_PASSWORD, route, signIn, waitForRoute } from '../support/app';
+import {
+  addPlatformAuthenticator,
+  authText,
+  type Device,
+  restartApp,
+  waitForLoginForm,
+} from '../support/signin';
+import { type Stack, startStack } from '../support/stack';
+
+describe('biometric sign-in in the browser', () => {
+  let stack: Stack;
+  before(async () => {
+    stack = await startStack({ sandbox: { log: () => {} } });
+  });
+  after(async () => {
+    await stack?.close();
+  });
+  beforeEach(async () => {
+    await stack.control('reset');
+  });
+
+  /** A browser whose tab has a platform authenticator, on the biometric offer after a first sign-in. */
+  async function offeredBiometrics(): Promise<Device & { signCounts(): Promise<number[]> }> {
+    const context = await stack.newContext();
+    const page = await context.newPage();
+    const authenticator = await addPlatformAuthenticator(context, page);
+    await page.goto(stack.webUrl);
+    await signIn(page, 'demo', DEMO_PASSWORD);
+    await waitForRoute(page, '/biometric');
+    return { context, page, signCounts: () => authenticator.signCounts() };
+  }
+
+  it('offers biometrics after the first sign-in and, accepted, signs in by them on the next start without a tap', async () => {
+    const { context, page, signCounts } = await offeredBiometrics();
+    // A browser's platform authenticator counts as a fingerprint reader outside iOS.
+    assert.equal(
+      (await page.getByTestId('biometric.title').innerText()).trim(),
+      authText('bio_fingerprint_android').trim(),
+    );
+    await page.getByTestId('biometric.enable').click();
+    await waitForRoute(page, '/main/start');
+    const enrolled = await signCounts();
+    assert.equal(enrolled.length, 1, 'one credential registered');
+
+    await restartApp(stack, page);
+    await waitForRoute(page, '/main/start');
+    const [after] = await signCounts();
+    assert.ok((after ?? 0) > (enrolled[0] ?? 0), 'the authenticator verified the user again');
+    await context.close();
+  });
+
+  it('once declined, never offers biometrics again', async () => {
+    const { context, page, signCounts } = await offeredBiometrics();
+    await page.getByTestId('biometric.later').click();
+    await waitForRoute(page, '/main/start');
+    assert.deepEqual(await signCounts(), [], 'nothing registered');
+
+    await restartApp(stack, page);
+    await waitForLoginForm(page);
+    const form = page.locator(route('/'));
+    assert.equal(await form.getByTestId('login.biometric').count(), 0);
+
+    // Signing in again goes straight in: the offer would stop on its own screen.
+    await signIn(page, undefined, DEMO_PASSWORD);
+    await waitForRoute(page, '/main/start');
+    await context.close();
+  });
+});

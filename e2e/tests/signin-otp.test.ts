@@ -1,0 +1,147 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { type Page } from 'playwright-core';
+
+import { DEMO_PASSWORD, route, signIn, waitForRoute } from '../support/app';
+import { authText, currentPath, openApp } from '../support/signin';
+import { type Stack, startStack } from '../support/stack';
+
+const MM_SS = /^(\d{2}):(\d{2})$/;
+
+async function sentCode(stack: Stack): Promise<{ code: string; validUntil: string }> {
+  return (await stack.control('otp?login=otp', undefined, 'GET')) as { code: string; validUntil: string };
+}
+
+/** Signs in as the user whose sign-in the bank confirms by SMS, up to the code screen. */
+async function openCodeScreen(stack: Stack): Promise<Page> {
+  const { page } = await openApp(stack);
+  await signIn(page, 'otp', DEMO_PASSWORD);
+  await waitForRoute(page, '/byOTP');
+  return page;
+}
+
+async function secondsShown(page: Page): Promise<number> {
+  const shown = (await page.getByTestId('otp.countdown').innerText()).trim();
+  const parts = MM_SS.exec(shown);
+  assert.ok(parts, `countdown "${shown}" is not MM:SS`);
+  return Number(parts[1]) * 60 + Number(parts[2]);
+}
+
+async function waitForWarning(page: Page, description: string): Promise<void> {
+  await page.waitForFunction(
+    (wanted) =>
+      Array.from(document.querySelectorAll('[data-testid="snackbar.warning"] [data-testid="snackbar.description"]')).some(
+        (element) => element.textContent?.trim() === wanted,
+      ),
+    description.trim(),
+    { timeout: 15_000 },
+  );
+}
+
+describe('SMS code sign-in in the browser', () => {
+  let stack: Stack;
+  before(async () => {
+    stack = await startStack({ sandbox: { log: () => {} } });
+  });
+  after(async () => {
+    await stack?.close();
+  });
+  beforeEach(async () => {
+    await stack.control('reset');
+  });
+
+  it('counts down as MM:SS from the bank’s delay and signs in with the typed code', async () => {
+    const page = await openCodeScreen(stack);
+    const screen = page.locator(route('/byOTP'));
+    assert.equal(
+      (await screen.getByText(authText('resubmit_it_will_be_possible_in').trim()).count()) > 0,
+      true,
+      'countdown caption',
+    );
+    const first = await secondsShown(page);
+    assert.ok(first <= 90 && first >= 80, `countdown starts at the code's lifetime, shows ${first}s`);
+    await page.waitForFunction((before) => {
+      const shown = document.querySelector('[data-testid="otp.countdown"]')?.textContent ?? '';
+      return shown !== '' && shown < before;
+    }, await page.getByTestId('otp.countdown').innerText());
+
+    const { code } = await sentCode(stack);
+    // Digit by digit: only the complete code goes to the bank.
+    await screen.getByTestId('otp.input').pressSequentially(code, { delay: 50 });
+    await waitForRoute(page, '/main/start');
+    assert.equal(await currentPath(page), '/main/start');
+  });
+
+  it('restarts the countdown after a refused code and takes the new one', async () => {
+    const page = await openCodeScreen(stack);
+    const input = page.locator(route('/byOTP')).getByTestId('otp.input');
+    const { code } = await sentCode(stack);
+    const wrong = code === '0000' ? '1111' : '0000';
+
+    await input.pressSequentially(wrong);
+    await waitForWarning(page, authText('otp_required_002'));
+    await page.getByTestId('otp.countdown').waitFor();
+    assert.equal(await input.isEditable(), true);
+    // The refused code stays in the field.
+    assert.equal(await input.inputValue(), wrong);
+
+    await input.fill('');
+    await input.pressSequentially((await sentCode(stack)).code);
+    await waitForRoute(page, '/main/start');
+  });
+
+  it('asks for a code again inside the re-sign-in and returns to the interrupted screen', async () => {
+    const page = await openCodeScreen(stack);
+    await page.locator(route('/byOTP')).getByTestId('otp.input').pressSequentially((await sentCode(stack)).code);
+    await waitForRoute(page, '/main/start');
+
+    await stack.control('end-sessions', { reason: 'concurrent', login: 'otp' });
+    const answer = page.evaluate(() =>
+      (globalThis as unknown as { __tavuTest: { send(p: string, b: object): Promise<number> } }).__tavuTest.send(
+        'account/filtered-total',
+        { excludedMasks: [2900], isVisible: true, isForecast: true },
+      ),
+    );
+    await waitForRoute(page, '/reAuth/');
+    await signIn(page, undefined, DEMO_PASSWORD, '/reAuth/');
+    // The sign-in flow pushes the code screen at its absolute path, over the re-sign-in.
+    await waitForRoute(page, '/byOTP');
+    await page.locator(route('/byOTP')).getByTestId('otp.input').pressSequentially((await sentCode(stack)).code);
+
+    assert.equal(await answer, 200);
+    await page.waitForSelector(route('/reAuth/'), { state: 'detached' });
+    assert.equal(await page.locator(route('/byOTP')).count(), 0);
+    assert.equal(await currentPath(page), '/main/start');
+  });
+});
+
+describe('SMS code expiry in the browser', () => {
+  let stack: Stack;
+  before(async () => {
+    stack = await startStack({ sandbox: { log: () => {}, otpTtlSeconds: 4 } });
+  });
+  after(async () => {
+    await stack?.close();
+  });
+
+  it('locks the field when the code expires and opens it again with a resent code', async () => {
+    await stack.control('reset');
+    const page = await openCodeScreen(stack);
+    const screen = page.locator(route('/byOTP'));
+    const input = screen.getByTestId('otp.input');
+
+    await waitForWarning(page, authText('the_time_for_entering_the_sms_has_passed'));
+    assert.equal(await input.isEditable(), false);
+    const expired = await sentCode(stack);
+
+    await screen.getByTestId('otp.resend').click();
+    await page.getByTestId('otp.countdown').waitFor();
+    assert.equal(await input.isEditable(), true);
+    const resent = await sentCode(stack);
+    assert.notEqual(resent.validUntil, expired.validUntil, 'a new code was sent');
+
+    await input.pressSequentially(resent.code);
+    await waitForRoute(page, '/main/start');
+  });
+});
