@@ -119,3 +119,8 @@ export async function backgroundLuminance(page: Page, selector: string): Promise
   };
   return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
 }
+
+/** Stores a theme choice in a new browser before the app first starts in it. */
+export async function storeThemeBeforeStart(context: BrowserContext, theme: 'light' | 'dark'): Promise<void> {
+  await context.addInitScript(([key, value]) => localStorage.setItem(key, value), [STORED_THEME_KEY, theme] as const);
+}

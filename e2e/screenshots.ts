@@ -1,0 +1,80 @@
+// Saves the sign-in screens in both themes into docs/screenshots (node --import tsx e2e/screenshots.ts).
+// Needs a web build exported with EXPO_PUBLIC_E2E_HOOKS=1 in dist/.
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { type Page } from 'playwright-core';
+
+import { DEMO_PASSWORD, signIn, signInFirstTime, waitForRoute } from './support/app';
+import { authText, storeThemeBeforeStart, waitForCredentialError, waitForLoginForm } from './support/signin';
+import { type Stack, startStack } from './support/stack';
+
+type Theme = 'light' | 'dark';
+
+const OUT_DIR = path.resolve(__dirname, '../docs/screenshots');
+
+/** Each screen is reached from a fresh browser and a fresh back end. */
+const screens: Record<string, (page: Page, stack: Stack) => Promise<void>> = {
+  login: async (page) => {
+    await waitForLoginForm(page);
+  },
+  'login-error': async (page) => {
+    await signIn(page, 'plain', 'not-the-password');
+    await waitForCredentialError(page, `${authText('auth_error3')}2`);
+  },
+  otp: async (page) => {
+    await signIn(page, 'otp', DEMO_PASSWORD);
+    await waitForRoute(page, '/byOTP');
+  },
+  biometric: async (page) => {
+    await signIn(page, 'demo', DEMO_PASSWORD);
+    await waitForRoute(page, '/biometric');
+  },
+  reauth: async (page, stack) => {
+    await signInFirstTime(page, 'plain', DEMO_PASSWORD);
+    await stack.control('end-sessions', { reason: 'concurrent', login: 'plain' });
+    // The held request never completes here: the page closes first.
+    page
+      .evaluate(() =>
+        (globalThis as unknown as { __tavuTest: { send(p: string): Promise<number> } }).__tavuTest.send('account/filtered-total'),
+      )
+      .catch(() => undefined);
+    await waitForRoute(page, '/reAuth/');
+    await waitForLoginForm(page, '/reAuth/');
+    // The note that the session ended covers the title for a few seconds.
+    await page.getByTestId('snackbar.error').waitFor({ state: 'detached', timeout: 20_000 });
+  },
+};
+
+async function main(): Promise<void> {
+  mkdirSync(OUT_DIR, { recursive: true });
+  const stack = await startStack({ sandbox: { log: () => {} } });
+  try {
+    for (const theme of ['light', 'dark'] as Theme[]) {
+      for (const [name, reach] of Object.entries(screens)) {
+        await stack.control('reset');
+        const context = await stack.newContext({ deviceScaleFactor: 2, colorScheme: theme });
+        await storeThemeBeforeStart(context, theme);
+        const page = await context.newPage();
+        await page.goto(stack.webUrl);
+        await waitForRoute(page, '/');
+        await reach(page, stack);
+        await page.evaluate(() => document.fonts.ready.then(() => undefined));
+        // Let the page transitions and the progress dialog finish.
+        await page.waitForTimeout(800);
+        const file = path.join(OUT_DIR, `${name}-${theme}.png`);
+        await page.screenshot({ path: file });
+        console.log(`saved ${path.relative(process.cwd(), file)}`);
+        await context.close();
+      }
+    }
+  } finally {
+    await stack.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
+
