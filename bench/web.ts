@@ -2,7 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { startStack } from '../e2e/support/stack';
+import { RELEASE_DIST, startStack } from '../e2e/support/stack';
 
 function jsFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -24,7 +24,7 @@ export async function benchWeb(runs = 7): Promise<Record<string, string>> {
   const raw = files.reduce((sum, file) => sum + statSync(file).size, 0);
   const gzipped = files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
 
-  const stack = await startStack();
+  const stack = await startStack({ distDir: RELEASE_DIST });
   const times: number[] = [];
   try {
     for (let i = 0; i < runs; i += 1) {

@@ -1,13 +1,14 @@
-// Runs the browser suite: node's test runner over e2e/tests, one file at a time, against dist/.
+// Runs the browser suite: node's test runner over e2e/tests, one file at a time, against the test
+// build in dist-e2e/ (the web app exported with its test hooks).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-if (!existsSync(path.join(root, 'dist', 'index.html'))) {
-  console.log('No web build in dist/: exporting it first');
-  const built = spawnSync('npm', ['run', '-s', 'export:web'], { cwd: root, stdio: 'inherit' });
+if (!existsSync(path.join(root, 'dist-e2e', 'index.html'))) {
+  console.log('No test build in dist-e2e/: exporting it first');
+  const built = spawnSync('npm', ['run', '-s', 'export:web:e2e'], { cwd: root, stdio: 'inherit' });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 

@@ -1,5 +1,5 @@
 // Saves the sign-in screens in both themes into docs/screenshots (node --import tsx e2e/screenshots.ts).
-// Needs a web build exported with EXPO_PUBLIC_E2E_HOOKS=1 in dist/.
+// Needs the test build in dist-e2e/ (`npm run export:web:e2e`).
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 

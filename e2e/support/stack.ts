@@ -17,6 +17,8 @@ export interface ContextOptions {
 }
 
 export interface StackOptions {
+  /** The web build to serve: the test build (with its hooks) unless a caller wants the release one. */
+  readonly distDir?: string;
   /** Settings of the local back end (a short code lifetime, say); the port is always a free one. */
   sandbox?: Partial<Omit<SandboxOptions, 'port'>>;
 }
@@ -32,10 +34,14 @@ export interface Stack {
   close(): Promise<void>;
 }
 
+/** The web build exported for browser tests (`npm run export:web:e2e`). */
+export const E2E_DIST = path.resolve(__dirname, '../../dist-e2e');
+export const RELEASE_DIST = path.resolve(__dirname, '../../dist');
+
 /** The local back end, the exported web build served beside it, and a browser, all on loopback. */
 export async function startStack(stackOptions: StackOptions = {}): Promise<Stack> {
   const sandbox = await startSandbox({ ...stackOptions.sandbox, port: 0 });
-  const web = await serveWeb({ distDir: path.resolve(__dirname, '../../dist'), apiTarget: sandbox.url });
+  const web = await serveWeb({ distDir: stackOptions.distDir ?? E2E_DIST, apiTarget: sandbox.url });
   const browser = await launchChromium();
   const contexts: BrowserContext[] = [];
 
