@@ -22,7 +22,7 @@ const routes = Object.fromEntries(
   ]),
 ) as unknown as RouteTable;
 
-async function setUp() {
+async function setUp(confirmSheetClose?: () => Promise<boolean>) {
   let openStore!: (store: object) => void;
   let failStore!: (error: Error) => void;
   const store = new Promise<object>((resolve, reject) => {
@@ -32,7 +32,12 @@ async function setUp() {
   const registry = new Registry();
   registry.start(defineModule(ROOT_MODULE_NAME, () => [asyncSingleton(StoreToken, () => store)]));
   const errors: unknown[] = [];
-  const router = new NavigationRouter({ routes, registry, onError: (e) => errors.push(e) });
+  const router = new NavigationRouter({
+    routes,
+    registry,
+    onError: (e) => errors.push(e),
+    confirmSheetClose,
+  });
   await render(<RouterNavigator router={router} />);
   return {
     registry,
@@ -157,6 +162,41 @@ describe('NavigationRouter', () => {
     await flush();
     expect(router.currentPath).toBe('/main/start');
     expect(registry.isActive('TransfersModule')).toBe(false);
+  });
+});
+
+describe('back requests in the transfer sheet', () => {
+  test('the sheet asks before it closes, and the created-document page refuses back', async () => {
+    const answers: boolean[] = [];
+    const confirm = jest.fn(async () => answers.shift() ?? false);
+    const { router, openStore } = await setUp(confirm);
+    openStore({});
+    await act(async () => router.navigate('/main/start'));
+    await flush();
+    const openSheet = async () => {
+      await act(async () => void router.push('/main/addTransfer/transferTypeSelection', { types: [] }));
+      await flush();
+    };
+    const userBack = async () => {
+      await act(async () => router.navigation.goBack());
+      await flush();
+    };
+
+    await openSheet();
+    answers.push(false); // the user chooses to stay
+    await userBack();
+    expect(router.currentPath).toBe('/main/addTransfer/transferTypeSelection');
+    answers.push(true); // the user chooses to leave
+    await userBack();
+    expect(router.currentPath).toBe('/main/start');
+    expect(confirm).toHaveBeenCalledTimes(2);
+
+    await openSheet();
+    await act(async () => router.replaceStack('transferToCardDocumentCreated'));
+    await flush();
+    await userBack();
+    expect(router.currentPath).toBe('/main/addTransfer/transferToCardDocumentCreated');
+    expect(confirm).toHaveBeenCalledTimes(2);
   });
 });
 
