@@ -66,7 +66,8 @@ export const routeTable: RouteTable = {
   }),
   '/reAuth/biometric': defineRoute({
     path: '/reAuth/biometric',
-    screen: PlaceholderPage,
+    screen: BiometricPage,
+    holders: createBiometricHolders,
     presentation: 'fade',
     module: mounts.reAuth,
     linkable: false,
