@@ -37,7 +37,8 @@ function startSandbox() {
     let ready = false;
     child.stdout.on('data', (chunk) => {
       process.stdout.write(chunk);
-      if (!ready && chunk.toString().includes('Sandbox bank API on')) {
+      // The banner (address, demo logins) ends with the control interface's line.
+      if (!ready && chunk.toString().includes('Control API on')) {
         ready = true;
         resolve(child);
       }
