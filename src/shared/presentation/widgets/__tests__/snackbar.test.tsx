@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { renderWithTheme } from '../../testing/renderWithTheme';
+import { tavuAlert } from '../alert/TavuAlert';
 import {
   calculateSnackBarPresentDuration,
   SnackbarPresenter,
@@ -73,5 +74,26 @@ describe('SnackbarPresenter', () => {
     await fireEvent.press(screen.getByTestId('snackbar.close'));
     expect(presenters.snackbar.current).toBeUndefined();
     expect(screen.queryByTestId('snackbar.warning')).toBeNull();
+  });
+});
+
+describe('notification and dialogs together', () => {
+  test('a notification shown while a dialog is open is drawn in the dialog window, above its shade', async () => {
+    const { presenters } = await renderWithTheme(<></>);
+    await act(async () => {
+      void presenters.alerts.show(
+        tavuAlert({
+          title: 'Вийти?',
+          message: ' ',
+          cancelTitle: 'Ні',
+          actionTitles: ['Так'],
+          onAction: () => {},
+          dismissOnAction: true,
+        }),
+      );
+      presenters.snackbar.showError('Помилка', 'Сервер не відповідає');
+    });
+    expect(within(screen.getByTestId('overlay.window')).getByTestId('snackbar.title')).toBeTruthy();
+    expect(screen.getAllByTestId('snackbar.title')).toHaveLength(1);
   });
 });

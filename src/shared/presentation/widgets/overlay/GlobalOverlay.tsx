@@ -21,12 +21,18 @@ export interface GlobalOverlayProps {
  * modal sheets too; the notification passes touches through to the screen around it.
  */
 export function GlobalOverlay({ presenters, children }: GlobalOverlayProps) {
+  const modalVisible = useModalVisible(presenters.alerts, presenters.loading);
   return (
     <OverlayContext.Provider value={presenters}>
       <View style={styles.fill}>
         {children}
-        <ModalLayer alerts={presenters.alerts} loading={presenters.loading} />
-        <NotificationLayer>
+        <ModalLayer alerts={presenters.alerts} loading={presenters.loading} visible={modalVisible}>
+          {/* While a dialog's window is up, the notification is drawn inside it, so it stays on top. */}
+          <View pointerEvents="box-none" style={styles.overlay}>
+            <SnackbarView presenter={presenters.snackbar} />
+          </View>
+        </ModalLayer>
+        <NotificationLayer hidden={modalVisible}>
           <SnackbarView presenter={presenters.snackbar} />
         </NotificationLayer>
       </View>
@@ -34,7 +40,8 @@ export function GlobalOverlay({ presenters, children }: GlobalOverlayProps) {
   );
 }
 
-function NotificationLayer({ children }: { children: ReactNode }) {
+function NotificationLayer({ hidden, children }: { hidden: boolean; children: ReactNode }) {
+  if (hidden) return null;
   if (Platform.OS === 'ios') return <FullWindowOverlay>{children}</FullWindowOverlay>;
   return (
     <View pointerEvents="box-none" style={styles.overlay}>
@@ -43,15 +50,30 @@ function NotificationLayer({ children }: { children: ReactNode }) {
   );
 }
 
-function ModalLayer({ alerts, loading }: { alerts: AlertPresenter; loading: LoadingOverlay }) {
+function useModalVisible(alerts: AlertPresenter, loading: LoadingOverlay): boolean {
   const dialogs = useSyncExternalStore(alerts.subscribe, alerts.getSnapshot, alerts.getSnapshot);
   const overlay = useSyncExternalStore(loading.subscribe, loading.getSnapshot, loading.getSnapshot);
-  const visible = dialogs.length > 0 || overlay !== undefined;
+  return dialogs.length > 0 || overlay !== undefined;
+}
+
+function ModalLayer({
+  alerts,
+  loading,
+  visible,
+  children,
+}: {
+  alerts: AlertPresenter;
+  loading: LoadingOverlay;
+  visible: boolean;
+  children: ReactNode;
+}) {
+  const dialogs = useSyncExternalStore(alerts.subscribe, alerts.getSnapshot, alerts.getSnapshot);
+  const overlay = useSyncExternalStore(loading.subscribe, loading.getSnapshot, loading.getSnapshot);
   if (!visible) return null;
   return (
     // The back button closes none of these: each is closed by the code that opened it.
     <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => undefined}>
-      <View style={styles.fill}>
+      <View style={styles.fill} testID="overlay.window">
         {overlay ? (
           <View testID="loadingOverlay" style={[styles.overlay, styles.dim]}>
             {overlay.builder ? overlay.builder() : <TavuProgressIndicator />}
@@ -60,6 +82,7 @@ function ModalLayer({ alerts, loading }: { alerts: AlertPresenter; loading: Load
         {dialogs.map((entry) => (
           <DialogView key={entry.id} entry={entry} presenter={alerts} />
         ))}
+        {children}
       </View>
     </Modal>
   );
