@@ -1,3 +1,4 @@
+import { after, before, beforeEach } from 'node:test';
 import path from 'node:path';
 
 import { type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -85,3 +86,39 @@ export async function startStack(stackOptions: StackOptions = {}): Promise<Stack
 }
 
 export const screenshotDir = path.resolve(__dirname, '../../e2e-screenshots');
+
+/**
+ * One stack for the tests of a file (or a describe block): started before them, closed after them,
+ * and the local back end put back to its seed state before each test.
+ */
+export function stackForTests(options: StackOptions = {}): Stack {
+  let inner: Stack | undefined;
+  const current = (): Stack => {
+    if (!inner) throw new Error('the stack is started in before(): use it inside a test');
+    return inner;
+  };
+  before(async () => {
+    inner = await startStack(options);
+  });
+  after(async () => {
+    await inner?.close();
+  });
+  beforeEach(async () => {
+    await current().control('reset');
+  });
+  return {
+    get sandboxUrl() {
+      return current().sandboxUrl;
+    },
+    get webUrl() {
+      return current().webUrl;
+    },
+    get browser() {
+      return current().browser;
+    },
+    newContext: (contextOptions) => current().newContext(contextOptions),
+    newPage: (contextOptions) => current().newPage(contextOptions),
+    control: (pathName, body, method) => current().control(pathName, body, method),
+    close: () => current().close(),
+  };
+}

@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { DEMO_PASSWORD, route, signIn, signInFirstTime, waitForRoute } from '../support/app';
-import { type Stack, startStack } from '../support/stack';
+import { stackForTests } from '../support/stack';
 
 const ACCOUNTS_BODY = { excludedMasks: [2900], isVisible: true, isForecast: true };
 
 describe('app shell in the browser', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack();
-  });
-  after(async () => {
-    await stack?.close();
-  });
+  const stack = stackForTests();
 
   it('opens on the sign-in route', async () => {
     const page = await stack.newPage();

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { DEMO_PASSWORD, route, signIn, waitForRoute } from '../support/app';
 import {
@@ -9,19 +9,10 @@ import {
   restartApp,
   waitForLoginForm,
 } from '../support/signin';
-import { type Stack, startStack } from '../support/stack';
+import { stackForTests } from '../support/stack';
 
 describe('biometric sign-in in the browser', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack({ sandbox: { log: () => {} } });
-  });
-  after(async () => {
-    await stack?.close();
-  });
-  beforeEach(async () => {
-    await stack.control('reset');
-  });
+  const stack = stackForTests({ sandbox: { log: () => {} } });
 
   /** A browser whose tab has a platform authenticator, on the biometric offer after a first sign-in. */
   async function offeredBiometrics(): Promise<Device & { signCounts(): Promise<number[]> }> {

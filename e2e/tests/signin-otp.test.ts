@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { type Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, route, signIn, waitForRoute } from '../support/app';
 import { authText, currentPath, openApp } from '../support/signin';
-import { type Stack, startStack } from '../support/stack';
+import { type Stack, stackForTests } from '../support/stack';
 
 const MM_SS = /^(\d{2}):(\d{2})$/;
 
@@ -40,16 +40,7 @@ async function waitForWarning(page: Page, description: string): Promise<void> {
 }
 
 describe('SMS code sign-in in the browser', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack({ sandbox: { log: () => {} } });
-  });
-  after(async () => {
-    await stack?.close();
-  });
-  beforeEach(async () => {
-    await stack.control('reset');
-  });
+  const stack = stackForTests({ sandbox: { log: () => {} } });
 
   it('counts down as MM:SS from the bank’s delay and signs in with the typed code', async () => {
     const page = await openCodeScreen(stack);
@@ -117,16 +108,9 @@ describe('SMS code sign-in in the browser', () => {
 });
 
 describe('SMS code expiry in the browser', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack({ sandbox: { log: () => {}, otpTtlSeconds: 4 } });
-  });
-  after(async () => {
-    await stack?.close();
-  });
+  const stack = stackForTests({ sandbox: { log: () => {}, otpTtlSeconds: 4 } });
 
   it('locks the field when the code expires and opens it again with a resent code', async () => {
-    await stack.control('reset');
     const page = await openCodeScreen(stack);
     const screen = page.locator(route('/byOTP'));
     const input = screen.getByTestId('otp.input');

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { DEMO_PASSWORD, route, signIn, signInFirstTime } from '../support/app';
 import {
@@ -12,21 +12,12 @@ import {
   waitForCredentialError,
   waitForLoginForm,
 } from '../support/signin';
-import { type Stack, startStack } from '../support/stack';
+import { stackForTests } from '../support/stack';
 
 const LOCKOUT_TIME = /^\d{2}\.\d{2}\.\d{4} \d{2}:\d{2}:\d{2}$/;
 
 describe('password sign-in in the browser', () => {
-  let stack: Stack;
-  before(async () => {
-    stack = await startStack({ sandbox: { log: () => {} } });
-  });
-  after(async () => {
-    await stack?.close();
-  });
-  beforeEach(async () => {
-    await stack.control('reset');
-  });
+  const stack = stackForTests({ sandbox: { log: () => {} } });
 
   it('signs in with a password into the signed-in area', async () => {
     const { context, page } = await openApp(stack);
