@@ -1,0 +1,73 @@
+import { decode, type Schema } from '../json/schema';
+import { fail, ok, type Result } from '../result';
+import { type GeneralNetwork } from './GeneralNetwork';
+import { HandledNetworkFailure } from './HandledNetworkFailure';
+import { type NetworkFailure, networkFailure } from './NetworkFailure';
+import { type RequestBody, RequestMethod, ResponseKind } from './NetworkTypes';
+
+/** One main-API request as a network service describes it. */
+export interface MainRequest {
+  /** Below the main API's root ("account/filtered-total"). */
+  readonly path: string;
+  readonly body?: RequestBody;
+  /** POST unless given. */
+  readonly method?: RequestMethod;
+  /** A background request's failure is not shown to the user by the error handler. */
+  readonly isBackgroundRequest?: boolean;
+}
+
+/**
+ * The way every network service of the main API asks: the request goes through the pipeline
+ * (401 renewal included) and the answer is read with its schema. Never throws; a request that the
+ * pipeline drops after a sign-out never settles.
+ */
+export async function requestJson<T>(
+  network: GeneralNetwork,
+  request: MainRequest,
+  schema: Schema<T>,
+): Promise<Result<T, NetworkFailure>> {
+  let body: unknown;
+  try {
+    ({ body } = await network.sendRequest(
+      request.path,
+      request.body,
+      request.isBackgroundRequest ?? false,
+      request.method ?? RequestMethod.post,
+      ResponseKind.json,
+    ));
+  } catch (error) {
+    return fail(asNetworkFailure(error));
+  }
+  const [value] = decode(schema, body);
+  return value === undefined ? fail(networkFailure('badData', { status: 200 })) : ok(value);
+}
+
+/** A bytes request (PDF documents) through the same pipeline. */
+export async function requestBytes(
+  network: GeneralNetwork,
+  request: MainRequest,
+): Promise<Result<Uint8Array, NetworkFailure>> {
+  try {
+    const { body } = await network.sendRequest(
+      request.path,
+      request.body,
+      request.isBackgroundRequest ?? false,
+      request.method ?? RequestMethod.get,
+      ResponseKind.bytes,
+    );
+    return ok(body);
+  } catch (error) {
+    return fail(asNetworkFailure(error));
+  }
+}
+
+function asNetworkFailure(error: unknown): NetworkFailure {
+  if (isNetworkFailure(error)) return error;
+  // The pipeline's error handler has already told the user.
+  if (error instanceof HandledNetworkFailure) return networkFailure('bank', { handled: true });
+  return networkFailure('badData');
+}
+
+export function isNetworkFailure(value: unknown): value is NetworkFailure {
+  return typeof value === 'object' && value !== null && 'kind' in value && 'handled' in value;
+}
