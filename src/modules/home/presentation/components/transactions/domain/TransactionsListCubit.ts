@@ -2,7 +2,6 @@ import { Cubit } from '@/shared/domain/cubit/Cubit';
 import { groupBy } from '@/shared/infrastructure/extensions/groupBy';
 import { type HomeKey } from '@/shared/presentation/localizations/catalogueKeys';
 
-import { type DayTitleFormat } from './list/dayTitles';
 import {
   endOfMonthBefore,
   firstDayOfMonthBefore,
@@ -25,19 +24,17 @@ export interface TransactionsListEnvironment {
   readonly now: () => Date;
   /** The home catalogue's text of a key. */
   readonly homeText: (key: HomeKey) => string;
-  /** How group headers are written in the interface's language ("d MMMM"). */
-  readonly dayTitleFormat: () => Promise<DayTitleFormat>;
 }
 
 /** The days of a page in order of first appearance; none when an operation has no readable day. */
-function groupPage(transactions: readonly Transaction[], title: DayTitleFormat): TransactionGroup[] | undefined {
+function groupPage(transactions: readonly Transaction[]): TransactionGroup[] | undefined {
   const days = transactions.map(groupedDateTime);
   if (days.some((day) => day === undefined)) return undefined;
   const byDay = groupBy(transactions.keys(), (index) => days[index]!.getTime());
-  return [...byDay].map(([time, indexes]) => {
-    const date = new Date(time);
-    return { date, title: title(date), transactions: indexes.map((index) => transactions[index]!) };
-  });
+  return [...byDay].map(([time, indexes]) => ({
+    date: new Date(time),
+    transactions: indexes.map((index) => transactions[index]!),
+  }));
 }
 
 type Page = 'first' | 'older';
@@ -89,10 +86,9 @@ export class TransactionsListCubit extends Cubit<TransactionsListState> {
       wireDateTime(from),
       wireDateTime(end),
     );
-    const title = transactions && (await this._environment.dayTitleFormat());
     if (generation !== this._generation) return;
 
-    const groups = transactions && title && groupPage(transactions, title);
+    const groups = transactions && groupPage(transactions);
     if (groups) {
       this._cursor = end;
       this._groups = [...this._groups, ...groups];

@@ -2,10 +2,8 @@ import { type Transaction } from './models/Transaction';
 
 /** One day of the list. */
 export interface TransactionGroup {
-  /** The day at local midnight. */
+  /** The day at local midnight; its header is `dayTitle(date, language)`. */
   readonly date: Date;
-  /** The day as "d MMMM" in the interface's language ("3 травня"), the group's header. */
-  readonly title: string;
   /** In the answer's order. */
   readonly transactions: readonly Transaction[];
 }
