@@ -43,7 +43,13 @@ class RecordingClient implements HttpClient {
     const body = exchange.data === undefined ? undefined : JSON.stringify(exchange.data);
     try {
       const response = await this._inner.send(exchange);
-      this.exchanges.push({ method: exchange.method, path, body, status: response.status, answer: response.body });
+      this.exchanges.push({
+        method: exchange.method,
+        path,
+        body,
+        status: response.status,
+        answer: response.body,
+      });
       return response;
     } catch (failure) {
       const status = (failure as { response?: { status: number } }).response?.status ?? 0;
@@ -59,7 +65,12 @@ class RecordingClient implements HttpClient {
 }
 
 async function startStack() {
-  const sandbox = await startSandbox({ port: 0, host: '127.0.0.1', anchorDate: ANCHOR, log: () => undefined });
+  const sandbox = await startSandbox({
+    port: 0,
+    host: '127.0.0.1',
+    anchorDate: ANCHOR,
+    log: () => undefined,
+  });
   const client = new RecordingClient();
   const pipelines = buildRealPipelines({
     sandboxUrl: sandbox.url,
@@ -147,7 +158,7 @@ describe('the signed-in area over the local back end', () => {
     expect(Object.keys(writeUserInfo(profile!))).toEqual(['veroviveUser', 'veroviveHost', 'avalUsers']);
   });
 
-  test('each service reads the back end\'s answers', async () => {
+  test("each service reads the back end's answers", async () => {
     const { registry, client, pipelines } = stack;
     await signIn();
     registry.start(StartModule);
@@ -189,7 +200,8 @@ describe('the signed-in area over the local back end', () => {
     expect(transactions!.length).toBeGreaterThan(0);
     const rawTransactions = client.answerOf('multi-account-transactions') as Record<string, unknown>[];
     transactions!.forEach((t, i) => {
-      for (const [key, value] of Object.entries(t)) expect([key, value]).toEqual([key, rawTransactions[i]![key] ?? undefined]);
+      for (const [key, value] of Object.entries(t))
+        expect([key, value]).toEqual([key, rawTransactions[i]![key] ?? undefined]);
       expect(dayOfDateText(t.operationDate!)).toEqual(expect.any(Date));
     });
     const first = transactions![0]!;

@@ -21,4 +21,5 @@ export const createHomeCubit = (r: Resolver): HomeCubit =>
 export const createTransactionsListCubit = (r: Resolver, accountId?: number): TransactionsListCubit =>
   new TransactionsListCubit(r.get(TransactionProviderToken), accountId, transactionsListEnvironment);
 
-export const createAccountDetailsCubit = (account: Account): AccountDetailsCubit => new AccountDetailsCubit(account);
+export const createAccountDetailsCubit = (account: Account): AccountDetailsCubit =>
+  new AccountDetailsCubit(account);

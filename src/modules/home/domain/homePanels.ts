@@ -8,7 +8,11 @@ import {
 export type AccountsPanel =
   | { readonly kind: 'empty' }
   | { readonly kind: 'account'; readonly account: Account }
-  | { readonly kind: 'several'; readonly groups: readonly AccountCurrency[]; readonly totalUah: number | undefined };
+  | {
+      readonly kind: 'several';
+      readonly groups: readonly AccountCurrency[];
+      readonly totalUah: number | undefined;
+    };
 
 /** No groups: the empty panel; one group of one account: its card; anything else: the total and the currency strip. */
 export function accountsPanelOf(list: AccountsList | undefined): AccountsPanel {

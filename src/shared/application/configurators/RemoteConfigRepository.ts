@@ -1,4 +1,7 @@
-import { type RemoteConfigClient, type RemoteConfigSettings } from '@/shared/infrastructure/platform/remoteConfig';
+import {
+  type RemoteConfigClient,
+  type RemoteConfigSettings,
+} from '@/shared/infrastructure/platform/remoteConfig';
 
 import { type FeatureFlag, type FeatureFlagContainable } from './FeatureFlag';
 

@@ -62,8 +62,7 @@ const writeRole = (role: UserRole) => writeRecord(userRoleSchema, role);
 
 export function writeUserInfo(info: UserInfo): Record<string, unknown> {
   return writeRecord(userInfoSchema, info, {
-    veroviveUser: (user) =>
-      writeRecord(verovIveUserSchema, user, { roles: (roles) => roles.map(writeRole) }),
+    veroviveUser: (user) => writeRecord(verovIveUserSchema, user, { roles: (roles) => roles.map(writeRole) }),
     veroviveHost: (host) => writeRecord(verovIveHostSchema, host),
     avalUsers: (users) => users.map((user) => writeRecord(availableUserSchema, user)),
   });

@@ -13,7 +13,12 @@ export function writeRecord<T extends object>(
   for (const key of Object.keys(schema.shape) as (keyof T & string)[]) {
     const field = value[key];
     const write = writers[key];
-    out[key] = field === undefined || field === null ? null : write ? write(field as NonNullable<T[typeof key]>) : field;
+    out[key] =
+      field === undefined || field === null
+        ? null
+        : write
+          ? write(field as NonNullable<T[typeof key]>)
+          : field;
   }
   return out;
 }

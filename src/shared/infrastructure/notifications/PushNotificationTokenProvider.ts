@@ -8,5 +8,6 @@ export interface PushNotificationTokenProvider {
    */
   sharePushTokenWhenReady(callback: (token: string) => void): void;
 }
-export const PushNotificationTokenProviderToken =
-  createToken<PushNotificationTokenProvider>('PushNotificationTokenProvider');
+export const PushNotificationTokenProviderToken = createToken<PushNotificationTokenProvider>(
+  'PushNotificationTokenProvider',
+);

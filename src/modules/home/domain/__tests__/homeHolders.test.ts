@@ -23,7 +23,10 @@ function heldProviders() {
     getCompanyName: () => hold(names),
     sendPushTokenWhenReady: () => undefined,
   };
-  const answer = async (list: Result<AccountsList, NetworkFailure>, name: Result<string | undefined, NetworkFailure>) => {
+  const answer = async (
+    list: Result<AccountsList, NetworkFailure>,
+    name: Result<string | undefined, NetworkFailure>,
+  ) => {
     accounts.shift()?.resolve(list);
     names.shift()?.resolve(name);
     await new Promise(setImmediate);
@@ -47,8 +50,15 @@ function setUp() {
 }
 
 describe('HomeCubit', () => {
-  test.each<[string, Result<AccountsList, NetworkFailure>, Result<string | undefined, NetworkFailure>, HomeState]>([
-    ['both arrive', ok(LIST), ok('ТОВ «ВІТЕР»'), { kind: 'loaded', accountsList: LIST, companyName: 'ТОВ «ВІТЕР»' }],
+  test.each<
+    [string, Result<AccountsList, NetworkFailure>, Result<string | undefined, NetworkFailure>, HomeState]
+  >([
+    [
+      'both arrive',
+      ok(LIST),
+      ok('ТОВ «ВІТЕР»'),
+      { kind: 'loaded', accountsList: LIST, companyName: 'ТОВ «ВІТЕР»' },
+    ],
     ['the accounts fail', FAILED, ok('ТОВ «ВІТЕР»'), { kind: 'error' }],
     ['the name fails', ok(LIST), FAILED, { kind: 'error' }],
     ['the company has no name', ok(LIST), ok(undefined), { kind: 'error' }],

@@ -19,7 +19,10 @@ describe('company name', () => {
   });
 
   test('a host without a name gives an absent name; a profile without a host fails, though the profile reads', async () => {
-    expect(await serviceAnswering({ veroviveHost: {} }).service.getCompanyName()).toEqual([undefined, undefined]);
+    expect(await serviceAnswering({ veroviveHost: {} }).service.getCompanyName()).toEqual([
+      undefined,
+      undefined,
+    ]);
 
     const { service } = serviceAnswering({ veroviveUser: { userId: 1 } });
     const [name, failure] = await service.getCompanyName();

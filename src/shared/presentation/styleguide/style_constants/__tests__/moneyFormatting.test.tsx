@@ -29,7 +29,13 @@ describe('amount text', () => {
     ['binary noise', 0.1 + 0.2, '0.30', '0', '30'],
     ['tiny', 1e-7, '0.00', '0', '00'],
     ['very large', 123456789012.5, '123,456,789,012.50', '123 456 789 012', '50'],
-    ['beyond plain notation', 1e21, '1,000,000,000,000,000,000,000.00', '1 000 000 000 000 000 000 000', '00'],
+    [
+      'beyond plain notation',
+      1e21,
+      '1,000,000,000,000,000,000,000.00',
+      '1 000 000 000 000 000 000 000',
+      '00',
+    ],
   ])('%s: %p', (_case, amount, text, integer, fraction) => {
     expect(displayableMoney(amount)).toBe(text);
     expect(amountParts(amount)).toEqual({ integer, fraction });
@@ -119,10 +125,19 @@ describe('amount element', () => {
 
   test('a missing amount shows "--.--" at the main size in the theme\'s label colour', async () => {
     await renderWithTheme(
-      <MoneyAmount testID="amount" amount={undefined} symbol="$" fractionSize={TextSize.v20} mainSize={TextSize.v34} />,
+      <MoneyAmount
+        testID="amount"
+        amount={undefined}
+        symbol="$"
+        fractionSize={TextSize.v20}
+        mainSize={TextSize.v34}
+      />,
       { theme: TavuThemeDark },
     );
     expect(screen.getByTestId('amount')).toHaveTextContent('--.--');
-    expect(screen.getByTestId('amount')).toHaveStyle({ fontSize: 34, color: TavuThemeDark.labelPrimaryColor });
+    expect(screen.getByTestId('amount')).toHaveStyle({
+      fontSize: 34,
+      color: TavuThemeDark.labelPrimaryColor,
+    });
   });
 });

@@ -36,10 +36,7 @@ export interface TransactionsErrorState {
 }
 
 export type TransactionsListState =
-  | TransactionInitialState
-  | TransactionLoadedState
-  | TransactionLoadingMoreState
-  | TransactionsErrorState;
+  TransactionInitialState | TransactionLoadedState | TransactionLoadingMoreState | TransactionsErrorState;
 
 export const transactionInitialState: TransactionInitialState = { kind: 'initial' };
 export const transactionsErrorState: TransactionsErrorState = { kind: 'error' };

@@ -34,7 +34,13 @@ const ids = (groups: readonly AccountCurrency[]) => groups.map((g) => g.accounts
 describe('accounts by currency', () => {
   test('UAH, USD, EUR lead; the others follow in the totals order; accounts keep the answer order', async () => {
     const list = await groupsOf({
-      accounts: [account(1, 'PLN'), account(2, 'UAH'), account(3, 'EUR'), account(4, 'USD'), account(5, 'UAH')],
+      accounts: [
+        account(1, 'PLN'),
+        account(2, 'UAH'),
+        account(3, 'EUR'),
+        account(4, 'USD'),
+        account(5, 'UAH'),
+      ],
       total: {
         items: [line('PLN', 5), line('GBP', 0), line('EUR', 3), line('UAH', 7), line('USD', 4)],
         totalUah: 1234.5,
@@ -85,10 +91,16 @@ describe('accounts by currency', () => {
 
   test('a field of the wrong kind reads as absent without losing the account', async () => {
     const list = await groupsOf({
-      accounts: [account(1, 'UAH', { balance: 'a lot' as unknown as number, isCardAccount: 1 as unknown as boolean })],
+      accounts: [
+        account(1, 'UAH', { balance: 'a lot' as unknown as number, isCardAccount: 1 as unknown as boolean }),
+      ],
       total: { items: [line('UAH')] },
     });
-    expect(list.currencies[0]?.accounts[0]).toMatchObject({ accountId: 1, balance: undefined, isCardAccount: undefined });
+    expect(list.currencies[0]?.accounts[0]).toMatchObject({
+      accountId: 1,
+      balance: undefined,
+      isCardAccount: undefined,
+    });
   });
 
   test('a failed request passes the handled failure through', async () => {
@@ -104,7 +116,9 @@ describe('accounts by currency', () => {
     expect(network.sent).toEqual([
       expect.objectContaining({ path: 'account/filtered-total', method: 'post', isBackgroundRequest: false }),
     ]);
-    expect(JSON.stringify(network.sent[0]?.data)).toBe('{"excludedMasks":[2900],"isVisible":true,"isForecast":true}');
+    expect(JSON.stringify(network.sent[0]?.data)).toBe(
+      '{"excludedMasks":[2900],"isVisible":true,"isForecast":true}',
+    );
   });
 });
 
@@ -118,7 +132,9 @@ describe('account details and PDF requests', () => {
 
   test('paths carry the identifier in decimal; a bank without SWIFT entries makes the answer unreadable', async () => {
     const network = new ScriptedGeneralNetwork()
-      .answer('/account/currency/50014', { body: details([{ beneficiaryBankname: 'X', listBeneficiarySwift: ['A', 1] }]) })
+      .answer('/account/currency/50014', {
+        body: details([{ beneficiaryBankname: 'X', listBeneficiarySwift: ['A', 1] }]),
+      })
       .answer('/account/currency/50015', { body: details([{ beneficiaryBankname: 'X' }]) })
       .answer('account/print/pdf/50014', { body: new Uint8Array([37, 80, 68, 70]) });
     const repository = new AccountsRepository(new AccountsNetworkService(network));
@@ -144,13 +160,36 @@ describe('account details and PDF requests', () => {
   });
 });
 
-test('an account is written back in the back end\'s key order, absent values as null', () => {
+test("an account is written back in the back end's key order, absent values as null", () => {
   const written = writeAccount({ iban: 'UA00', accountId: 7, balance: 1.5 } as Account);
   expect(Object.keys(written)).toEqual([
-    'id', 'accountId', 'mfo', 'currency', 'number', 'name', 'state', 'hostId', 'branchId', 'clientId',
-    'clientName', 'clientOkpo', 'isDefault', 'canDebit', 'isCardAccount', 'canCreatePdfPropertyAccount',
-    'iban', 'isOwnerHost', 'balance', 'rest', 'holds', 'balanceUah', 'restUah', 'holdsUah', 'lastActivity',
-    'forecast', 'inWork',
+    'id',
+    'accountId',
+    'mfo',
+    'currency',
+    'number',
+    'name',
+    'state',
+    'hostId',
+    'branchId',
+    'clientId',
+    'clientName',
+    'clientOkpo',
+    'isDefault',
+    'canDebit',
+    'isCardAccount',
+    'canCreatePdfPropertyAccount',
+    'iban',
+    'isOwnerHost',
+    'balance',
+    'rest',
+    'holds',
+    'balanceUah',
+    'restUah',
+    'holdsUah',
+    'lastActivity',
+    'forecast',
+    'inWork',
   ]);
   expect(written).toMatchObject({ id: null, accountId: 7, iban: 'UA00', balance: 1.5, inWork: null });
 });

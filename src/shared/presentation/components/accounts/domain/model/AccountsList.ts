@@ -21,6 +21,7 @@ export interface AccountsList {
 export function getAccountsCountDisplayable(group: AccountCurrency, text: (key: HomeKey) => string): string {
   const n = group.accounts.length;
   const last = n % 10;
-  const key: HomeKey = last === 1 ? 'accounts1_text' : last >= 2 && last <= 4 ? 'accounts2_text' : 'accounts3_text';
+  const key: HomeKey =
+    last === 1 ? 'accounts1_text' : last >= 2 && last <= 4 ? 'accounts2_text' : 'accounts3_text';
   return `${n} ${text(key)}`;
 }

@@ -30,13 +30,11 @@ export function sortByCurrency(groups: readonly AccountCurrency[]): AccountCurre
  */
 export function buildAccountsList(response: FilteredAccountsResponse): AccountsList {
   const byCurrency = groupBy<Account, string | undefined>(response.accounts, (account) => account.currency);
-  const groups = (response.total?.items ?? []).map(
-    (line): AccountCurrency => ({
-      accounts: byCurrency.get(line.currency) ?? [],
-      currency: new Currency(line.currency ?? ''),
-      restOrigin: line.restOrigin,
-    }),
-  );
+  const groups = (response.total?.items ?? []).map((line): AccountCurrency => ({
+    accounts: byCurrency.get(line.currency) ?? [],
+    currency: new Currency(line.currency ?? ''),
+    restOrigin: line.restOrigin,
+  }));
   return { currencies: sortByCurrency(groups), totalUah: response.total?.totalUah };
 }
 

@@ -60,7 +60,9 @@ const failed: Answer = fail(networkFailure('bank', { handled: true }));
 /** The list as the card draws it: "day: numbers" per group, and the button's label. */
 function shown(state: TransactionsListState): string {
   if (state.kind === 'initial' || state.kind === 'error') return state.kind;
-  const groups = state.groups.map((g) => `${g.date.getDate()}.${g.date.getMonth() + 1}: ${g.transactions.map((t) => t.number).join(',')}`);
+  const groups = state.groups.map(
+    (g) => `${g.date.getDate()}.${g.date.getMonth() + 1}: ${g.transactions.map((t) => t.number).join(',')}`,
+  );
   return `${state.kind} [${groups.join(' | ')}] ${state.label}`;
 }
 
@@ -72,7 +74,11 @@ describe('month by month from 15 May 10:30', () => {
     expect(provider.last().period).toBe('01.05.2025 00:00:00 - 15.05.2025 10:30:00');
     expect(provider.last().accountIds).toBeUndefined();
 
-    await provider.last().settle(page(tx('03.05.2025 12:00:00', 'a'), tx('01.05.2025 09:00:00', 'b'), tx('03.05.2025 08:00:00', 'c')));
+    await provider
+      .last()
+      .settle(
+        page(tx('03.05.2025 12:00:00', 'a'), tx('01.05.2025 09:00:00', 'b'), tx('03.05.2025 08:00:00', 'c')),
+      );
     void cubit.loadMoreTransactions();
     expect(provider.last().period).toBe('01.04.2025 00:00:00 - 30.04.2025 23:59:59');
     await provider.last().settle(page(tx('30.04.2025 18:00:00', 'd')));
@@ -121,20 +127,23 @@ describe('month by month from 15 May 10:30', () => {
   test.each([
     ['fails', failed],
     ['has an operation without a readable day', page(tx('03.05.2025 10:00:00'), tx('31.02.2025 10:00:00'))],
-  ])('a first page that %s shows the error; its retry is a refresh that reloads the current period', async (_case, answer) => {
-    const { provider, cubit, states, setNow } = setUp(may15);
-    await provider.last().settle(answer);
-    expect(cubit.state).toEqual({ kind: 'error' });
+  ])(
+    'a first page that %s shows the error; its retry is a refresh that reloads the current period',
+    async (_case, answer) => {
+      const { provider, cubit, states, setNow } = setUp(may15);
+      await provider.last().settle(answer);
+      expect(cubit.state).toEqual({ kind: 'error' });
 
-    void cubit.loadMoreTransactions();
-    expect(provider.calls).toHaveLength(1);
+      void cubit.loadMoreTransactions();
+      expect(provider.calls).toHaveLength(1);
 
-    setNow(new Date(2025, 4, 15, 10, 31, 0));
-    void cubit.refreshTransactions();
-    expect(provider.last().period).toBe('01.05.2025 00:00:00 - 15.05.2025 10:31:00');
-    await provider.last().settle(page(tx('15.05.2025 10:00:00', 'a')));
-    expect(states.map((s) => s.kind)).toEqual(['initial', 'error', 'initial', 'loaded']);
-  });
+      setNow(new Date(2025, 4, 15, 10, 31, 0));
+      void cubit.refreshTransactions();
+      expect(provider.last().period).toBe('01.05.2025 00:00:00 - 15.05.2025 10:31:00');
+      await provider.last().settle(page(tx('15.05.2025 10:00:00', 'a')));
+      expect(states.map((s) => s.kind)).toEqual(['initial', 'error', 'initial', 'loaded']);
+    },
+  );
 
   test('a failed older month after an empty first page keeps the empty list with the retry label', async () => {
     const { provider, cubit } = setUp(may15);
@@ -182,7 +191,7 @@ test('opened in January, loading more asks for December of the year before', asy
   expect(provider.last().period).toBe('01.12.2025 00:00:00 - 31.12.2025 23:59:59');
 });
 
-test('an account\'s list asks for that one account', () => {
+test("an account's list asks for that one account", () => {
   const { provider } = setUp(new Date(2025, 4, 15), 50011);
   expect(provider.last().accountIds).toEqual([50011]);
 });

@@ -21,7 +21,11 @@ const key = (k: HomeKey) => `<${k}>`;
 
 describe('derived values', () => {
   test.each<[string, Transaction, string]>([
-    ['card operation, whatever the names', { isCardTransaction: true, senderName: 'A', correspondentName: 'B' }, '<card_operation>'],
+    [
+      'card operation, whatever the names',
+      { isCardTransaction: true, senderName: 'A', correspondentName: 'B' },
+      '<card_operation>',
+    ],
     ['incoming: the sender', { direction: 'INBOUND', senderName: 'A', correspondentName: 'B' }, 'A'],
     ['incoming without sender: the other party', { direction: 'INBOUND', correspondentName: 'B' }, 'B'],
     ['outgoing: the other party', { direction: 'OUTBOUND', senderName: 'A', correspondentName: 'B' }, 'B'],
@@ -93,17 +97,17 @@ describe('requests', () => {
     ['an element that is not a record', [{ number: '1' }, null]],
   ])('%s is unreadable', async (_case, body) => {
     const network = new ScriptedGeneralNetwork().answer('multi-account-transactions', { body });
-    const [list, failure] = await new TransactionRepository(new TransactionNetworkService(network)).getTransactions(
-      undefined,
-      'a',
-      'b',
-    );
+    const [list, failure] = await new TransactionRepository(
+      new TransactionNetworkService(network),
+    ).getTransactions(undefined, 'a', 'b');
     expect(list).toBeUndefined();
     expect(failure?.kind).toBe('badData');
   });
 
   test('the operation PDF of host 12 and document 3456', async () => {
-    const network = new ScriptedGeneralNetwork().answer('document/print/pdf/12/3456', { body: new Uint8Array([1]) });
+    const network = new ScriptedGeneralNetwork().answer('document/print/pdf/12/3456', {
+      body: new Uint8Array([1]),
+    });
     const [pdf] = await new DefaultTransactionDetailNetwork(network).getPdfForTransaction(12, 3456);
     expect(pdf).toEqual(new Uint8Array([1]));
     expect(network.sent[0]).toMatchObject({ method: 'get', responseType: 'bytes' });

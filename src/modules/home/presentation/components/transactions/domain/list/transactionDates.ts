@@ -56,7 +56,15 @@ export function dayOfDateText(value: string): Date | undefined {
 export function wireDateTimeOf(value: string): string | undefined {
   const match = DATE_TIME_AT_START.exec(value);
   if (match) {
-    const [, d, mo, y, h, mi, s] = match.map(Number) as [number, number, number, number, number, number, number];
+    const [, d, mo, y, h, mi, s] = match.map(Number) as [
+      number,
+      number,
+      number,
+      number,
+      number,
+      number,
+      number,
+    ];
     const date = realDate(d, mo, y, h, mi, s);
     return date && wireDateTime(date);
   }
