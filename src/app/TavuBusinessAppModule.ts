@@ -7,6 +7,8 @@ import {
   singleton,
 } from '@/shared/infrastructure/di/Module';
 import { TavuAuthError } from '@/modules/auth/domain/TavuAuthError';
+import { FeatureFlagContainableToken } from '@/shared/application/configurators/FeatureFlag';
+import { RemoteConfigRepository } from '@/shared/application/configurators/RemoteConfigRepository';
 import { createSessionHandler } from '@/shared/domain/session/createSessionHandler';
 import { AccessTokenProviderToken } from '@/shared/infrastructure/network/AccessTokenProvider';
 import { AuthGeneralNetworkService } from '@/shared/infrastructure/network/AuthGeneralNetworkService';
@@ -17,6 +19,8 @@ import { GeneralNetworkService } from '@/shared/infrastructure/network/GeneralNe
 import { AuthHeadersManager, HeadersManager } from '@/shared/infrastructure/network/HeadersManager';
 import { NetworkConfigProd } from '@/shared/infrastructure/network/NetworkConfig';
 import { FlowManager } from '@/shared/infrastructure/navigation/FlowManager';
+import { PushNotificationService } from '@/shared/infrastructure/notifications/PushNotificationService';
+import { PushNotificationTokenProviderToken } from '@/shared/infrastructure/notifications/PushNotificationTokenProvider';
 import { type Router, RouterToken } from '@/shared/infrastructure/navigation/Router';
 import { ScreenViewObserver } from '@/shared/infrastructure/navigation/ScreenViewObserver';
 import { ScreenAnalyticsToken } from '@/shared/infrastructure/platform/analytics';
@@ -24,10 +28,13 @@ import { BiometricServiceFactoryToken } from '@/shared/infrastructure/platform/b
 import { CrashReporterToken } from '@/shared/infrastructure/platform/crashReporter';
 import { DeviceInfoSourceToken } from '@/shared/infrastructure/platform/deviceInfo';
 import { EncryptedStoreFactoryToken } from '@/shared/infrastructure/platform/encryptedStore';
+import { LocalNotificationsToken } from '@/shared/infrastructure/platform/localNotifications';
 import {
   PreferencesStoreOpenerToken,
   PreferencesStoreToken,
 } from '@/shared/infrastructure/platform/preferencesStore';
+import { PushMessagingToken } from '@/shared/infrastructure/platform/pushMessaging';
+import { RemoteConfigClientToken } from '@/shared/infrastructure/platform/remoteConfig';
 import { AlertPresenter } from '@/shared/presentation/widgets/alert/AlertPresenter';
 import { LoadingOverlay } from '@/shared/presentation/widgets/loading/LoadingOverlay';
 import { SnackbarPresenter } from '@/shared/presentation/widgets/snackbar/SnackbarPresenter';
@@ -68,7 +75,18 @@ export function createTavuBusinessAppModule({
     instance(AlertPresenter, alerts),
     instance(SnackbarPresenter, snackbars),
     instance(LoadingOverlay, loading),
-    // 5 PushNotificationTokenProvider → PushNotificationService
+    // 5 (also found as PushNotificationService)
+    singleton(PushNotificationTokenProviderToken, (r) => {
+      const report = (error: unknown) => r.get(CrashReporterToken).recordError(error);
+      const service = new PushNotificationService(
+        r.get(PushMessagingToken),
+        r.get(LocalNotificationsToken),
+        r.get(DeviceInfoSourceToken).os,
+        report,
+      );
+      service.initialise().catch(report);
+      return service;
+    }),
     // 6
     singleton(
       AuthorizationNetworkErrorHandler,
@@ -120,7 +138,12 @@ export function createTavuBusinessAppModule({
           r.get(AccessTokenProviderToken),
         ),
     ),
-    // 12 FeatureFlagContainable → RemoteConfigRepository
+    // 12 (also found as RemoteConfigRepository)
+    singleton(FeatureFlagContainableToken, (r) => {
+      const repository = new RemoteConfigRepository(r.get(RemoteConfigClientToken));
+      repository.configure().catch((error: unknown) => r.get(CrashReporterToken).recordError(error));
+      return repository;
+    }),
     // 13 the preferences store, opened asynchronously; the guard on "/main" waits for it
     asyncSingleton(PreferencesStoreToken, (r) => r.get(PreferencesStoreOpenerToken)()),
   ]);

@@ -2,9 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { routeTable } from '@/app/routes/routeTable';
 import { ROOT_MODULE_NAME } from '@/app/routes/moduleTree';
-import { asyncSingleton, defineModule } from '@/shared/infrastructure/di/Module';
+import { asyncSingleton, defineModule, instance } from '@/shared/infrastructure/di/Module';
 import { Registry } from '@/shared/infrastructure/di/Registry';
 import { createToken } from '@/shared/infrastructure/di/Token';
+import { GeneralNetworkToken } from '@/shared/infrastructure/network/GeneralNetwork';
+import { PushNotificationTokenProviderToken } from '@/shared/infrastructure/notifications/PushNotificationTokenProvider';
 import { PlaceholderPage } from '@/shared/presentation/widgets/placeholder/PlaceholderPage';
 
 import { NavigationRouter } from '../NavigationRouter';
@@ -30,7 +32,14 @@ async function setUp(confirmSheetClose?: () => Promise<boolean>) {
     failStore = reject;
   });
   const registry = new Registry();
-  registry.start(defineModule(ROOT_MODULE_NAME, () => [asyncSingleton(StoreToken, () => store)]));
+  registry.start(
+    defineModule(ROOT_MODULE_NAME, () => [
+      // What the signed-in area's services are built on; no request is answered.
+      instance(GeneralNetworkToken, { sendRequest: () => new Promise<never>(() => undefined) }),
+      instance(PushNotificationTokenProviderToken, { sharePushTokenWhenReady: () => undefined }),
+      asyncSingleton(StoreToken, () => store),
+    ]),
+  );
   const errors: unknown[] = [];
   const router = new NavigationRouter({
     routes,

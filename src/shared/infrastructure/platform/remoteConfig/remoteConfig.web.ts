@@ -65,6 +65,10 @@ export class HttpRemoteConfigClient implements RemoteConfigClient {
       });
       if (!response.ok) throw new Error(`configuration fetch failed with status ${response.status}`);
       body = await response.json();
+      // An answer that is not a set of switches (a gateway's page, a list) must not switch everything off.
+      if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+        throw new Error('configuration answer is not an object');
+      }
     } finally {
       clearTimeout(timer);
     }

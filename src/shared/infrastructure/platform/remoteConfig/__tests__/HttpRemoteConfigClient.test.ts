@@ -57,6 +57,7 @@ describe('remote configuration from the configuration endpoint', () => {
 
   test.each([
     ['a server error', (answer: (b: unknown, s?: number) => void) => answer({}, 502)],
+    ['an answer that is not an object', (answer: (b: unknown, s?: number) => void) => answer([])],
     [
       'no network',
       (_answer: unknown, fetch: jest.Mock) => fetch.mockRejectedValueOnce(new TypeError('Failed to fetch')),

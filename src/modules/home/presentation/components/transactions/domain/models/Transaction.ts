@@ -1,0 +1,105 @@
+import { bool, int, num, text, z } from '@/shared/infrastructure/json/schema';
+import { type HomeKey } from '@/shared/presentation/localizations/catalogueKeys';
+import { type TavuColorRole } from '@/shared/presentation/styleguide/theme/TavuTheme';
+
+import { dayOfDateText, wireDateTimeOf } from '../list/transactionDates';
+
+export enum TransactionStatus {
+  PROCESSED = 'PROCESSED',
+  ACCEPTED = 'ACCEPTED',
+  REJECTED = 'REJECTED',
+}
+
+export enum TransactionType {
+  /** A hryvnia payment. */
+  UAH = 'UAH',
+  /** A currency payment. */
+  CUR = 'CUR',
+  /** A currency purchase. */
+  CUR_B = 'CUR_B',
+  /** A currency sale. */
+  CUR_S = 'CUR_S',
+}
+
+/** One bank operation of "multi-account-transactions", in the fields the screens use. */
+export const transactionSchema = z.object({
+  number: text(),
+  state: text(),
+  amount: num(),
+  currencyCode: text(),
+  /** The payment purpose. */
+  description: text(),
+  /** "INBOUND" for money coming in; anything else is money going out. */
+  direction: text(),
+  /** Begins with the day as "dd.MM.yyyy". */
+  operationDate: text(),
+  isCardTransaction: bool(),
+  correspondentName: text(),
+  senderName: text(),
+  senderTaxId: text(),
+  correspondentTaxId: text(),
+  senderBankName: text(),
+  correspondentBankName: text(),
+  senderIBAN: text(),
+  correspondentIBAN: text(),
+  type: text(),
+  /** Back-office host and document of the operation's PDF. */
+  hostId: int(),
+  docId: int(),
+});
+export type Transaction = z.infer<typeof transactionSchema>;
+
+type HomeText = (key: HomeKey) => string;
+
+export const isIncome = (t: Transaction): boolean => t.direction === 'INBOUND';
+
+export function getTransactionType(t: Transaction): TransactionType | undefined {
+  return Object.values(TransactionType).find((type) => type === t.type);
+}
+
+/** Card operations have one title; otherwise the other party's name, preferring the payer for money coming in. */
+export function getTitle(t: Transaction, text: HomeText): string {
+  if (t.isCardTransaction === true) return text('card_operation');
+  const names = isIncome(t) ? [t.senderName, t.correspondentName] : [t.correspondentName, t.senderName];
+  return names.find((name) => name !== undefined) ?? text('no_data_text');
+}
+
+export function getDescription(t: Transaction, text: HomeText): string {
+  if (t.description === undefined || t.description === '') {
+    const type = getTransactionType(t);
+    if (type === TransactionType.CUR_B) return text('buy_currency');
+    if (type === TransactionType.CUR_S) return text('sell_currency');
+  }
+  return t.description ?? '';
+}
+
+/** The home catalogue's key of the status. */
+export function getStatusText(t: Transaction): HomeKey {
+  switch (t.state) {
+    case TransactionStatus.ACCEPTED:
+      return isIncome(t) ? 'accepted_income' : 'accepted_outcome';
+    case TransactionStatus.REJECTED:
+      return 'canceled';
+    default:
+      return 'processed';
+  }
+}
+
+export function getStatusColor(t: Transaction): TavuColorRole {
+  switch (t.state) {
+    case TransactionStatus.PROCESSED:
+      return 'tavuGreenColor';
+    case TransactionStatus.ACCEPTED:
+      return 'tavuYellowColor';
+    case TransactionStatus.REJECTED:
+      return 'tavuBrandColor';
+    default:
+      return 'fillTertiaryColor';
+  }
+}
+
+/** The operation's calendar day at local midnight; none when the date does not begin with a real "dd.MM.yyyy". */
+export const groupedDateTime = (t: Transaction): Date | undefined => dayOfDateText(t.operationDate ?? '');
+
+/** The operation's moment as "dd.MM.yyyy HH:mm:ss"; none when it cannot be read. */
+export const displayableDate = (t: Transaction): string | undefined => wireDateTimeOf(t.operationDate ?? '');

@@ -1,0 +1,99 @@
+import { writeUserInfo } from '@/shared/domain/data_models/UserInfo';
+import { ScriptedGeneralNetwork } from '@/shared/infrastructure/network/__fakes__/ScriptedGeneralNetwork';
+
+import { UserNetworkService } from '../UserNetworkService';
+import { UserRepository } from '../UserRepository';
+
+const PROFILE_PATH = 'host/user/info?activeOnly=true';
+
+function serviceAnswering(body: unknown) {
+  const network = new ScriptedGeneralNetwork().answer(PROFILE_PATH, { body });
+  return { network, service: new UserNetworkService(network) };
+}
+
+describe('company name', () => {
+  test('is the host\'s "name", read by a background GET of the active profile', async () => {
+    const { network, service } = serviceAnswering({ veroviveHost: { name: 'ТОВ «СТЕПОВИЙ ВІТЕР АГРО»' } });
+    expect(await service.getCompanyName()).toEqual(['ТОВ «СТЕПОВИЙ ВІТЕР АГРО»', undefined]);
+    expect(network.sent).toEqual([expect.objectContaining({ method: 'get', isBackgroundRequest: true })]);
+  });
+
+  test('a host without a name gives an absent name; a profile without a host fails, though the profile reads', async () => {
+    expect(await serviceAnswering({ veroviveHost: {} }).service.getCompanyName()).toEqual([
+      undefined,
+      undefined,
+    ]);
+
+    const { service } = serviceAnswering({ veroviveUser: { userId: 1 } });
+    const [name, failure] = await service.getCompanyName();
+    expect(name).toBeUndefined();
+    expect(failure?.kind).toBe('badData');
+    const [profile] = await service.getActiveUser();
+    expect(profile?.veroviveUser?.userId).toBe(1);
+    expect(profile?.veroviveHost).toBeUndefined();
+  });
+});
+
+test('the profile is written back with every key in order, absent values as null', async () => {
+  const { service } = serviceAnswering({
+    avalUsers: [{ state: 'ACTIVE', userID: 7, hostID: 1001, extra: true }, 'odd entry'],
+    veroviveHost: { name: 'ПП «ЛІСОВА ПАСІКА»', id: 1003 },
+    veroviveUser: { roles: [{ roleName: 'SIGNER' }], userId: 7, hostId: 1003, passwordHash: null },
+  });
+  const [profile] = await service.getActiveUser();
+  expect(JSON.stringify(writeUserInfo(profile!))).toBe(
+    JSON.stringify({
+      veroviveUser: {
+        userIdentity: null,
+        extIdentityName: null,
+        passwordHash: null,
+        passwordSalt: null,
+        passwordValidTo: null,
+        changePasswordOnNextLogon: null,
+        state: null,
+        authType: null,
+        hostId: 1003,
+        userId: 7,
+        roles: [{ userIdentity: null, roleName: 'SIGNER' }],
+        fullName: null,
+        certCreator: null,
+      },
+      veroviveHost: {
+        taxId: null,
+        id: 1003,
+        mfo: null,
+        docCounter: null,
+        name: 'ПП «ЛІСОВА ПАСІКА»',
+        address: null,
+        resetPaymentOrderNumber: null,
+        hasFactoringContract: null,
+        hasWhiteList: null,
+      },
+      avalUsers: [{ userIdentity: null, userID: 7, hostID: 1001, fullName: null, state: 'ACTIVE' }],
+    }),
+  );
+  expect(writeUserInfo({ veroviveUser: undefined, veroviveHost: undefined, avalUsers: undefined })).toEqual({
+    veroviveUser: null,
+    veroviveHost: null,
+    avalUsers: null,
+  });
+});
+
+test('the push token goes up through PUT "push/token" on every report, and its failure stays quiet', async () => {
+  const network = new ScriptedGeneralNetwork()
+    .answer('push/token', { handledFailure: true })
+    .answer('push/token', { body: '' });
+  let report: ((token: string) => void) | undefined;
+  const repository = new UserRepository(new UserNetworkService(network), {
+    sharePushTokenWhenReady: (callback) => (report = callback),
+  });
+  repository.sendPushTokenWhenReady();
+  report?.('token-1');
+  report?.('token-2');
+  await new Promise(setImmediate);
+  expect(network.sent.map((r) => [r.method, r.path, JSON.stringify(r.data), r.isBackgroundRequest])).toEqual([
+    ['put', 'push/token', '{"token":"token-1"}', false],
+    ['put', 'push/token', '{"token":"token-2"}', false],
+  ]);
+  expect(await new UserNetworkService(network).sendFcmToken('token-3')).toEqual([undefined, undefined]);
+});

@@ -1,0 +1,24 @@
+type Writers<T> = { readonly [K in keyof T]?: (value: NonNullable<T[K]>) => unknown };
+
+/**
+ * A decoded record written back as the back end spells it: the keys of its schema's shape in
+ * declaration order, absent values as null. Nested records and lists name their own writers.
+ */
+export function writeRecord<T extends object>(
+  schema: { readonly shape: object },
+  value: T,
+  writers: Writers<T> = {},
+): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const key of Object.keys(schema.shape) as (keyof T & string)[]) {
+    const field = value[key];
+    const write = writers[key];
+    out[key] =
+      field === undefined || field === null
+        ? null
+        : write
+          ? write(field as NonNullable<T[typeof key]>)
+          : field;
+  }
+  return out;
+}

@@ -1,0 +1,43 @@
+import { Text } from 'react-native';
+
+import { type ColorValue } from '../theme/argb';
+import { TextFont, type TextSize, textStyle } from './tavuText';
+
+/** Shorter texts are not IBANs and show nothing. */
+const MIN_IBAN_LENGTH = 16;
+
+/** The IBAN in the bank's four groups (UA00 123456 00000 26007233566001); none for a shorter text. */
+export function ibanGroups(iban: string): readonly [string, string, string, string] | undefined {
+  if (iban.length < MIN_IBAN_LENGTH) return undefined;
+  return [iban.slice(0, 4), iban.slice(4, 10), iban.slice(10, 15), iban.slice(15)];
+}
+
+export interface IbanTextProps {
+  readonly iban: string;
+  readonly size: TextSize;
+  readonly color: ColorValue;
+  readonly textFont?: TextFont;
+  readonly testID?: string;
+}
+
+/** An IBAN on one line, shrunk to fit its width rather than wrapped. */
+export function IbanText({ iban, size, color, textFont = TextFont.medium, testID }: IbanTextProps) {
+  const groups = ibanGroups(iban);
+  if (groups === undefined) return null;
+  return (
+    <Text
+      testID={testID}
+      numberOfLines={1}
+      adjustsFontSizeToFit
+      style={textStyle({ color, font: textFont, size })}
+    >
+      {groups.join(' ')}
+    </Text>
+  );
+}
+
+export const IBAN = {
+  buildIBAN: (iban: string, size: TextSize, color: ColorValue, textFont?: TextFont) => (
+    <IbanText iban={iban} size={size} color={color} textFont={textFont} />
+  ),
+} as const;
