@@ -2,9 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { routeTable } from '@/app/routes/routeTable';
 import { ROOT_MODULE_NAME } from '@/app/routes/moduleTree';
-import { asyncSingleton, defineModule } from '@/shared/infrastructure/di/Module';
+import { asyncSingleton, defineModule, instance } from '@/shared/infrastructure/di/Module';
 import { Registry } from '@/shared/infrastructure/di/Registry';
 import { createToken } from '@/shared/infrastructure/di/Token';
+import { type GeneralNetwork, GeneralNetworkToken } from '@/shared/infrastructure/network/GeneralNetwork';
 import { PlaceholderPage } from '@/shared/presentation/widgets/placeholder/PlaceholderPage';
 
 import { NavigationRouter } from '../NavigationRouter';
@@ -12,6 +13,8 @@ import { RouterNavigator } from '../RouterNavigator';
 import { type RouteTable } from '../routeTypes';
 
 const StoreToken = createToken<object>('Store');
+// The signed-in area's services are built over the main pipeline when it starts; none is called here.
+const idleNetwork: GeneralNetwork = { sendRequest: () => new Promise(() => undefined) };
 
 // The router is tested over the real table's paths, modules and guards, with every page but the
 // sheet's frame (which draws the sheet's own stack) a placeholder.
@@ -30,7 +33,12 @@ async function setUp(confirmSheetClose?: () => Promise<boolean>) {
     failStore = reject;
   });
   const registry = new Registry();
-  registry.start(defineModule(ROOT_MODULE_NAME, () => [asyncSingleton(StoreToken, () => store)]));
+  registry.start(
+    defineModule(ROOT_MODULE_NAME, () => [
+      asyncSingleton(StoreToken, () => store),
+      instance(GeneralNetworkToken, idleNetwork),
+    ]),
+  );
   const errors: unknown[] = [];
   const router = new NavigationRouter({
     routes,
