@@ -8,6 +8,20 @@ type Client = Awaited<ReturnType<typeof startClient>>;
 
 const wire = (date: Date) => format(date, 'dd.MM.yyyy HH:mm:ss');
 const PDF_SIGNATURE = '%PDF-';
+const pdfPathOf = (document: { hostId?: number; docId?: number }) =>
+  `document/print/pdf/${document.hostId}/${document.docId}`;
+
+/** This month's hryvnia documents, to the end of today. */
+async function thisMonth(service: PaymentsNetworkService) {
+  const now = new Date();
+  const [documents, failure] = await service.getPaymentsList(
+    ['UAH'],
+    wire(new Date(now.getFullYear(), now.getMonth(), 1)),
+    wire(new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 59)),
+  );
+  expect(failure).toBeUndefined();
+  return documents!;
+}
 
 describe('payment documents from the local back end', () => {
   let client: Client;
@@ -19,20 +33,8 @@ describe('payment documents from the local back end', () => {
   });
   afterAll(() => client.sandbox.close());
 
-  async function thisMonth() {
-    const now = new Date();
-    const endOfDay = new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 59);
-    const [documents, failure] = await service.getPaymentsList(
-      ['UAH'],
-      wire(new Date(now.getFullYear(), now.getMonth(), 1)),
-      wire(endOfDay),
-    );
-    expect(failure).toBeUndefined();
-    return documents!;
-  }
-
   it('reads the document search with every field the list and the details use', async () => {
-    const documents = await thisMonth();
+    const documents = await thisMonth(service);
     expect(documents.length).toBeGreaterThan(0);
     for (const document of documents) {
       expect(document).toEqual(
@@ -51,7 +53,9 @@ describe('payment documents from the local back end', () => {
   });
 
   it('reads the signatures of a document still being signed', async () => {
-    const input = (await thisMonth()).find((d) => d.state === 'INPUT' && d.hostId === d.destinationHostId)!;
+    const input = (await thisMonth(service)).find(
+      (d) => d.state === 'INPUT' && d.hostId === d.destinationHostId,
+    )!;
     const [info, failure] = await service.getSignInfo(input.docId!, input.hostId!);
     expect(failure).toBeUndefined();
     expect(info?.signerInfos?.length).toBeGreaterThan(0);
@@ -67,9 +71,9 @@ describe('payment documents from the local back end', () => {
   });
 
   it("fetches a document's PDF as bytes", async () => {
-    const [document] = await thisMonth();
+    const [document] = await thisMonth(service);
     const [bytes, failure] = await requestBytes(client.main, {
-      path: `document/print/pdf/${document!.hostId}/${document!.docId}`,
+      path: pdfPathOf(document!),
     });
     expect(failure).toBeUndefined();
     expect(Buffer.from(bytes!.subarray(0, 5)).toString('latin1')).toBe(PDF_SIGNATURE);
@@ -82,17 +86,9 @@ describe('a PDF request that meets an expired token', () => {
     const client = await startClient();
     try {
       await client.signIn();
-      const [[document]] = [
-        await new PaymentsNetworkService(client.main).getPaymentsList(
-          ['UAH'],
-          wire(new Date(new Date().getFullYear(), new Date().getMonth(), 1)),
-          wire(new Date()),
-        ),
-      ];
+      const [document] = await thisMonth(new PaymentsNetworkService(client.main));
       await client.control('expire-tokens');
-      const [bytes] = await requestBytes(client.main, {
-        path: `document/print/pdf/${document![0]!.hostId}/${document![0]!.docId}`,
-      });
+      const [bytes] = await requestBytes(client.main, { path: pdfPathOf(document!) });
       expect(Buffer.from(bytes!.subarray(0, 5)).toString('latin1')).toBe(PDF_SIGNATURE);
       expect(client.authPaths.filter((p) => p === 'refresh-tokens')).toHaveLength(1);
       expect(client.messages).toEqual([]);
