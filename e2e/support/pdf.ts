@@ -21,5 +21,8 @@ export const openPdf = (page: Page, path: string, name: string): Promise<string>
 
 /** Waits until the viewer has drawn its first page (or given up with its error placeholder). */
 export async function waitForPdfDrawn(page: Page): Promise<void> {
-  await page.locator(route(PDF_VIEWER)).getByTestId('pdfViewer.loading').waitFor({ state: 'detached', timeout: 30_000 });
+  await page
+    .locator(route(PDF_VIEWER))
+    .getByTestId('pdfViewer.loading')
+    .waitFor({ state: 'detached', timeout: 30_000 });
 }

@@ -36,7 +36,8 @@ describe('the PDF viewer in the browser', () => {
     const page = await signedIn();
     const pdfScripts: string[] = [];
     page.on('request', (request) => {
-      if (/\/pdf-[0-9a-f]+\.js$|pdf\.worker-/.test(request.url())) pdfScripts.push(new URL(request.url()).pathname);
+      if (/\/pdf-[0-9a-f]+\.js$|pdf\.worker-/.test(request.url()))
+        pdfScripts.push(new URL(request.url()).pathname);
     });
     assert.equal(pdfScripts.length, 0);
 
@@ -51,7 +52,10 @@ describe('the PDF viewer in the browser', () => {
     assert.ok(share > 0.002 && share < 0.5, `page 1 has ink on ${(share * 100).toFixed(2)}% of its pixels`);
     const size = await viewer.getByTestId(first).boundingBox();
     assert.ok(size && size.width > 350, 'the page is fitted to the width of the phone');
-    assert.ok(pdfScripts.some((p) => p.includes('pdf.worker-')), 'the worker is served by the app');
+    assert.ok(
+      pdfScripts.some((p) => p.includes('pdf.worker-')),
+      'the worker is served by the app',
+    );
   });
 
   it('sends the file as a download where the browser cannot share files', async () => {
@@ -60,7 +64,10 @@ describe('the PDF viewer in the browser', () => {
     const viewer = page.locator(route(VIEWER));
     await waitForPdfDrawn(page);
 
-    const [download] = await Promise.all([page.waitForEvent('download'), viewer.getByTestId('pdfViewer.send').click()]);
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      viewer.getByTestId('pdfViewer.send').click(),
+    ]);
     assert.equal(download.suggestedFilename(), 'UahPayment-2026-3-5.pdf');
     const saved = await readFile(await download.path());
     assert.equal(saved.subarray(0, 5).toString('latin1'), '%PDF-');
@@ -78,7 +85,9 @@ describe('the PDF viewer in the browser', () => {
   it('retries a renderer that could not be fetched, and then draws the document', async () => {
     const page = await signedIn();
     let refused = 0;
-    await page.route(/\/pdf-[0-9a-f]+\.js$/, (request) => (refused++ === 0 ? request.abort() : request.continue()));
+    await page.route(/\/pdf-[0-9a-f]+\.js$/, (request) =>
+      refused++ === 0 ? request.abort() : request.continue(),
+    );
     await openPdf(page, DOCUMENT_PDF, 'UahPayment-2026-3-5');
     const viewer = page.locator(route(VIEWER));
     await viewer.getByTestId('pdfViewer.error').waitFor({ timeout: 30_000 });

@@ -6,7 +6,7 @@ import { type PdfPagesViewProps, type PdfRenderer } from './index';
 // fitPolicy 0: each page as wide as the view.
 const FIT_WIDTH = 0;
 
-/** The platform's own PDF renderer (PDFKit on iOS, PdfRenderer on Android) over the written file. */
+/** The platform's own PDF renderer (PDFKit on iOS, Pdfium on Android) over the written file. */
 function NativePagesView({ source, onLoaded, onError, testID }: PdfPagesViewProps) {
   return (
     <View testID={testID} style={styles.view}>
@@ -18,6 +18,8 @@ function NativePagesView({ source, onLoaded, onError, testID }: PdfPagesViewProp
         enablePaging={false}
         // Only local files are opened here; a remote source would never skip certificate checks.
         trustAllCerts={false}
+        // The viewer draws its own progress indicator.
+        renderActivityIndicator={() => <View />}
         onLoadComplete={(pageCount) => (pageCount > 0 ? onLoaded(pageCount) : onError(new Error('no pages')))}
         onError={onError}
         style={styles.view}

@@ -22,9 +22,11 @@ describe('DefaultCachedFileProvider', () => {
   ])('answers %s with a failure and no path', async (_, name, failWrites) => {
     const files = new FakeTempFiles();
     if (failWrites) files.willFailWrites();
-    const [path, failure] = await new DefaultCachedFileProvider(name, CachedFileType.pdf, files).getFilePathFromBytes(
-      bytes('%PDF-'),
-    );
+    const [path, failure] = await new DefaultCachedFileProvider(
+      name,
+      CachedFileType.pdf,
+      files,
+    ).getFilePathFromBytes(bytes('%PDF-'));
     expect(path).toBeUndefined();
     expect(failure).toBeInstanceOf(Error);
     expect(files.files.size).toBe(0);
