@@ -6,6 +6,7 @@ import path from 'node:path';
 import { type Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, signIn, signInFirstTime, waitForRoute } from './support/app';
+import { demoDocumentPdfPath, openPdf, PDF_VIEWER, waitForPdfDrawn } from './support/pdf';
 import { authText, storeThemeBeforeStart, waitForCredentialError, waitForLoginForm } from './support/signin';
 import { type Stack, startStack } from './support/stack';
 
@@ -43,6 +44,12 @@ const screens: Record<string, (page: Page, stack: Stack) => Promise<void>> = {
     await waitForLoginForm(page, '/reAuth/');
     // The note that the session ended covers the title for a few seconds.
     await page.getByTestId('snackbar.error').waitFor({ state: 'detached', timeout: 20_000 });
+  },
+  pdf: async (page) => {
+    await signInFirstTime(page, 'demo', DEMO_PASSWORD);
+    await openPdf(page, demoDocumentPdfPath(), 'UahPayment');
+    await waitForRoute(page, PDF_VIEWER);
+    await waitForPdfDrawn(page);
   },
 };
 

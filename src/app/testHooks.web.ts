@@ -1,5 +1,12 @@
 import { GeneralNetworkToken } from '@/shared/infrastructure/network/GeneralNetwork';
+import { requestBytes } from '@/shared/infrastructure/network/mainRequests';
 import { RequestMethod } from '@/shared/infrastructure/network/NetworkTypes';
+import { TempFilesToken } from '@/shared/infrastructure/platform/tempFiles';
+import {
+  CachedFileType,
+  DefaultCachedFileProvider,
+} from '@/shared/infrastructure/storage/cached/DefaultCachedFileProvider';
+import { cachePdfDocument } from '@/shared/presentation/pdf/TavuPdfDocument';
 
 import { type AppParts } from './createApp';
 
@@ -7,6 +14,11 @@ export interface TestHooks {
   readonly currentPath: () => string;
   /** Sends a main-API request through the app's pipeline; resolves with its HTTP status, or 0 on failure. */
   readonly send: (path: string, body?: object, method?: 'get' | 'post') => Promise<number>;
+  /**
+   * Fetches a PDF through the pipeline, writes it as `name`.pdf and opens the viewer over the
+   * current page, as the document screens do; resolves with "opened" or the failure's kind.
+   */
+  readonly openPdf: (path: string, name: string) => Promise<string>;
 }
 
 /**
@@ -25,6 +37,15 @@ export function exposeTestHooks({ registry, router }: AppParts): void {
           (response) => response.status,
           () => 0,
         ),
+    openPdf: async (path, name) => {
+      const [bytes, failure] = await requestBytes(registry.get(GeneralNetworkToken), { path });
+      if (!bytes) return failure.kind;
+      const provider = new DefaultCachedFileProvider(name, CachedFileType.pdf, registry.get(TempFilesToken));
+      const [document] = await cachePdfDocument(provider, bytes);
+      if (!document) return 'write';
+      void router.push('/main/home/pdfViewer', document);
+      return 'opened';
+    },
   };
   (globalThis as { __tavuTest?: TestHooks }).__tavuTest = hooks;
 }

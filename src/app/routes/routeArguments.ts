@@ -1,4 +1,5 @@
 import { type EnterByOTPArgs } from '@/modules/auth/domain/login/EnterByOTPArgs';
+import { type TavuPdfDocument } from '@/shared/presentation/pdf/TavuPdfDocument';
 
 /**
  * The argument type of every page. A screen's issue replaces its `unknown` with the record its
@@ -18,7 +19,7 @@ declare module '@/shared/infrastructure/navigation/RouteArguments' {
     '/main/home/accountDetails': unknown; // Account
     '/main/home/transactionDetails': unknown; // Transaction
     '/main/home/accountRequisites': unknown; // Account
-    '/main/home/pdfViewer': unknown; // TavuPdfDocument
+    '/main/home/pdfViewer': TavuPdfDocument;
     '/main/payments/': undefined;
     '/main/payments/paymentDetails': unknown; // PaymentsResponceItems
     '/main/more/': undefined;

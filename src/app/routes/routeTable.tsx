@@ -14,6 +14,7 @@ import {
   type RouteTable,
   type ScreenProps,
 } from '@/shared/infrastructure/navigation/routeTypes';
+import { TavuPdfViewer } from '@/shared/presentation/pdf/TavuPdfViewer';
 import { PlaceholderPage } from '@/shared/presentation/widgets/placeholder/PlaceholderPage';
 
 import { featureMounts, mainGuard, mounts } from './moduleTree';
@@ -128,7 +129,7 @@ export const routeTable: RouteTable = {
   }),
   '/main/home/pdfViewer': defineRoute({
     path: '/main/home/pdfViewer',
-    screen: PlaceholderPage,
+    screen: TavuPdfViewer,
     presentation: 'standard',
     guard: mainGuard,
     module: home,

@@ -1,6 +1,9 @@
 import { TransactionNetworkService } from '@/modules/home/presentation/components/transactions/domain/network/TransactionNetworkService';
 import { TransactionProviderToken } from '@/modules/home/presentation/components/transactions/domain/repository/TransactionProvider';
 import { TransactionRepository } from '@/modules/home/presentation/components/transactions/domain/repository/TransactionRepository';
+import { PaymentsNetworkService } from '@/modules/payments/domain/network/PaymentsNetworkService';
+import { PaymentsProviderToken } from '@/modules/payments/domain/repository/PaymentsProvider';
+import { PaymentsRepository } from '@/modules/payments/domain/repository/PaymentsRepository';
 import { UserInfoProviderToken } from '@/shared/domain/user/UserInfoProvider';
 import { UserNetworkService } from '@/shared/domain/user/UserNetworkService';
 import { UserRepository } from '@/shared/domain/user/UserRepository';
@@ -35,7 +38,11 @@ export const StartModule = defineModule('StartModule', (): readonly Registration
     TransactionProviderToken,
     (r) => new TransactionRepository(new TransactionNetworkService(r.get(GeneralNetworkToken))),
   ),
-  // 4 PaymentsProvider → PaymentsRepository
+  // 4
+  singleton(
+    PaymentsProviderToken,
+    (r) => new PaymentsRepository(new PaymentsNetworkService(r.get(GeneralNetworkToken))),
+  ),
   // 5 TavuKeyValueStorage → SharedPreferencesStorage over the preferences store
   // 6 AppReviewStorage → SecureAppReviewStorage
   // 7 AppReviewService → LaunchCounterReviewService

@@ -5,7 +5,7 @@ import { ROOT_MODULE_NAME } from '@/app/routes/moduleTree';
 import { asyncSingleton, defineModule, instance } from '@/shared/infrastructure/di/Module';
 import { Registry } from '@/shared/infrastructure/di/Registry';
 import { createToken } from '@/shared/infrastructure/di/Token';
-import { GeneralNetworkToken } from '@/shared/infrastructure/network/GeneralNetwork';
+import { type GeneralNetwork, GeneralNetworkToken } from '@/shared/infrastructure/network/GeneralNetwork';
 import { PushNotificationTokenProviderToken } from '@/shared/infrastructure/notifications/PushNotificationTokenProvider';
 import { PlaceholderPage } from '@/shared/presentation/widgets/placeholder/PlaceholderPage';
 
@@ -14,6 +14,8 @@ import { RouterNavigator } from '../RouterNavigator';
 import { type RouteTable } from '../routeTypes';
 
 const StoreToken = createToken<object>('Store');
+// The signed-in area's services are built over the main pipeline when it starts; none is called here.
+const idleNetwork: GeneralNetwork = { sendRequest: () => new Promise(() => undefined) };
 
 // The router is tested over the real table's paths, modules and guards, with every page but the
 // sheet's frame (which draws the sheet's own stack) a placeholder.
@@ -35,7 +37,7 @@ async function setUp(confirmSheetClose?: () => Promise<boolean>) {
   registry.start(
     defineModule(ROOT_MODULE_NAME, () => [
       // What the signed-in area's services are built on; no request is answered.
-      instance(GeneralNetworkToken, { sendRequest: () => new Promise<never>(() => undefined) }),
+      instance(GeneralNetworkToken, idleNetwork),
       instance(PushNotificationTokenProviderToken, { sharePushTokenWhenReady: () => undefined }),
       asyncSingleton(StoreToken, () => store),
     ]),

@@ -13,8 +13,9 @@ const mimeTypeOf = (name: string): string =>
   MIME_TYPES[name.slice(name.lastIndexOf('.') + 1).toLowerCase()] ?? 'application/octet-stream';
 
 /**
- * A browser page has no temporary directory: files live in memory for the page's lifetime and are
- * reached through blob: URLs. Rewriting a name revokes the old URL, so one name holds one file.
+ * A browser page has no temporary directory: files live in memory for the page's lifetime (so a
+ * new start begins with none) and are reached through blob: URLs. Rewriting or removing a name
+ * revokes its URL, so one name holds one file.
  */
 class InMemoryFiles implements TempFiles {
   private readonly _files = new Map<string, HeldFile>();
@@ -32,6 +33,13 @@ class InMemoryFiles implements TempFiles {
   async read(name: string): Promise<Uint8Array | undefined> {
     const held = this._files.get(checkFileName(name));
     return held ? ownedCopy(held.bytes) : undefined;
+  }
+
+  async remove(name: string): Promise<void> {
+    const held = this._files.get(checkFileName(name));
+    if (!held) return;
+    URL.revokeObjectURL(held.uri);
+    this._files.delete(name);
   }
 }
 

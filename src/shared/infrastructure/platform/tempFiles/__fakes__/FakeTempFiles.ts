@@ -24,4 +24,8 @@ export class FakeTempFiles implements TempFiles {
     const bytes = this.files.get(checkFileName(name));
     return bytes ? new Uint8Array(bytes) : undefined;
   }
+
+  async remove(name: string): Promise<void> {
+    this.files.delete(checkFileName(name));
+  }
 }

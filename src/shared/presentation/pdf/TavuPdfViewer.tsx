@@ -1,0 +1,98 @@
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useService } from '@/shared/infrastructure/di/RegistryContext';
+import { type ScreenProps } from '@/shared/infrastructure/navigation/routeTypes';
+import { PdfRendererToken } from '@/shared/infrastructure/platform/pdfRenderer';
+import { ShareSheetToken } from '@/shared/infrastructure/platform/shareSheet';
+import { TempFilesToken } from '@/shared/infrastructure/platform/tempFiles';
+
+import { TranslationStartModule, useCatalogues } from '../localizations';
+import { TavuSize } from '../styleguide';
+import { TavuAppBar } from '../widgets/app_bar/TavuAppBar';
+import { DebouncedButton } from '../widgets/buttons/DebouncedButton';
+import { useSnackbar } from '../widgets/overlay/OverlayContext';
+import { DefaultErrorWidget } from '../widgets/placeholders/DefaultErrorWidget';
+import { CenteredProgressIndicator } from '../widgets/progress/TavuProgressIndicator';
+import { TavuScaffold } from '../widgets/scaffold/TavuScaffold';
+import { type TavuPdfDocument } from './TavuPdfDocument';
+
+const PDF_MIME_TYPE = 'application/pdf';
+const SEND_DEBOUNCE_MS = 300;
+
+type Drawing = 'loading' | 'shown' | 'failed';
+
+/**
+ * Shows a PDF's pages and sends the file to another app. The file is removed when the viewer
+ * closes: documents of the bank stay on the device no longer than they are looked at.
+ */
+export function TavuPdfViewer({ argument: document }: ScreenProps<TavuPdfDocument>) {
+  useCatalogues();
+  const { PagesView } = useService(PdfRendererToken);
+  const shareSheet = useService(ShareSheetToken);
+  const tempFiles = useService(TempFilesToken);
+  const snackbar = useSnackbar();
+  const [drawing, setDrawing] = useState<Drawing>('loading');
+  // A new attempt builds a new renderer view.
+  const [attempt, setAttempt] = useState(0);
+  const source = useMemo(() => ({ bytes: document.bytes, uri: document.path }), [document]);
+
+  useEffect(
+    () => () => void tempFiles.remove(document.fileName).catch(() => undefined),
+    [tempFiles, document],
+  );
+
+  const send = () => {
+    const file = { name: document.fileName, uri: document.path, size: document.bytes.byteLength };
+    shareSheet
+      .shareFile(file, PDF_MIME_TYPE, document.bytes)
+      .catch(() =>
+        snackbar.showError(TranslationStartModule.errorText, TranslationStartModule.generalErrorDescription),
+      );
+  };
+  const retry = () => {
+    setDrawing('loading');
+    setAttempt((n) => n + 1);
+  };
+
+  return (
+    <TavuScaffold
+      testID="pdfViewer"
+      appBar={<TavuAppBar title={TranslationStartModule.sendPdf} />}
+      footerActionButton={
+        <DebouncedButton
+          testID="pdfViewer.send"
+          title={TranslationStartModule.sendPdf}
+          interval={SEND_DEBOUNCE_MS}
+          onPressed={send}
+        />
+      }
+    >
+      {drawing === 'failed' ? (
+        <View style={styles.error}>
+          <DefaultErrorWidget testID="pdfViewer.error" retry={retry} />
+        </View>
+      ) : (
+        <View style={styles.body}>
+          <PagesView
+            key={attempt}
+            testID="pdfViewer.pages"
+            source={source}
+            onLoaded={() => setDrawing('shown')}
+            onError={() => setDrawing('failed')}
+          />
+          {drawing === 'loading' ? (
+            <View style={StyleSheet.absoluteFill}>
+              <CenteredProgressIndicator testID="pdfViewer.loading" />
+            </View>
+          ) : null}
+        </View>
+      )}
+    </TavuScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  error: { flex: 1, padding: TavuSize.v16.size },
+});
