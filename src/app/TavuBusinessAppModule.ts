@@ -6,7 +6,6 @@ import {
   type Registration,
   singleton,
 } from '@/shared/infrastructure/di/Module';
-import { TavuAuthError } from '@/modules/auth/domain/TavuAuthError';
 import { createSessionHandler } from '@/shared/domain/session/createSessionHandler';
 import { AccessTokenProviderToken } from '@/shared/infrastructure/network/AccessTokenProvider';
 import { AuthGeneralNetworkService } from '@/shared/infrastructure/network/AuthGeneralNetworkService';
@@ -82,7 +81,6 @@ export function createTavuBusinessAppModule({
           r.get(AuthorizationNetworkErrorHandler),
           new AuthHeadersManager(() => r.tryGet(AccessTokenProviderToken)),
           new NetworkConfigProd(),
-          TavuAuthError.classifierWith((key) => catalogueText('auth', key)),
         ),
     ),
     // 8 (also found as SessionHandler)

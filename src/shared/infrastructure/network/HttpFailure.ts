@@ -8,12 +8,19 @@ export interface HttpFailureResponse {
   readonly body: unknown;
 }
 
+/**
+ * What went wrong with the exchange. `badData` is a success status whose JSON body cannot be read
+ * (malformed or cut short); `status` is any other status outside 200–299.
+ */
+export type HttpFailureKind =
+  'connectTimeout' | 'receiveTimeout' | 'sendTimeout' | 'network' | 'status' | 'badData' | 'cancelled';
+
 export class HttpClientFailure extends Error {
   override readonly name = 'HttpClientFailure';
   constructor(
     message: string,
     readonly response?: HttpFailureResponse,
-    readonly kind: 'connectTimeout' | 'receiveTimeout' | 'sendTimeout' | 'network' | 'status' | 'cancelled' = 'network',
+    readonly kind: HttpFailureKind = 'network',
   ) {
     super(message);
   }
