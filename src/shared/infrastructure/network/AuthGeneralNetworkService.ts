@@ -5,7 +5,7 @@ import { BasicNetworkError } from './errors/BasicNetworkError';
 import { type NetworkErrorHandler } from './errors/TavuNetworkErrorHandler';
 import { type PipelineOptions } from './GeneralNetworkService';
 import { type HeadersSource, withoutSessionHeaders } from './HeadersManager';
-import { HttpClientFailure } from './HttpFailure';
+import { HttpClientFailure, transportCause } from './HttpFailure';
 import { AxiosHttpClient, type HttpClient } from './http/HttpClient';
 import { destinationOf, joinUrl, type NetworkConfig } from './NetworkConfig';
 import { isNetworkFailure, type NetworkFailure, networkFailure } from './NetworkFailure';
@@ -62,22 +62,13 @@ export class AuthGeneralNetworkService {
     fromApi: boolean,
   ): Promise<NetworkFailure> {
     const status = failure.response?.status;
-    switch (failure.kind) {
-      case 'cancelled':
-        return networkFailure('cancelled');
-      case 'connectTimeout':
-        await this._errorHandler.handleTimeOutError();
-        return networkFailure('timeout', { handled: true });
-      case 'receiveTimeout':
-      case 'sendTimeout':
-        return networkFailure('timeout');
-      case 'network':
-        return networkFailure('offline');
-      case 'badData':
-        return networkFailure('badData', { status });
-      case 'status':
-        break;
+    if (failure.kind === 'connectTimeout') {
+      await this._errorHandler.handleTimeOutError();
+      return networkFailure('timeout', { handled: true });
     }
+    // No answer, or none that can be read: the screen that asked tells the user.
+    const cause = transportCause(failure.kind);
+    if (cause) return networkFailure(cause, { status });
     // Another host's error body is neither a credential check nor the bank's record.
     if (!fromApi) return networkFailure('bank', { status });
     const credentialError = TavuAuthError.handleCustomError(failure);

@@ -5,7 +5,7 @@ import { BasicNetworkError } from './errors/BasicNetworkError';
 import { type NetworkErrorHandler } from './errors/TavuNetworkErrorHandler';
 import { type GeneralNetwork } from './GeneralNetwork';
 import { AUTHORIZATION_HEADER, bearer, type HeadersSource, withoutSessionHeaders } from './HeadersManager';
-import { HttpClientFailure } from './HttpFailure';
+import { HttpClientFailure, transportCause } from './HttpFailure';
 import { AxiosHttpClient, type HttpClient, type HttpExchange } from './http/HttpClient';
 import { PipelineGates } from './http/FifoGate';
 import { destinationOf, joinUrl, type NetworkConfig } from './NetworkConfig';
@@ -116,36 +116,25 @@ export class GeneralNetworkService implements GeneralNetwork {
     const told = (record: BasicNetworkError, cause: NetworkFailure['kind']) =>
       this._errorHandler.handleNetworkError(record, background, cause);
     const status = failure.response?.status;
-    switch (failure.kind) {
-      case 'cancelled':
-        return networkFailure('cancelled');
-      case 'connectTimeout':
-        // The timeout's own message, not followed by a bare one.
-        await this._errorHandler.handleTimeOutError();
-        return networkFailure('timeout', { handled: true });
-      case 'receiveTimeout':
-      case 'sendTimeout':
-        return networkFailure('timeout', { handled: await told(BasicNetworkError.empty(), 'timeout') });
-      case 'network':
-        return networkFailure('offline', { handled: await told(BasicNetworkError.empty(), 'offline') });
-      case 'badData':
-        return networkFailure('badData', {
-          status,
-          handled: await told(BasicNetworkError.empty(), 'badData'),
-        });
-      case 'status': {
-        // Another host's error body is not the bank's record, and its 401 is not the session's.
-        const record = exchange.carriesSession
-          ? BasicNetworkError.fromHttpFailure(failure, exchange.responseType)
-          : undefined;
-        if (!record) {
-          const cause = exchange.carriesSession ? 'badData' : 'bank';
-          return networkFailure(cause, { status, handled: await told(BasicNetworkError.empty(), cause) });
-        }
-        const kind = status === 401 ? 'authorization' : 'bank';
-        return networkFailure(kind, { status, record, handled: await told(record, 'bank') });
-      }
+    if (failure.kind === 'connectTimeout') {
+      // The timeout's own message, not followed by a bare one.
+      await this._errorHandler.handleTimeOutError();
+      return networkFailure('timeout', { handled: true });
     }
+    const cause = transportCause(failure.kind);
+    if (cause === 'cancelled') return networkFailure('cancelled');
+    if (cause)
+      return networkFailure(cause, { status, handled: await told(BasicNetworkError.empty(), cause) });
+    // Another host's error body is not the bank's record, and its 401 is not the session's.
+    const record = exchange.carriesSession
+      ? BasicNetworkError.fromHttpFailure(failure, exchange.responseType)
+      : undefined;
+    if (!record) {
+      const unread = exchange.carriesSession ? 'badData' : 'bank';
+      return networkFailure(unread, { status, handled: await told(BasicNetworkError.empty(), unread) });
+    }
+    const kind = status === 401 ? 'authorization' : 'bank';
+    return networkFailure(kind, { status, record, handled: await told(record, 'bank') });
   }
 
   /** One pass through the gates: sent when the request gate lets it, answered when the others do. */

@@ -25,3 +25,26 @@ export class HttpClientFailure extends Error {
     super(message);
   }
 }
+
+/**
+ * What a failure of the transport stands for. A connect timeout is a timeout like the others (its
+ * message differs, the pipelines show it themselves); an error status has none: its body says more.
+ */
+export function transportCause(
+  kind: HttpFailureKind,
+): 'timeout' | 'offline' | 'badData' | 'cancelled' | undefined {
+  switch (kind) {
+    case 'connectTimeout':
+    case 'receiveTimeout':
+    case 'sendTimeout':
+      return 'timeout';
+    case 'network':
+      return 'offline';
+    case 'badData':
+      return 'badData';
+    case 'cancelled':
+      return 'cancelled';
+    case 'status':
+      return undefined;
+  }
+}

@@ -1,8 +1,7 @@
 import { type NetworkFailureKind } from '../NetworkFailure';
 import { type BasicNetworkError } from './BasicNetworkError';
 import { type CatalogueText, type ErrorNotifier, type ReauthFlow } from './ErrorNotifier';
-import { failureDescription } from './failureText';
-import { type NetworkErrorHandler, showTimeOutError } from './TavuNetworkErrorHandler';
+import { type NetworkErrorHandler, showGenericError, showTimeOutError } from './TavuNetworkErrorHandler';
 
 export const AUTH_HANDLER_LOG_LINE = 'Auth Network Error Handler Called';
 
@@ -45,13 +44,6 @@ export class AuthorizationNetworkErrorHandler implements NetworkErrorHandler {
       // The re-sign-in screen reports its own failures.
       return false;
     }
-    if (!isBackgroundRequest) {
-      this._notifier.showError(
-        this._text('errors', 'error_text'),
-        failureDescription(cause, error, this._text),
-      );
-      return true;
-    }
-    return false;
+    return showGenericError(this._notifier, this._text, error, isBackgroundRequest, cause);
   }
 }

@@ -27,6 +27,19 @@ export async function showTimeOutError(notifier: ErrorNotifier, text: CatalogueT
   notifier.showError(text('start', 'error_text'), text('errors', 'timeout_error'));
 }
 
+/** The generic message of both handlers; true when it was shown (never for a background request). */
+export function showGenericError(
+  notifier: ErrorNotifier,
+  text: CatalogueText,
+  error: BasicNetworkError,
+  isBackgroundRequest: boolean,
+  cause: NetworkFailureKind,
+): boolean {
+  if (isBackgroundRequest) return false;
+  notifier.showError(text('errors', 'error_text'), failureDescription(cause, error, text));
+  return true;
+}
+
 /** Decides what the user is told about a failed main-API exchange, and renews the session on 401. */
 export class TavuNetworkErrorHandler implements NetworkErrorHandler {
   constructor(
@@ -68,13 +81,6 @@ export class TavuNetworkErrorHandler implements NetworkErrorHandler {
       this._notifier.showError('', this._text('errors', 'UNKNOWN'));
       return true;
     }
-    if (!isBackgroundRequest) {
-      this._notifier.showError(
-        this._text('errors', 'error_text'),
-        failureDescription(cause, error, this._text),
-      );
-      return true;
-    }
-    return false;
+    return showGenericError(this._notifier, this._text, error, isBackgroundRequest, cause);
   }
 }
