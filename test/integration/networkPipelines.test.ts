@@ -375,6 +375,22 @@ describe('other failures', () => {
     expect(h.shown).toHaveLength(1);
   });
 
+  test.each<[string, number, string, string]>([
+    ['the first code', 401, 'OTP_REQUIRED_001', 'otpRequired'],
+    ['a wrong code', 401, 'OTP_REQUIRED_002', 'otpRequired'],
+    ['an expired code', 401, 'OTP_REQUIRED_003', 'otpRequired'],
+    ['a refused refresh token', 401, 'REFRESH_ERROR001', 'authorization'],
+    ['a detail that only mentions a code', 401, 'NOT OTP_REQUIRED_001', 'authorization'],
+    ['a server error', 503, 'MAINTENANCE', 'bank'],
+  ])('authorization API: %s is a failure of kind %s', async (_name, status, detail, kind) => {
+    const h = await harness((_request, response) => sendJson(response, status, { status, detail }));
+    await expect(h.auth.sendRequest('by-passwords-otps', {}, true)).rejects.toMatchObject({
+      kind,
+      status,
+      record: { detail },
+    });
+  });
+
   test('authorization API: a credential error skips the handler; another error record is shown and returned', async () => {
     const h = await harness((request, response) => {
       if (request.path.endsWith('by-passwords'))

@@ -81,8 +81,15 @@ export class AuthGeneralNetworkService {
   }
 }
 
+/** The bank's answers that ask for a one-time code: the first code, after a wrong one, after an expired one. */
+const OTP_REQUIRED_DETAILS: ReadonlySet<string> = new Set([
+  'OTP_REQUIRED_001',
+  'OTP_REQUIRED_002',
+  'OTP_REQUIRED_003',
+]);
+
 function kindOf(record: BasicNetworkError, status: number | undefined): NetworkFailure['kind'] {
-  // The bank's one-time-code answers: the first code, a wrong one, an expired one.
-  if ((record.detail ?? '').includes('OTP_REQUIRED')) return 'otpRequired';
+  // A detail is a code, compared whole like every rule of the error handlers does.
+  if (OTP_REQUIRED_DETAILS.has(record.detail ?? '')) return 'otpRequired';
   return status === 401 ? 'authorization' : 'bank';
 }
