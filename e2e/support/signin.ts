@@ -22,6 +22,36 @@ export function text(module: string, key: string, language: Language = 'uk'): st
 }
 
 export const authText = (key: string, language: Language = 'uk') => text('auth', key, language);
+export const errorsText = (key: string, language: Language = 'uk') => text('errors', key, language);
+
+/** Waits until a notification of `kind` ("error", "warning") with that description is on screen. */
+export async function waitForNotification(page: Page, kind: 'error' | 'warning', description: string): Promise<void> {
+  await page.waitForFunction(
+    ([selector, wanted]) =>
+      Array.from(document.querySelectorAll(selector)).some((element) => element.textContent?.trim() === wanted),
+    [`[data-testid="snackbar.${kind}"] [data-testid="snackbar.description"]`, description.trim()] as const,
+    { timeout: 15_000 },
+  );
+}
+
+/**
+ * The next request to `apiPath` (below "/vizevuz/") loses its connection. Dropped in the browser:
+ * the web server in front of the back end answers an upstream drop with a gateway page, as a
+ * gateway would, so the back end's own "drop" fault reaches the app as a 502.
+ */
+export async function dropNextRequest(page: Page, apiPath: string): Promise<void> {
+  await page.route(`**/vizevuz/${apiPath}`, (request) => request.abort('connectionreset'), { times: 1 });
+}
+
+/** The entries of the web build's encrypted store that hold a value (their names, never their contents). */
+export async function storedSecureKeys(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Object.keys(localStorage)
+      .filter((key) => key.startsWith('tavu.secure.'))
+      .map((key) => key.slice('tavu.secure.'.length))
+      .sort(),
+  );
+}
 
 export interface Device {
   readonly context: BrowserContext;

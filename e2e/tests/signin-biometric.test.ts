@@ -5,9 +5,14 @@ import { DEMO_PASSWORD, route, signIn, waitForRoute } from '../support/app';
 import {
   addPlatformAuthenticator,
   authText,
+  currentPath,
   type Device,
+  dropNextRequest,
+  errorsText,
   restartApp,
+  storedSecureKeys,
   waitForLoginForm,
+  waitForNotification,
 } from '../support/signin';
 import { stackForTests } from '../support/stack';
 
@@ -41,6 +46,23 @@ describe('biometric sign-in in the browser', () => {
     await waitForRoute(page, '/main/start');
     const [after] = await signCounts();
     assert.ok((after ?? 0) > (enrolled[0] ?? 0), 'the authenticator verified the user again');
+    await context.close();
+  });
+
+  it('keeps biometric sign-in for the next start when a biometric sign-in meets a dropped connection', async () => {
+    const { context, page } = await offeredBiometrics();
+    await page.getByTestId('biometric.enable').click();
+    await waitForRoute(page, '/main/start');
+
+    await dropNextRequest(page, 'auth/by-biometrics');
+    await restartApp(stack, page);
+    await waitForNotification(page, 'error', errorsText('connection_error'));
+    assert.equal(await currentPath(page), '/');
+    await page.locator(route('/')).getByTestId('login.biometric').waitFor();
+    assert.ok((await storedSecureKeys(page)).includes('AuthKey'), 'the key is kept');
+
+    await restartApp(stack, page);
+    await waitForRoute(page, '/main/start');
     await context.close();
   });
 

@@ -4,7 +4,14 @@ import { describe, it } from 'node:test';
 import { type Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, route, signIn, waitForRoute } from '../support/app';
-import { authText, currentPath, openApp } from '../support/signin';
+import {
+  authText,
+  currentPath,
+  dropNextRequest,
+  errorsText,
+  openApp,
+  waitForNotification,
+} from '../support/signin';
 import { type Stack, stackForTests } from '../support/stack';
 
 const MM_SS = /^(\d{2}):(\d{2})$/;
@@ -28,16 +35,10 @@ async function secondsShown(page: Page): Promise<number> {
   return Number(parts[1]) * 60 + Number(parts[2]);
 }
 
-async function waitForWarning(page: Page, description: string): Promise<void> {
-  await page.waitForFunction(
-    (wanted) =>
-      Array.from(document.querySelectorAll('[data-testid="snackbar.warning"] [data-testid="snackbar.description"]')).some(
-        (element) => element.textContent?.trim() === wanted,
-      ),
-    description.trim(),
-    { timeout: 15_000 },
-  );
-}
+const waitForWarning = (page: Page, description: string) => waitForNotification(page, 'warning', description);
+
+const isFocused = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') === 'otp.input');
 
 describe('SMS code sign-in in the browser', () => {
   const stack = stackForTests({ sandbox: { log: () => {} } });
@@ -79,6 +80,42 @@ describe('SMS code sign-in in the browser', () => {
 
     await input.fill('');
     await input.pressSequentially((await sentCode(stack)).code);
+    await waitForRoute(page, '/main/start');
+  });
+
+  it('takes a click on the code field after a wrong code, and the right code typed there signs in', async () => {
+    const page = await openCodeScreen(stack);
+    const input = page.locator(route('/byOTP')).getByTestId('otp.input');
+    const { code } = await sentCode(stack);
+    await input.pressSequentially(code === '0000' ? '1111' : '0000');
+    await waitForWarning(page, authText('otp_required_002'));
+    await page.getByTestId('otp.countdown').waitFor();
+    assert.equal(await isFocused(page), false, 'the field lost the focus while the code was checked');
+
+    // A real click: it fails when something lies over the field.
+    await input.click({ timeout: 5_000 });
+    assert.equal(await isFocused(page), true);
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type((await sentCode(stack)).code);
+    await waitForRoute(page, '/main/start');
+  });
+
+  it('says so when a code gets no answer, and takes the same code again after a resend', async () => {
+    const page = await openCodeScreen(stack);
+    await dropNextRequest(page, 'auth/by-passwords-otps');
+    const screen = page.locator(route('/byOTP'));
+    const input = screen.getByTestId('otp.input');
+    const { code } = await sentCode(stack);
+    await input.pressSequentially(code);
+    await waitForNotification(page, 'error', errorsText('connection_error'));
+
+    await screen.getByTestId('otp.resend').click();
+    await page.getByTestId('otp.countdown').waitFor();
+    const resent = await sentCode(stack);
+    assert.equal(resent.code, code, 'the bank sent the same digits again');
+    await input.click({ timeout: 5_000 });
+    await input.fill('');
+    await input.pressSequentially(resent.code);
     await waitForRoute(page, '/main/start');
   });
 

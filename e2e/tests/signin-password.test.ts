@@ -1,16 +1,20 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { DEMO_PASSWORD, route, signIn, signInFirstTime } from '../support/app';
+import { DEMO_PASSWORD, route, signIn, signInFirstTime, waitForRoute } from '../support/app';
 import {
   authText,
   backgroundLuminance,
   currentPath,
+  dropNextRequest,
+  errorsText,
   openApp,
   restartApp,
+  storedSecureKeys,
   storeTheme,
   waitForCredentialError,
   waitForLoginForm,
+  waitForNotification,
 } from '../support/signin';
 import { stackForTests } from '../support/stack';
 
@@ -71,6 +75,45 @@ describe('password sign-in in the browser', () => {
     assert.equal(await login.inputValue(), '');
     assert.equal(await login.isEditable(), true);
     assert.equal(await form.getByTestId('login.password').inputValue(), '');
+    await context.close();
+  });
+
+  for (const [fault, message] of [
+    ['a dropped connection', 'connection_error'],
+    ['a gateway’s 502 page', 'service_error'],
+  ] as const) {
+    it(`says why a sign-in failed on ${fault}, and the form signs in on the next press`, async () => {
+      const { context, page } = await openApp(stack);
+      if (message === 'connection_error') await dropNextRequest(page, 'auth/by-passwords');
+      else await stack.control('faults', { path: 'auth/by-passwords', kind: 'html502', times: 1 });
+      await signIn(page, 'plain', DEMO_PASSWORD);
+      await waitForNotification(page, 'error', errorsText(message));
+      assert.equal(await currentPath(page), '/');
+
+      await page.locator(route('/')).getByTestId('login.submit').click();
+      await waitForRoute(page, '/biometric');
+      await context.close();
+    });
+  }
+
+  it('signs out with the sign-out request failing and leaves no token behind', async () => {
+    const { context, page } = await openApp(stack);
+    await signInFirstTime(page, 'plain', DEMO_PASSWORD);
+    await restartApp(stack, page);
+    await waitForLoginForm(page);
+    assert.deepEqual(await storedSecureKeys(page), ['AccessToken', 'HardSessionId', 'RefreshToken', 'UserLogin']);
+
+    await dropNextRequest(page, 'auth/user-logout');
+    const form = page.locator(route('/'));
+    await form.getByTestId('login.logout').click();
+    await page.getByTestId('alert.action.0').click();
+    await form.getByTestId('login.becomeClient').waitFor({ timeout: 15_000 });
+    assert.deepEqual(await storedSecureKeys(page), []);
+
+    await page.reload();
+    await waitForLoginForm(page);
+    assert.equal(await form.getByTestId('login.login').inputValue(), '');
+    assert.equal(await form.getByTestId('login.login').isEditable(), true);
     await context.close();
   });
 

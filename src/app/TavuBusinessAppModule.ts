@@ -6,7 +6,6 @@ import {
   type Registration,
   singleton,
 } from '@/shared/infrastructure/di/Module';
-import { TavuAuthError } from '@/modules/auth/domain/TavuAuthError';
 import { FeatureFlagContainableToken } from '@/shared/application/configurators/FeatureFlag';
 import { RemoteConfigRepository } from '@/shared/application/configurators/RemoteConfigRepository';
 import { createSessionHandler } from '@/shared/domain/session/createSessionHandler';
@@ -100,7 +99,6 @@ export function createTavuBusinessAppModule({
           r.get(AuthorizationNetworkErrorHandler),
           new AuthHeadersManager(() => r.tryGet(AccessTokenProviderToken)),
           new NetworkConfigProd(),
-          TavuAuthError.classifierWith((key) => catalogueText('auth', key)),
         ),
     ),
     // 8 (also found as SessionHandler)

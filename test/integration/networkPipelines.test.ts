@@ -2,20 +2,17 @@ import { type ApiTimeouts } from '@/shared/config/appSettings';
 import { type AccessTokenProvider } from '@/shared/infrastructure/network/AccessTokenProvider';
 import { AuthGeneralNetworkService } from '@/shared/infrastructure/network/AuthGeneralNetworkService';
 import { AuthorizationNetworkErrorHandler } from '@/shared/infrastructure/network/errors/AuthorizationNetworkErrorHandler';
-import { BasicNetworkError } from '@/shared/infrastructure/network/errors/BasicNetworkError';
 import { type CatalogueText, type ErrorNotifier } from '@/shared/infrastructure/network/errors/ErrorNotifier';
 import {
   SESSION_TAKEN_OVER_DETAIL,
   TavuNetworkErrorHandler,
 } from '@/shared/infrastructure/network/errors/TavuNetworkErrorHandler';
 import { GeneralNetworkService } from '@/shared/infrastructure/network/GeneralNetworkService';
-import { HandledNetworkFailure } from '@/shared/infrastructure/network/HandledNetworkFailure';
 import { AuthHeadersManager, HeadersManager } from '@/shared/infrastructure/network/HeadersManager';
-import { HttpClientFailure } from '@/shared/infrastructure/network/HttpFailure';
 import { AxiosHttpClient, type HttpExchange } from '@/shared/infrastructure/network/http/HttpClient';
 import { NetworkConfigProd } from '@/shared/infrastructure/network/NetworkConfig';
+import { type NetworkFailure } from '@/shared/infrastructure/network/NetworkFailure';
 import { RequestMethod, ResponseKind } from '@/shared/infrastructure/network/NetworkTypes';
-import { toResult } from '@/shared/infrastructure/network/toResult';
 
 import {
   closedPort,
@@ -35,17 +32,24 @@ class FakeSession implements AccessTokenProvider {
   hardSessionId: string | undefined = 'hs-1';
   rejected = false;
   renewals = 0;
-  renew: () => Promise<void> = async () => undefined;
+  renew: () => Promise<NetworkFailure | undefined | void> = async () => undefined;
 
   isOldRequestsRejected(): boolean {
     return this.rejected;
   }
 
-  async handleExpiration(): Promise<void> {
+  async handleExpiration(): Promise<NetworkFailure | undefined> {
     this.renewals += 1;
-    await this.renew();
+    return (await this.renew()) ?? undefined;
   }
 }
+
+/** A pipeline call as a pair: what it answered, or what it failed with. */
+const outcome = <T>(call: Promise<T>) =>
+  call.then(
+    (value) => [value, undefined] as const,
+    (failure: unknown) => [undefined, failure as NetworkFailure] as const,
+  );
 
 type Shown = [kind: 'error' | 'warning', title: string, description?: string];
 
@@ -66,16 +70,10 @@ async function harness(handle: Handler, timeouts: ApiTimeouts = LONG) {
   const sent: HttpExchange[] = [];
   const transport = new AxiosHttpClient({ timeouts });
   const httpClient = { send: (exchange: HttpExchange) => (sent.push(exchange), transport.send(exchange)) };
-  const classify = jest.fn((failure: HttpClientFailure): Error | undefined =>
-    failure.response?.status === 401 && JSON.stringify(failure.response.body).includes('VAUTH002')
-      ? new Error('credential error')
-      : undefined,
-  );
   const auth = new AuthGeneralNetworkService(
     new AuthorizationNetworkErrorHandler(flow, notifier, text),
     new AuthHeadersManager(() => session, identity),
     config,
-    classify,
     { timeouts },
   );
   const main = new GeneralNetworkService(
@@ -85,7 +83,7 @@ async function harness(handle: Handler, timeouts: ApiTimeouts = LONG) {
     session,
     { httpClient },
   );
-  return { main, auth, session, flow, shown, sent, classify, server };
+  return { main, auth, session, flow, shown, sent, server };
 }
 
 let server: TestServer | undefined;
@@ -124,18 +122,15 @@ describe('401 handling of the main pipeline', () => {
       }),
     );
     h.session.renew = async () => {
-      const [body] = await toResult(
-        h.auth.sendRequest('refresh-tokens', { refresh_token: 'r' }),
-        (r) => r.body as { token: string },
-      );
-      h.session.accessToken = body?.token;
+      const [answer] = await outcome(h.auth.sendRequest('refresh-tokens', { refresh_token: 'r' }));
+      h.session.accessToken = (answer?.body as { token?: string } | undefined)?.token;
     };
 
     const results = await Promise.all(
-      [1, 2, 3, 4, 5].map((n) => toResult(h.main.sendRequest(`data/${n}`, { n }), (r) => r.body)),
+      [1, 2, 3, 4, 5].map((n) => h.main.sendRequest(`data/${n}`, { n }).then((r) => r.body)),
     );
 
-    expect(results).toEqual([1, 2, 3, 4, 5].map((n) => [{ path: `/vizevuz/norta/data/${n}` }, undefined]));
+    expect(results).toEqual([1, 2, 3, 4, 5].map((n) => ({ path: `/vizevuz/norta/data/${n}` })));
     expect(h.session.renewals).toBe(1);
     expect(authorizationOf('/vizevuz/auth/refresh-tokens')).toEqual([undefined]);
     const main = h.server.requests.filter((r) => r.path.startsWith('/vizevuz/norta/'));
@@ -226,16 +221,22 @@ describe('401 handling of the main pipeline', () => {
     },
   );
 
-  test('a renewal that fails and leaves the old token ends the request as a handled failure, not a loop', async () => {
+  test('a renewal that fails and leaves the old token ends the request as a failure, not a loop', async () => {
     const h = await harness(async (request, response) => {
-      if (request.path === '/vizevuz/auth/refresh-tokens') return sendJson(response, 500, { status: 500 });
+      if (request.path === '/vizevuz/auth/refresh-tokens')
+        return sendJson(response, 500, { status: 500, errorDescription: 'Сервіс недоступний' });
       if (request.path.endsWith('/after')) return sendJson(response, 200, {});
       sendJson(response, 401, { status: 401, detail: 'TOKEN_EXPIRED' });
     });
-    h.session.renew = async () => {
-      await toResult(h.auth.sendRequest('refresh-tokens', { refresh_token: 'r' }), (r) => r.body);
-    };
-    await expect(h.main.sendRequest('data')).rejects.toBeInstanceOf(HandledNetworkFailure);
+    h.session.renew = async () =>
+      (await outcome(h.auth.sendRequest('refresh-tokens', { refresh_token: 'r' })))[1];
+    await expect(h.main.sendRequest('data')).rejects.toMatchObject({
+      kind: 'authorization',
+      status: 401,
+      handled: true,
+    });
+    // The authorization handler said why; the main API does not say it again.
+    expect(h.shown).toEqual([['error', 'errors/error_text', 'Сервіс недоступний']]);
     expect(h.session.renewals).toBe(1);
     expect(authorizationOf('/vizevuz/norta/data')).toEqual(['Bearer old']);
     // The gates are open again.
@@ -247,9 +248,33 @@ describe('401 handling of the main pipeline', () => {
       response.writeHead(401, { 'Content-Type': 'text/html' });
       response.end('<html>401</html>');
     });
-    await expect(h.main.sendRequest('data')).rejects.toBeInstanceOf(HandledNetworkFailure);
+    await expect(h.main.sendRequest('data')).rejects.toMatchObject({ kind: 'badData', status: 401 });
     expect(h.session.renewals).toBe(0);
-    expect(h.shown).toEqual([['error', 'errors/error_text', undefined]]);
+    expect(h.shown).toEqual([['error', 'errors/error_text', 'errors/service_error']]);
+  });
+
+  test('a 401 on a bytes request is renewed like any other, and the document arrives', async () => {
+    const pdf = Buffer.from('%PDF-1.7 document');
+    const h = await harness((request, response) => {
+      if (request.path === '/vizevuz/auth/refresh-tokens') return sendJson(response, 200, { token: 'new' });
+      if (request.headers.authorization !== 'Bearer new') {
+        return sendJson(response, 401, { status: 401, detail: 'TOKEN_EXPIRED' });
+      }
+      response.writeHead(200, { 'Content-Type': 'application/pdf' });
+      response.end(pdf);
+    });
+    h.session.renew = async () => {
+      h.session.accessToken = 'new';
+    };
+    const answer = await h.main.sendRequest(
+      '/a.pdf',
+      undefined,
+      false,
+      RequestMethod.get,
+      ResponseKind.bytes,
+    );
+    expect(Buffer.from(answer.body).equals(pdf)).toBe(true);
+    expect(h.session.renewals).toBe(1);
   });
 });
 
@@ -257,29 +282,26 @@ describe('other failures', () => {
   const SHORT: ApiTimeouts = { connectTimeoutMs: 150, receiveTimeoutMs: 150, sendTimeoutMs: 150 };
   const silent: Handler = () => undefined;
 
-  test.each([
-    [
-      false,
-      [
-        ['error', 'start/error_text', 'errors/timeout_error'],
-        ['error', 'errors/error_text', undefined],
-      ],
-    ],
-    [true, [['error', 'start/error_text', 'errors/timeout_error']]],
-  ])('main API connect timeout (background %s)', async (background, expected) => {
-    const h = await harness(silent, SHORT);
-    const [, failure] = await toResult(h.main.sendRequest('slow', undefined, background), (r) => r);
-    expect(failure).toBeInstanceOf(HandledNetworkFailure);
-    expect(h.shown).toEqual(expected);
-  });
+  test.each([false, true])(
+    'main API connect timeout (background %s): the timeout message alone',
+    async (background) => {
+      const h = await harness(silent, SHORT);
+      await expect(h.main.sendRequest('slow', undefined, background)).rejects.toMatchObject({
+        kind: 'timeout',
+        handled: true,
+      });
+      expect(h.shown).toEqual([['error', 'start/error_text', 'errors/timeout_error']]);
+    },
+  );
 
   test('authorization API connect timeout: the message, then the timeout failure', async () => {
     const h = await harness(silent, SHORT);
-    const failure = await h.auth.sendRequest('by-passwords', {}).catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(HttpClientFailure);
-    expect((failure as HttpClientFailure).message).toContain('Connecting timed out');
+    await expect(h.auth.sendRequest('by-passwords', {})).rejects.toMatchObject({
+      kind: 'timeout',
+      handled: true,
+    });
     expect(h.shown).toEqual([['error', 'start/error_text', 'errors/timeout_error']]);
-    expect(h.classify).not.toHaveBeenCalled();
+    expect(info).not.toHaveBeenCalled();
   });
 
   test('a body that starts and then stalls is a receive timeout: a failure without response', async () => {
@@ -290,11 +312,29 @@ describe('other failures', () => {
       },
       { ...SHORT, connectTimeoutMs: 2000 },
     );
-    await expect(h.main.sendRequest('stalled')).rejects.toBeInstanceOf(HandledNetworkFailure);
-    expect(h.shown).toEqual([['error', 'errors/error_text', undefined]]);
+    await expect(h.main.sendRequest('stalled')).rejects.toMatchObject({ kind: 'timeout', handled: true });
+    expect(h.shown).toEqual([['error', 'errors/error_text', 'errors/timeout_error']]);
   });
 
-  test('authorization API without a response: the transport failure, nothing shown', async () => {
+  test('a 200 answer that is not JSON is bad data on both APIs, never a success', async () => {
+    const h = await harness((_request, response) => {
+      response.writeHead(200, { 'Content-Type': 'application/json' });
+      response.end('{"token": "t", "refresh');
+    });
+    await expect(h.main.sendRequest('accounts')).rejects.toMatchObject({
+      kind: 'badData',
+      status: 200,
+      handled: true,
+    });
+    expect(h.shown).toEqual([['error', 'errors/error_text', 'errors/service_error']]);
+    await expect(h.auth.sendRequest('by-passwords', {})).rejects.toMatchObject({
+      kind: 'badData',
+      status: 200,
+    });
+    expect(h.shown).toHaveLength(1);
+  });
+
+  test('authorization API without a response: no answer, left to the screen that asked', async () => {
     const h = await harness(silent);
     const port = await closedPort();
     const shown: string[] = [];
@@ -306,11 +346,11 @@ describe('other failures', () => {
       new AuthorizationNetworkErrorHandler(h.flow, notifier, () => ''),
       new AuthHeadersManager(() => h.session, identity),
       new NetworkConfigProd({ apiScheme: 'http', apiHost: `127.0.0.1:${port}` }),
-      h.classify,
     );
-    const failure = await offline.sendRequest('by-passwords', {}).catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(HttpClientFailure);
-    expect((failure as HttpClientFailure).response).toBeUndefined();
+    await expect(offline.sendRequest('by-passwords', {})).rejects.toEqual({
+      kind: 'offline',
+      handled: false,
+    });
     expect(shown).toEqual([]);
     expect(info).not.toHaveBeenCalled();
   });
@@ -320,17 +360,35 @@ describe('other failures', () => {
       response.writeHead(502, { 'Content-Type': 'text/html' });
       response.end('<html><body>Bad Gateway</body></html>');
     });
-    const [, mainFailure] = await toResult(
-      h.main.sendRequest('accounts', undefined, false, RequestMethod.get),
-      (r) => r,
-    );
-    expect(mainFailure).toBeInstanceOf(HandledNetworkFailure);
-    expect(h.shown).toEqual([['error', 'errors/error_text', undefined]]);
+    await expect(h.main.sendRequest('accounts', undefined, false, RequestMethod.get)).rejects.toEqual({
+      kind: 'badData',
+      status: 502,
+      handled: true,
+    });
+    expect(h.shown).toEqual([['error', 'errors/error_text', 'errors/service_error']]);
 
-    const [, authFailure] = await toResult(h.auth.sendRequest('by-passwords', {}), (r) => r);
-    expect(authFailure).toBeInstanceOf(HttpClientFailure);
-    expect((authFailure as HttpClientFailure).response?.status).toBe(502);
+    await expect(h.auth.sendRequest('by-passwords', {})).rejects.toEqual({
+      kind: 'badData',
+      status: 502,
+      handled: false,
+    });
     expect(h.shown).toHaveLength(1);
+  });
+
+  test.each<[string, number, string, string]>([
+    ['the first code', 401, 'OTP_REQUIRED_001', 'otpRequired'],
+    ['a wrong code', 401, 'OTP_REQUIRED_002', 'otpRequired'],
+    ['an expired code', 401, 'OTP_REQUIRED_003', 'otpRequired'],
+    ['a refused refresh token', 401, 'REFRESH_ERROR001', 'authorization'],
+    ['a detail that only mentions a code', 401, 'NOT OTP_REQUIRED_001', 'authorization'],
+    ['a server error', 503, 'MAINTENANCE', 'bank'],
+  ])('authorization API: %s is a failure of kind %s', async (_name, status, detail, kind) => {
+    const h = await harness((_request, response) => sendJson(response, status, { status, detail }));
+    await expect(h.auth.sendRequest('by-passwords-otps', {}, true)).rejects.toMatchObject({
+      kind,
+      status,
+      record: { detail },
+    });
   });
 
   test('authorization API: a credential error skips the handler; another error record is shown and returned', async () => {
@@ -339,12 +397,16 @@ describe('other failures', () => {
         return sendJson(response, 401, { status: 401, detail: 'VAUTH002', wrong_attempts_left: 2 });
       sendJson(response, 500, { status: 500, errorDescription: 'Сервіс недоступний' });
     });
-    await expect(h.auth.sendRequest('by-passwords', {})).rejects.toThrow('credential error');
+    await expect(h.auth.sendRequest('by-passwords', {})).rejects.toMatchObject({
+      kind: 'credential',
+      status: 401,
+      credentialError: { errorType: 'VAUTH002', errorText: '2' },
+    });
     expect(h.shown).toEqual([]);
 
-    const failure = await h.auth.sendRequest('refresh-tokens', {}).catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(BasicNetworkError);
-    expect((failure as BasicNetworkError).errorDescription).toBe('Сервіс недоступний');
+    const [, failure] = await outcome(h.auth.sendRequest('refresh-tokens', {}));
+    expect(failure).toMatchObject({ kind: 'bank', status: 500, handled: true });
+    expect(failure?.record?.errorDescription).toBe('Сервіс недоступний');
     expect(h.shown).toEqual([['error', 'errors/error_text', 'Сервіс недоступний']]);
     expect(info.mock.calls).toEqual([['Auth Network Error Handler Called']]);
   });
@@ -392,4 +454,51 @@ describe('what goes on the wire', () => {
     ]).toEqual(['POST', '/vizevuz/auth/user-logout', 'hs-1', undefined]);
     expect(new Set(h.server.requests.map((r) => r.headers['x-flow-id'])).size).toBe(3);
   });
+
+  test('a whole address on another host gets neither the token nor the session, and its 401 renews nothing', async () => {
+    const h = await harness((_request, response) => sendJson(response, 200, {}));
+    const other = await startTestServer((_request, response) =>
+      sendJson(response, 401, { status: 401, detail: 'TOKEN_EXPIRED', errorDescription: 'чужий сервер' }),
+    );
+    try {
+      await expect(
+        h.main.sendRequest(`http://${other.host}/files/a.pdf`, undefined, false, RequestMethod.get),
+      ).rejects.toMatchObject({
+        kind: 'bank',
+        status: 401,
+      });
+      await expect(h.auth.sendRequest(`http://${other.host}/sign`, {})).rejects.toMatchObject({
+        status: 401,
+      });
+      // The same host and port as the API is the API: the token goes there.
+      await h.main.sendRequest(`http://${h.server.host}/vizevuz/norta/x`);
+
+      expect(other.requests.map((r) => [r.headers.authorization, r.headers['x-hard-session-id']])).toEqual([
+        [undefined, undefined],
+        [undefined, undefined],
+      ]);
+      expect(other.requests[0]?.headers).toMatchObject({
+        'x-systemcode': 'C',
+        'x-app-channel': 'velmora-mobile',
+      });
+      expect(h.server.requests[0]?.headers.authorization).toBe('Bearer old');
+      expect(h.session.renewals).toBe(0);
+      expect(h.flow.showFlow).not.toHaveBeenCalled();
+      // Another host's body is not the bank's record: its text is not shown as the bank's.
+      expect(h.shown).toEqual([['error', 'errors/error_text', 'start/general_error_description']]);
+    } finally {
+      await other.close();
+    }
+  });
+
+  test.each(['http://bank.example/vizevuz/norta/x', 'http://10.0.0.8:8787/x'])(
+    'plain http to %s is refused before anything is sent, on both APIs',
+    async (url) => {
+      const h = await harness((_request, response) => sendJson(response, 200, {}));
+      await expect(h.main.sendRequest(url)).rejects.toEqual({ kind: 'insecure', handled: false });
+      await expect(h.auth.sendRequest(url, {})).rejects.toEqual({ kind: 'insecure', handled: false });
+      expect(h.sent).toEqual([]);
+      expect(h.shown).toEqual([]);
+    },
+  );
 });

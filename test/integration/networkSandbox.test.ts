@@ -1,16 +1,19 @@
 import { startSandbox } from '../../sandbox/src/server';
 
+import { text, z } from '@/shared/infrastructure/json/schema';
 import { type AccessTokenProvider } from '@/shared/infrastructure/network/AccessTokenProvider';
 import { AuthGeneralNetworkService } from '@/shared/infrastructure/network/AuthGeneralNetworkService';
 import { AuthorizationNetworkErrorHandler } from '@/shared/infrastructure/network/errors/AuthorizationNetworkErrorHandler';
 import { type ErrorNotifier } from '@/shared/infrastructure/network/errors/ErrorNotifier';
 import { TavuNetworkErrorHandler } from '@/shared/infrastructure/network/errors/TavuNetworkErrorHandler';
 import { GeneralNetworkService } from '@/shared/infrastructure/network/GeneralNetworkService';
-import { HandledNetworkFailure } from '@/shared/infrastructure/network/HandledNetworkFailure';
 import { AuthHeadersManager, HeadersManager } from '@/shared/infrastructure/network/HeadersManager';
+import { requestJson } from '@/shared/infrastructure/network/mainRequests';
 import { NetworkConfigProd } from '@/shared/infrastructure/network/NetworkConfig';
+import { type NetworkFailure } from '@/shared/infrastructure/network/NetworkFailure';
 import { RequestMethod } from '@/shared/infrastructure/network/NetworkTypes';
-import { toResult } from '@/shared/infrastructure/network/toResult';
+
+import { sendJson, startTestServer } from './networkTestServer';
 
 interface Tokens {
   token?: string;
@@ -30,11 +33,12 @@ class PipelineSession implements AccessTokenProvider {
     return false;
   }
 
-  async handleExpiration(): Promise<void> {
+  async handleExpiration(): Promise<NetworkFailure | undefined> {
     this.renewals += 1;
     const tokens = await this.renewWith(this.refreshToken ?? '');
     if (tokens?.token) this.accessToken = tokens.token;
     if (tokens?.refresh_token) this.refreshToken = tokens.refresh_token;
+    return undefined;
   }
 }
 
@@ -55,7 +59,6 @@ async function signedIn() {
     new AuthorizationNetworkErrorHandler(flow, notifier, text),
     new AuthHeadersManager(() => session, identity),
     config,
-    () => undefined,
   );
   const main = new GeneralNetworkService(
     new TavuNetworkErrorHandler(session, flow, notifier, text),
@@ -63,7 +66,11 @@ async function signedIn() {
     config,
     session,
   );
-  const tokensOf = (request: Promise<{ body: unknown }>) => toResult(request, (r) => r.body as Tokens);
+  const tokensOf = (request: Promise<{ body: unknown }>) =>
+    request.then(
+      (r) => [r.body as Tokens, undefined] as const,
+      (failure: unknown) => [undefined, failure] as const,
+    );
   session.renewWith = async (refreshToken) =>
     (await tokensOf(auth.sendRequest('refresh-tokens', { refresh_token: refreshToken })))[0];
 
@@ -103,11 +110,11 @@ test('against the local back end: five requests meet an expired token, one renew
 
   const results = await Promise.all(
     Array.from({ length: 5 }, () =>
-      toResult(s.main.sendRequest('host/user/info', undefined, true, RequestMethod.get), (r) => r.status),
+      s.main.sendRequest('host/user/info', undefined, true, RequestMethod.get).then((r) => r.status),
     ),
   );
 
-  expect(results).toEqual(Array(5).fill([200, undefined]));
+  expect(results).toEqual(Array(5).fill(200));
   expect(s.session.renewals).toBe(1);
   expect(s.shown).toEqual([]);
 });
@@ -117,11 +124,41 @@ test('against the local back end: a gateway page reaches the caller as a failure
   close = s.sandbox.close;
   await s.control('faults', { path: 'host/user/info', kind: 'html502', times: 1 });
 
-  const [, failure] = await toResult(
-    s.main.sendRequest('host/user/info', undefined, false, RequestMethod.get),
-    (r) => r,
+  const [, failure] = await requestJson(
+    s.main,
+    { path: 'host/user/info', method: RequestMethod.get },
+    z.object({ userName: text() }),
   );
 
-  expect(failure).toBeInstanceOf(HandledNetworkFailure);
-  expect(s.shown).toEqual(['errors/error_text|']);
+  expect(failure).toEqual({ kind: 'badData', status: 502, handled: true });
+  expect(s.shown).toEqual(['errors/error_text|errors/service_error']);
+});
+
+test('against the local back end: the token goes to the configured host only', async () => {
+  const s = await signedIn();
+  const elsewhere = await startTestServer((_request, response) => sendJson(response, 200, {}));
+  close = async () => {
+    await elsewhere.close();
+    await s.sandbox.close();
+  };
+
+  await s.main.sendRequest(
+    `http://${elsewhere.host}/vizevuz/norta/host/user/info`,
+    undefined,
+    false,
+    RequestMethod.get,
+  );
+  // The configured host written out in full is the configured host.
+  const own = await s.main.sendRequest(
+    `${s.sandbox.url}/vizevuz/norta/host/user/info`,
+    undefined,
+    false,
+    RequestMethod.get,
+  );
+
+  expect(own.status).toBe(200);
+  expect(elsewhere.requests).toHaveLength(1);
+  expect(elsewhere.requests[0]?.headers.authorization).toBeUndefined();
+  expect(s.session.accessToken).toBeTruthy();
+  expect(JSON.stringify(elsewhere.requests[0])).not.toContain(s.session.accessToken!);
 });

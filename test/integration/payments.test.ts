@@ -81,8 +81,7 @@ describe('payment documents from the local back end', () => {
 });
 
 describe('a PDF request that meets an expired token', () => {
-  // Enabled once the main pipeline reads a bytes answer's 401 body and renews as it does for JSON.
-  it.skip('renews the token and then answers the bytes', async () => {
+  it('renews the token and then answers the bytes', async () => {
     const client = await startClient();
     try {
       await client.signIn();

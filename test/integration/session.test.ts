@@ -1,3 +1,7 @@
+import { int, lenientList, text, z } from '@/shared/infrastructure/json/schema';
+import { requestBytes, requestJson } from '@/shared/infrastructure/network/mainRequests';
+import { RequestMethod } from '@/shared/infrastructure/network/NetworkTypes';
+
 import { DEMO, startClient } from './sessionHarness';
 
 type Client = Awaited<ReturnType<typeof startClient>>;
@@ -81,6 +85,92 @@ describe('the session against the local back end', () => {
     await expect(client.userInfo()).resolves.toMatchObject({ status: 200 });
   });
 
+  it('ends a request whose renewal cannot reach the token service with the message for no connection', async () => {
+    await client.signIn();
+    await client.control('expire-tokens');
+    await client.control('faults', { path: 'auth/refresh-tokens', kind: 'drop', times: 1 });
+
+    await expect(client.userInfo()).rejects.toMatchObject({
+      kind: 'authorization',
+      status: 401,
+      handled: true,
+    });
+    expect(client.messages).toEqual(['error errors/error_text|errors/connection_error']);
+    expect(client.authPaths.filter((p) => p === 'refresh-tokens')).toHaveLength(1);
+
+    // The main API is open again, and the next renewal goes through.
+    await expect(client.userInfo()).resolves.toMatchObject({ status: 200 });
+  });
+
+  describe('documents as bytes', () => {
+    const accountsSchema = z.object({
+      accounts: lenientList(z.object({ accountId: int(), currency: text(), name: text() })),
+    });
+    const accounts = async () => {
+      const [answer, failure] = await requestJson(
+        client.main,
+        {
+          path: 'account/filtered-total',
+          body: { excludedMasks: [2900], isVisible: true, isForecast: true },
+        },
+        accountsSchema,
+      );
+      expect(failure).toBeUndefined();
+      return answer!.accounts;
+    };
+
+    it('renews an expired token for a PDF request and hands over the document', async () => {
+      await client.signIn();
+      const [account] = await accounts();
+      await client.control('expire-tokens');
+
+      const [pdf, failure] = await requestBytes(client.main, {
+        path: `account/print/pdf/${account!.accountId}`,
+      });
+
+      expect(failure).toBeUndefined();
+      expect(new TextDecoder().decode(pdf!.subarray(0, 5))).toBe('%PDF-');
+      expect(client.authPaths.filter((p) => p === 'refresh-tokens')).toHaveLength(1);
+      expect(client.messages).toEqual([]);
+    });
+
+    it('keeps the bank’s description of a refused PDF request', async () => {
+      await client.signIn();
+      // The demo company's card account has no requisites document: the bank refuses it.
+      const refusals = await Promise.all(
+        (await accounts()).map(async (account) => {
+          const [, failure] = await requestBytes(client.main, {
+            path: `account/print/pdf/${account.accountId}`,
+            isBackgroundRequest: true,
+          });
+          return failure;
+        }),
+      );
+      const refused = refusals.find((failure) => failure !== undefined);
+
+      expect(refused).toMatchObject({ kind: 'bank', status: 403, handled: false });
+      expect(refused?.record?.errorDescription).toMatch(/[а-яіїєґ]{3}/i);
+      expect(client.messages).toEqual([]);
+    });
+  });
+
+  it('reads a malformed or truncated answer as bad data, never as a success', async () => {
+    await client.signIn();
+    const profileSchema = z.object({ userName: text() });
+    for (const kind of ['malformed', 'truncated'] as const) {
+      await client.control('faults', { path: 'host/user/info', kind, times: 1 });
+      const [profile, failure] = await requestJson(
+        client.main,
+        { path: 'host/user/info?activeOnly=true', method: RequestMethod.get },
+        profileSchema,
+      );
+      expect({ kind, profile }).toEqual({ kind, profile: undefined });
+      expect(failure).toMatchObject({ kind: 'badData', status: 200, handled: true });
+    }
+    expect(client.messages).toEqual(Array(2).fill('error errors/error_text|errors/service_error'));
+    await expect(client.userInfo()).resolves.toMatchObject({ status: 200 });
+  });
+
   it('writes no token, password, code or key to the console during sign-in, renewal and sign-out', async () => {
     const lines: string[] = [];
     const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
@@ -107,7 +197,7 @@ describe('the session against the local back end', () => {
         DEMO.password,
         'otp',
       );
-      expect(otpRequired).toMatchObject({ detail: 'OTP_REQUIRED_001' });
+      expect(otpRequired).toMatchObject({ kind: 'otpRequired', record: { detail: 'OTP_REQUIRED_001' } });
       const { code } = (await client.control('otp?login=otp')) as { code: string };
       secrets.add(code);
       const [data] = await s.loginByPasswordsWithOTP(
@@ -118,7 +208,7 @@ describe('the session against the local back end', () => {
         'otp',
       );
       expect(data?.token).toBeTruthy();
-      await s.storeSignIn(data!, 'otp');
+      await s.storeSignIn({ authorization: data!, login: 'otp' });
       remember();
 
       await client.control('expire-tokens');

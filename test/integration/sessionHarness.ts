@@ -1,6 +1,6 @@
 import { startSandbox } from '../../sandbox/src/server';
 import { buildRealPipelines, signInWithPassword } from '../support/realPipelines';
-import { type AuthorizationData } from '@/modules/auth/domain/AuthorizationData';
+import { type AuthorizationData } from '@/shared/domain/session/signIn/AuthorizationData';
 import { type Router } from '@/shared/infrastructure/navigation/Router';
 import { AxiosHttpClient, type HttpClient } from '@/shared/infrastructure/network/http/HttpClient';
 import { type NetworkResponse, RequestMethod } from '@/shared/infrastructure/network/NetworkTypes';

@@ -1,10 +1,9 @@
 // Plain code without Jest globals: the bench imports it as well as the integration tests.
-import { type AuthorizationData } from '@/modules/auth/domain/AuthorizationData';
-import { type AuthRequestSender } from '@/modules/auth/domain/LoginNetworkService';
-import { TavuAuthError } from '@/modules/auth/domain/TavuAuthError';
 import { type ApiTimeouts } from '@/shared/config/appSettings';
 import { createSessionHandler } from '@/shared/domain/session/createSessionHandler';
 import { type SessionHandler } from '@/shared/domain/session/SessionHandler';
+import { type AuthorizationData } from '@/shared/domain/session/signIn/AuthorizationData';
+import { type AuthRequestSender } from '@/shared/domain/session/signIn/LoginNetworkService';
 import { StackArray } from '@/shared/infrastructure/data_structure/StackArray';
 import { FlowManager } from '@/shared/infrastructure/navigation/FlowManager';
 import { type Router } from '@/shared/infrastructure/navigation/Router';
@@ -73,7 +72,6 @@ export function buildRealPipelines(options: RealPipelineOptions): RealPipelines 
     new AuthorizationNetworkErrorHandler(flowManager, notifier, text),
     new AuthHeadersManager(() => session, IDENTITY),
     config,
-    TavuAuthError.classifierWith((key) => text('auth', key)),
     { timeouts: options.timeouts },
   );
   const authPaths: string[] = [];
@@ -122,7 +120,7 @@ export async function signInWithPassword(
     password,
     login,
   );
-  if (!data) throw new Error(`sign-in failed: ${String(error)}`);
-  await session.storeSignIn(data, login);
+  if (!data) throw new Error(`sign-in failed: ${error.kind} ${error.status ?? ''}`);
+  await session.storeSignIn({ authorization: data, login });
   return data;
 }

@@ -1,16 +1,1 @@
-import { type CatalogueName, type CatalogueText } from '@/shared/infrastructure/network/errors/ErrorNotifier';
-import {
-  TranslationAuthModule,
-  TranslationErrorsModule,
-  TranslationStartModule,
-} from '@/shared/presentation/localizations';
-
-const catalogues = {
-  auth: TranslationAuthModule,
-  errors: TranslationErrorsModule,
-  start: TranslationStartModule,
-} as const;
-
-/** Text lookup for code outside screens (error handlers, the biometric prompt). */
-export const catalogueText: CatalogueText = (catalogue: CatalogueName, key: string) =>
-  (catalogues[catalogue].instance.textByKey as (key: string) => string)(key);
+export { catalogueText } from '@/shared/presentation/localizations/catalogueText';

@@ -1,6 +1,5 @@
-import { type AuthorizationData } from '@/modules/auth/domain/AuthorizationData';
-import { type LoginNetworkService } from '@/modules/auth/domain/LoginNetworkService';
 import { type AccessTokenProvider } from '@/shared/infrastructure/network/AccessTokenProvider';
+import { type NetworkFailure } from '@/shared/infrastructure/network/NetworkFailure';
 import { type DeviceInfoSource } from '@/shared/infrastructure/platform/deviceInfo';
 import {
   type AuthSecureStorage,
@@ -9,6 +8,8 @@ import {
 } from '@/shared/infrastructure/storage/AuthSecureStorage';
 
 import { type BiometricHandler } from './BiometricHandler';
+import { type AuthorizationData } from './signIn/AuthorizationData';
+import { type LoginNetworkService } from './signIn/LoginNetworkService';
 import { collectUserData, osName, UserInfo } from './UserInfo';
 
 export interface SessionHandlerDependencies {
@@ -18,6 +19,12 @@ export interface SessionHandlerDependencies {
   readonly deviceInfo: DeviceInfoSource;
   /** Where failures of the start-up work nobody waits for go (crash reporting). */
   readonly onBackgroundFailure?: (error: unknown) => void;
+}
+
+/** A successful sign-in as it is stored: the bank's answer and the login typed. */
+export interface SignInRecord {
+  readonly authorization: Pick<AuthorizationData, 'token' | 'hardSessionId' | 'refreshToken' | 'authKey'>;
+  readonly login: string;
 }
 
 /**
@@ -45,6 +52,8 @@ export class SessionHandler implements AccessTokenProvider {
   private _isAuthKeySynchronized = false;
   private _isHardSessionIdSynchronized = false;
   private _rejectAllPreviousRequestsFlag: boolean | undefined;
+  /** Store reads under way; `ready` waits for them. */
+  private readonly _reading = new Set<Promise<void>>();
 
   constructor(deps: SessionHandlerDependencies) {
     this._loginService = deps.loginService;
@@ -54,7 +63,7 @@ export class SessionHandler implements AccessTokenProvider {
     this.userInfo = new UserInfo(osName(deps.deviceInfo.os));
 
     const report = deps.onBackgroundFailure ?? (() => undefined);
-    // Started together and not waited for: the sign-in screens poll the flags instead.
+    // Started together and not waited for: the sign-in screens wait for `ready` instead.
     for (const start of [
       () => this.collectUserData(),
       () => this.synchronizeTokens(),
@@ -82,6 +91,16 @@ export class SessionHandler implements AccessTokenProvider {
   get hardSessionId(): string | undefined {
     return this._hardSessionId;
   }
+  /**
+   * Completes once the stored session has been read: at start-up, and again whenever a value is
+   * being re-read after a write or a removal, so nothing reads a value that is about to change.
+   */
+  get ready(): Promise<void> {
+    return (async () => {
+      while (this._reading.size > 0) await Promise.allSettled([...this._reading]);
+    })();
+  }
+
   get isLoginSynchronized(): boolean {
     return this._isLoginSynchronized;
   }
@@ -167,77 +186,94 @@ export class SessionHandler implements AccessTokenProvider {
     return this._store(SessionKey.login, value, () => this.synchronizeLogin());
   }
 
-  async removeCurrentLogin(): Promise<void> {
-    await this._storage.removeSessionData(SessionKey.login);
-    await this.synchronizeLogin();
+  // A removal counts as a read under way from its start: its value is about to change.
+
+  removeCurrentLogin(): Promise<void> {
+    return this._remove([SessionKey.login], () => this.synchronizeLogin());
   }
 
-  async removeCurrentAuthKey(): Promise<void> {
-    await this._storage.removeSessionData(SessionKey.authKey);
-    await this.synchronizeAuthKey();
+  removeCurrentAuthKey(): Promise<void> {
+    return this._remove([SessionKey.authKey], () => this.synchronizeAuthKey());
   }
 
-  async removeHardSessionId(): Promise<void> {
-    await this._storage.removeSessionData(SessionKey.hardSessionId);
-    await this.synchronizeHardSessionId();
+  removeHardSessionId(): Promise<void> {
+    return this._remove([SessionKey.hardSessionId], () => this.synchronizeHardSessionId());
   }
 
   /**
-   * Stores a successful sign-in's answer: old requests are no longer rejected, then the five
-   * values are stored together. A value missing from the answer keeps the stored one, so an answer
-   * without "auth_key" keeps an earlier biometric key.
+   * Removes both tokens, so that nothing left on the device can reach the bank for this user.
+   * Only a sign-out does; a sign-in or a refresh overwrites them.
    */
-  async storeSignIn(data: AuthorizationData, login: string | undefined): Promise<void> {
+  removeTokens(): Promise<void> {
+    return this._remove([SessionKey.accessToken, SessionKey.refreshToken], () => this.synchronizeTokens());
+  }
+
+  /**
+   * The one place a successful sign-in is stored: old requests are no longer rejected, then the
+   * five values are stored together. A value missing from the answer keeps the stored one, so an
+   * answer without "auth_key" keeps an earlier biometric key.
+   */
+  async storeSignIn({ authorization, login }: SignInRecord): Promise<void> {
     this.rejectAllPreviousRequests(false);
     await Promise.all([
-      this.setHardSessionId(data.hardSessionId ?? ''),
-      this.setAccessToken(data.token ?? ''),
-      this.setRefreshToken(data.refreshToken ?? ''),
-      this.setAuthKey(data.authKey ?? ''),
-      this.setLogin(login ?? ''),
+      this.setHardSessionId(authorization.hardSessionId ?? ''),
+      this.setAccessToken(authorization.token ?? ''),
+      this.setRefreshToken(authorization.refreshToken ?? ''),
+      this.setAuthKey(authorization.authKey ?? ''),
+      this.setLogin(login),
     ]);
   }
 
-  async synchronizeTokens(): Promise<void> {
-    this._accessToken = await this._storage.getSessionData(SessionKey.accessToken);
-    this._refreshToken = await this._storage.getSessionData(SessionKey.refreshToken);
+  synchronizeTokens(): Promise<void> {
+    return this._read(async () => {
+      this._accessToken = await this._storage.getSessionData(SessionKey.accessToken);
+      this._refreshToken = await this._storage.getSessionData(SessionKey.refreshToken);
+    });
   }
 
-  async synchronizeLogin(): Promise<void> {
+  synchronizeLogin(): Promise<void> {
     this._isLoginSynchronized = false;
-    this._login = await this._storage.getSessionData(SessionKey.login);
-    this._isLoginSynchronized = true;
+    return this._read(async () => {
+      this._login = await this._storage.getSessionData(SessionKey.login);
+      this._isLoginSynchronized = true;
+    });
   }
 
-  async synchronizeAuthKey(): Promise<void> {
+  synchronizeAuthKey(): Promise<void> {
     this._isAuthKeySynchronized = false;
-    this._authKey = await this._storage.getSessionData(SessionKey.authKey);
-    this._isAuthKeySynchronized = true;
+    return this._read(async () => {
+      this._authKey = await this._storage.getSessionData(SessionKey.authKey);
+      this._isAuthKeySynchronized = true;
+    });
   }
 
-  async synchronizeHardSessionId(): Promise<void> {
+  synchronizeHardSessionId(): Promise<void> {
     this._isHardSessionIdSynchronized = false;
-    this._hardSessionId = await this._storage.getSessionData(SessionKey.hardSessionId);
-    this._isHardSessionIdSynchronized = true;
+    return this._read(async () => {
+      this._hardSessionId = await this._storage.getSessionData(SessionKey.hardSessionId);
+      this._isHardSessionIdSynchronized = true;
+    });
   }
 
   // Renewal and rejection.
 
-  handleExpiration(): Promise<void> {
+  handleExpiration(): Promise<NetworkFailure | undefined> {
     return this.refreshToken();
   }
 
   /**
-   * Renews the tokens with the refresh token. A refused refresh token sends the user through the
-   * re-sign-in flow before the refresh call answers, so the closing re-read picks up that
-   * sign-in's tokens; any failed refresh stores nothing, because empty texts are not stored.
+   * Renews the tokens with the refresh token; completes with the refresh's failure, if any. A
+   * refused refresh token sends the user through the re-sign-in flow before the refresh call
+   * answers, so the closing re-read picks up that sign-in's tokens; any failed refresh stores
+   * nothing, because empty texts are not stored.
    */
-  async refreshToken(): Promise<void> {
-    const [data] = await this.refreshTokens(this._refreshToken);
+  async refreshToken(): Promise<NetworkFailure | undefined> {
+    const [data, failure] = await this.refreshTokens(this._refreshToken);
     await this.setAccessToken(data?.token ?? '');
     await this.setRefreshToken(data?.refreshToken ?? '');
     await this.synchronizeTokens();
     await this.synchronizeLogin();
+    return failure;
   }
 
   rejectAllPreviousRequests(flag: boolean): void {
@@ -249,8 +285,9 @@ export class SessionHandler implements AccessTokenProvider {
   }
 
   /**
-   * Signs out on this device and tells the back end. The tokens stay: the next sign-in or refresh
-   * overwrites them. Whether old requests are rejected is the caller's decision.
+   * Signs out on this device and tells the back end. Nothing usable stays behind, whether the back
+   * end heard of it or not: the tokens go with the login, the key and the hard session. Whether
+   * old requests are rejected is the caller's decision.
    */
   async logout(): Promise<void> {
     const username = this._login;
@@ -259,6 +296,7 @@ export class SessionHandler implements AccessTokenProvider {
       this.removeHardSessionId(),
       this.removeCurrentLogin(),
       this.removeCurrentAuthKey(),
+      this.removeTokens(),
     ]);
   }
 
@@ -268,6 +306,21 @@ export class SessionHandler implements AccessTokenProvider {
 
   collectUserData(): Promise<void> {
     return collectUserData(this.userInfo, this._deviceInfo);
+  }
+
+  private _read(read: () => Promise<void>): Promise<void> {
+    const reading = read();
+    this._reading.add(reading);
+    const done = () => void this._reading.delete(reading);
+    reading.then(done, done);
+    return reading;
+  }
+
+  private _remove(keys: readonly SessionStoreKey[], resync: () => Promise<void>): Promise<void> {
+    return this._read(async () => {
+      await Promise.all(keys.map((key) => this._storage.removeSessionData(key)));
+      await resync();
+    });
   }
 
   private async _store(

@@ -1,4 +1,4 @@
-import { type AuthRequestSender, LoginNetworkService } from '@/modules/auth/domain/LoginNetworkService';
+import { type AuthRequestSender, LoginNetworkService } from './signIn/LoginNetworkService';
 import { type BiometricService } from '@/shared/infrastructure/platform/biometrics';
 import { type DeviceInfoSource } from '@/shared/infrastructure/platform/deviceInfo';
 import { type EncryptedStore } from '@/shared/infrastructure/platform/encryptedStore';

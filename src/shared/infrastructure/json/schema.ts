@@ -31,6 +31,11 @@ export function lenientList<T>(item: z.ZodMiniType<T>): z.ZodMiniType<T[]> {
   );
 }
 
+/** An optional list of records: absent, null or not a list reads as absent; odd entries are left out. */
+export function optionalList<T>(item: z.ZodMiniType<T>) {
+  return z.catch(z.optional(lenientList(item)), undefined);
+}
+
 /** An optional nested record: absent, null or not a record reads as absent. */
 export function optionalRecord<T>(schema: z.ZodMiniType<T>) {
   return z.catch(z.optional(schema), undefined);

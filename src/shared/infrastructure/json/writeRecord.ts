@@ -1,3 +1,16 @@
+export type JsonObject = Record<string, unknown>;
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A record as the back end reads it: keys in the order given, absent values written as JSON null. */
+export function writeNullable(entries: readonly (readonly [string, unknown])[]): JsonObject {
+  const out: JsonObject = {};
+  for (const [key, value] of entries) out[key] = value ?? null;
+  return out;
+}
+
 type Writers<T> = { readonly [K in keyof T]?: (value: NonNullable<T[K]>) => unknown };
 
 /**
@@ -8,8 +21,8 @@ export function writeRecord<T extends object>(
   schema: { readonly shape: object },
   value: T,
   writers: Writers<T> = {},
-): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
+): JsonObject {
+  const out: JsonObject = {};
   for (const key of Object.keys(schema.shape) as (keyof T & string)[]) {
     const field = value[key];
     const write = writers[key];

@@ -1,4 +1,5 @@
 import { createToken } from '../di/Token';
+import { type NetworkFailure } from './NetworkFailure';
 
 /** The session as the request pipelines and the main error handler see it. */
 export interface AccessTokenProvider {
@@ -6,7 +7,10 @@ export interface AccessTokenProvider {
   readonly hardSessionId: string | undefined;
   /** True after a sign-out to the first sign-in, until the next successful sign-in. */
   isOldRequestsRejected(): boolean;
-  /** Completes when the tokens were renewed or renewal failed. */
-  handleExpiration(): Promise<void>;
+  /**
+   * Completes when the tokens were renewed (undefined) or renewal has failed: then with the
+   * renewal's own failure, so that the main API can tell the user what nobody told yet.
+   */
+  handleExpiration(): Promise<NetworkFailure | undefined>;
 }
 export const AccessTokenProviderToken = createToken<AccessTokenProvider>('AccessTokenProvider');

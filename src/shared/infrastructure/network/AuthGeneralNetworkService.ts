@@ -1,21 +1,22 @@
 import { appSettings } from '@/shared/config/appSettings';
 
+import { TavuAuthError } from './auth/TavuAuthError';
 import { BasicNetworkError } from './errors/BasicNetworkError';
 import { type NetworkErrorHandler } from './errors/TavuNetworkErrorHandler';
 import { type PipelineOptions } from './GeneralNetworkService';
-import { type HeadersSource } from './HeadersManager';
-import { HttpClientFailure } from './HttpFailure';
-import { AxiosHttpClient, CONNECT_TIMEOUT_MESSAGE, type HttpClient } from './http/HttpClient';
-import { type NetworkConfig, joinUrl } from './NetworkConfig';
+import { type HeadersSource, withoutSessionHeaders } from './HeadersManager';
+import { HttpClientFailure, transportCause } from './HttpFailure';
+import { AxiosHttpClient, type HttpClient } from './http/HttpClient';
+import { destinationOf, joinUrl, type NetworkConfig } from './NetworkConfig';
+import { isNetworkFailure, type NetworkFailure, networkFailure } from './NetworkFailure';
 import { ApiType, type NetworkResponse, type RequestBody, RequestMethod, ResponseKind } from './NetworkTypes';
-
-/** Claims a failed sign-in exchange as a credential error, or leaves it (undefined). */
-export type AuthFailureClassifier = (failure: HttpClientFailure) => Error | undefined;
 
 /**
  * The authorization API's pipeline. It is never gated, so sign-in and token refresh go through
- * while the main pipeline holds its requests. It fails with the credential error, the error
- * record, the timeout failure or the transport failure itself.
+ * while the main pipeline holds its requests. It fails with a `NetworkFailure`: a refused
+ * credential check, a request for a one-time code, the bank's error record (after the error
+ * handler has had its say), a timeout, or a failure without a readable answer. Those last ones
+ * are not the handler's: the screen that asked tells the user.
  */
 export class AuthGeneralNetworkService {
   readonly apiType = ApiType.auth;
@@ -25,7 +26,6 @@ export class AuthGeneralNetworkService {
     private readonly _errorHandler: NetworkErrorHandler,
     private readonly _headersManager: HeadersSource,
     private readonly _networkConfig: NetworkConfig,
-    private readonly _classifyAuthFailure: AuthFailureClassifier,
     options: PipelineOptions = {},
   ) {
     this._httpClient =
@@ -38,27 +38,58 @@ export class AuthGeneralNetworkService {
     isBackgroundRequest = false,
     requestMethod: RequestMethod = RequestMethod.post,
   ): Promise<NetworkResponse> {
+    const url = joinUrl(this._networkConfig.baseAuthURL, path);
+    const destination = destinationOf(url, this._networkConfig.baseAuthURL);
+    if (destination.isInsecure) throw networkFailure('insecure');
+    const headers = this._headersManager.getHeaders(ApiType.auth);
     try {
       return await this._httpClient.send({
-        url: joinUrl(this._networkConfig.baseAuthURL, path),
+        url,
         method: requestMethod,
-        headers: this._headersManager.getHeaders(ApiType.auth),
+        headers: destination.isApiOrigin ? headers : withoutSessionHeaders(headers),
         data,
         responseType: ResponseKind.json,
       });
     } catch (failure) {
-      if (!(failure instanceof HttpClientFailure)) throw failure;
-      if (failure.message.includes(CONNECT_TIMEOUT_MESSAGE)) {
-        await this._errorHandler.handleTimeOutError();
-        throw failure;
-      }
-      const credentialError = this._classifyAuthFailure(failure);
-      if (credentialError) throw credentialError;
-      // No response, or a body that is not the error record (a gateway's page): nothing to show.
-      const [record] = BasicNetworkError.fromHttpFailure(failure, ResponseKind.json);
-      if (!record || record.isEmpty) throw failure;
-      await this._errorHandler.handleNetworkError(record, isBackgroundRequest);
-      throw record;
+      if (isNetworkFailure(failure) || !(failure instanceof HttpClientFailure)) throw failure;
+      throw await this._reported(failure, isBackgroundRequest, destination.isApiOrigin);
     }
   }
+
+  private async _reported(
+    failure: HttpClientFailure,
+    isBackgroundRequest: boolean,
+    fromApi: boolean,
+  ): Promise<NetworkFailure> {
+    const status = failure.response?.status;
+    if (failure.kind === 'connectTimeout') {
+      await this._errorHandler.handleTimeOutError();
+      return networkFailure('timeout', { handled: true });
+    }
+    // No answer, or none that can be read: the screen that asked tells the user.
+    const cause = transportCause(failure.kind);
+    if (cause) return networkFailure(cause, { status });
+    // Another host's error body is neither a credential check nor the bank's record.
+    if (!fromApi) return networkFailure('bank', { status });
+    const credentialError = TavuAuthError.handleCustomError(failure);
+    if (credentialError) return networkFailure('credential', { status, credentialError });
+    const record = BasicNetworkError.fromHttpFailure(failure);
+    // A body that is not the error record, or one without any of its fields (a gateway's page).
+    if (!record || record.isEmpty) return networkFailure('badData', { status });
+    const handled = await this._errorHandler.handleNetworkError(record, isBackgroundRequest);
+    return networkFailure(kindOf(record, status), { status, record, handled });
+  }
+}
+
+/** The bank's answers that ask for a one-time code: the first code, after a wrong one, after an expired one. */
+const OTP_REQUIRED_DETAILS: ReadonlySet<string> = new Set([
+  'OTP_REQUIRED_001',
+  'OTP_REQUIRED_002',
+  'OTP_REQUIRED_003',
+]);
+
+function kindOf(record: BasicNetworkError, status: number | undefined): NetworkFailure['kind'] {
+  // A detail is a code, compared whole like every rule of the error handlers does.
+  if (OTP_REQUIRED_DETAILS.has(record.detail ?? '')) return 'otpRequired';
+  return status === 401 ? 'authorization' : 'bank';
 }

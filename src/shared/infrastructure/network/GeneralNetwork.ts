@@ -7,9 +7,9 @@ import {
 } from './NetworkTypes';
 
 /**
- * The main API's request pipeline as the network services use it. A failure rejects with a
- * `HandledNetworkFailure` (the user has been told already), or passes through as it was raised;
- * a request dropped after a sign-out never settles. Wrap calls with `toResult`.
+ * The main API's request pipeline. A failure rejects with a `NetworkFailure` carrying its cause
+ * (its `handled` says whether the error handler told the user); a request dropped after a
+ * sign-out never settles. Network services call it through `requestJson` / `requestBytes`.
  */
 export interface GeneralNetwork {
   sendRequest(

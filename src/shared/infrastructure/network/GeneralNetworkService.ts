@@ -4,17 +4,12 @@ import { type AccessTokenProvider } from './AccessTokenProvider';
 import { BasicNetworkError } from './errors/BasicNetworkError';
 import { type NetworkErrorHandler } from './errors/TavuNetworkErrorHandler';
 import { type GeneralNetwork } from './GeneralNetwork';
-import { HandledNetworkFailure } from './HandledNetworkFailure';
-import { AUTHORIZATION_HEADER, bearer, type HeadersSource } from './HeadersManager';
-import { HttpClientFailure } from './HttpFailure';
-import {
-  AxiosHttpClient,
-  CONNECT_TIMEOUT_MESSAGE,
-  type HttpClient,
-  type HttpExchange,
-} from './http/HttpClient';
+import { AUTHORIZATION_HEADER, bearer, type HeadersSource, withoutSessionHeaders } from './HeadersManager';
+import { HttpClientFailure, transportCause } from './HttpFailure';
+import { AxiosHttpClient, type HttpClient, type HttpExchange } from './http/HttpClient';
 import { PipelineGates } from './http/FifoGate';
-import { type NetworkConfig, joinUrl } from './NetworkConfig';
+import { destinationOf, joinUrl, type NetworkConfig } from './NetworkConfig';
+import { isNetworkFailure, type NetworkFailure, networkFailure } from './NetworkFailure';
 import {
   ApiType,
   type NetworkResponse,
@@ -33,6 +28,8 @@ export interface PipelineOptions {
 
 interface PendingExchange extends HttpExchange {
   readonly isBackgroundRequest: boolean;
+  /** Goes to the API's own origin: carries the bearer token, and its 401 is the session's. */
+  readonly carriesSession: boolean;
 }
 
 /** A dropped request: its caller is gone with the screens of the signed-in area. */
@@ -43,6 +40,10 @@ const dropped = (): Promise<never> => new Promise<never>(() => undefined);
  * and no other answer or error is looked at, has the session renewed (silently, or by the user
  * signing in again) and sends the request again with the new token. Requests that waited at the
  * closed gate take the current token when they go out.
+ *
+ * A path may be a whole address; such a request carries the token only when it goes to the API's
+ * own origin, and plain http to another device is refused. Every failure is a `NetworkFailure`
+ * with its cause, after the error handler has had its say.
  */
 export class GeneralNetworkService implements GeneralNetwork {
   readonly apiType = ApiType.norta;
@@ -88,24 +89,52 @@ export class GeneralNetworkService implements GeneralNetwork {
     requestMethod: RequestMethod = RequestMethod.post,
     responseType: ResponseKind = ResponseKind.json,
   ): Promise<NetworkResponse> {
+    const url = joinUrl(this._networkConfig.baseNortaURL, path);
+    const destination = destinationOf(url, this._networkConfig.baseNortaURL);
+    if (destination.isInsecure) throw networkFailure('insecure');
+    const headers = this._headersManager.getHeaders(ApiType.norta);
     const exchange: PendingExchange = {
-      url: joinUrl(this._networkConfig.baseNortaURL, path),
+      url,
       method: requestMethod,
-      headers: this._headersManager.getHeaders(ApiType.norta),
+      headers: destination.isApiOrigin ? headers : withoutSessionHeaders(headers),
       data,
       responseType,
       isBackgroundRequest,
+      carriesSession: destination.isApiOrigin,
     };
     try {
       return await this._send(exchange);
     } catch (failure) {
-      if (!(failure instanceof HttpClientFailure)) throw failure;
-      if (failure.message.includes(CONNECT_TIMEOUT_MESSAGE)) await this._errorHandler.handleTimeOutError();
-      // A body that is not the error record (a gateway's HTML page) is handled like no body at all.
-      const [record] = BasicNetworkError.fromHttpFailure(failure, ResponseKind.json);
-      await this._errorHandler.handleNetworkError(record ?? BasicNetworkError.empty(), isBackgroundRequest);
-      throw new HandledNetworkFailure();
+      throw await this._reported(exchange, failure);
     }
+  }
+
+  /** The failure's cause as a value, once the error handler has told the user what it decides. */
+  private async _reported(exchange: PendingExchange, failure: unknown): Promise<unknown> {
+    if (isNetworkFailure(failure) || !(failure instanceof HttpClientFailure)) return failure;
+    const background = exchange.isBackgroundRequest;
+    const told = (record: BasicNetworkError, cause: NetworkFailure['kind']) =>
+      this._errorHandler.handleNetworkError(record, background, cause);
+    const status = failure.response?.status;
+    if (failure.kind === 'connectTimeout') {
+      // The timeout's own message, not followed by a bare one.
+      await this._errorHandler.handleTimeOutError();
+      return networkFailure('timeout', { handled: true });
+    }
+    const cause = transportCause(failure.kind);
+    if (cause === 'cancelled') return networkFailure('cancelled');
+    if (cause)
+      return networkFailure(cause, { status, handled: await told(BasicNetworkError.empty(), cause) });
+    // Another host's error body is not the bank's record, and its 401 is not the session's.
+    const record = exchange.carriesSession
+      ? BasicNetworkError.fromHttpFailure(failure, exchange.responseType)
+      : undefined;
+    if (!record) {
+      const unread = exchange.carriesSession ? 'badData' : 'bank';
+      return networkFailure(unread, { status, handled: await told(BasicNetworkError.empty(), unread) });
+    }
+    const kind = status === 401 ? 'authorization' : 'bank';
+    return networkFailure(kind, { status, record, handled: await told(record, 'bank') });
   }
 
   /** One pass through the gates: sent when the request gate lets it, answered when the others do. */
@@ -123,13 +152,16 @@ export class GeneralNetworkService implements GeneralNetwork {
   }
 
   private _withCurrentToken(exchange: PendingExchange): PendingExchange {
+    if (!exchange.carriesSession) return exchange;
     const authorization = this._headersManager.getHeaders(ApiType.norta)[AUTHORIZATION_HEADER];
     return authorization === undefined ? exchange : withAuthorization(exchange, authorization);
   }
 
   /** Runs inside the error gate, before the caller's own failure handling. */
   private async _onFailure(exchange: PendingExchange, failure: unknown): Promise<NetworkResponse> {
-    if (!(failure instanceof HttpClientFailure) || failure.response?.status !== 401) throw failure;
+    const isSessionRefusal =
+      exchange.carriesSession && failure instanceof HttpClientFailure && failure.response?.status === 401;
+    if (!isSessionRefusal) throw failure;
     this._gates.closeAll();
     try {
       const current = this._headersManager.getHeaders(ApiType.norta)[AUTHORIZATION_HEADER];
@@ -142,13 +174,14 @@ export class GeneralNetworkService implements GeneralNetwork {
         this._gates.openAll();
         return dropped();
       }
-      const [record] = BasicNetworkError.fromHttpFailure(failure, ResponseKind.json);
+      // A bytes request's error body is read as the bytes it came as.
+      const record = BasicNetworkError.fromHttpFailure(failure, exchange.responseType);
       if (!record) {
         // An unreadable 401 cannot say what happened to the session; the caller's handling takes it.
         this._gates.openAll();
         throw failure;
       }
-      await this._errorHandler.handleNetworkError(record, exchange.isBackgroundRequest);
+      const told = await this._errorHandler.handleNetworkError(record, exchange.isBackgroundRequest);
       if (this._accessTokenProvider.isOldRequestsRejected()) {
         this._gates.openAll();
         return dropped();
@@ -158,8 +191,8 @@ export class GeneralNetworkService implements GeneralNetwork {
       if (renewed === exchange.headers[AUTHORIZATION_HEADER]) {
         // Renewal failed (the token service was down, or unreachable) and left the old token: sending
         // it again would only meet the same 401, renew again, and hold the main API shut for good.
-        // The handlers have told the user already, so the caller gets the handled failure.
-        throw new HandledNetworkFailure();
+        // The handler has told the user why, unless the request runs in the background.
+        throw networkFailure('authorization', { status: 401, record, handled: told });
       }
       return this._send(withAuthorization(exchange, renewed));
     } catch (error) {

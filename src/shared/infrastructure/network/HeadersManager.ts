@@ -66,3 +66,9 @@ export class AuthHeadersManager implements HeadersSource {
     return headers;
   }
 }
+
+/** The headers for a request that leaves the bank's API: the session's own stay behind. */
+export function withoutSessionHeaders(headers: RequestHeaders): RequestHeaders {
+  const { [AUTHORIZATION_HEADER]: _token, [HARD_SESSION_HEADER]: _session, ...rest } = headers;
+  return rest;
+}

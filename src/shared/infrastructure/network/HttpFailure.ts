@@ -8,13 +8,43 @@ export interface HttpFailureResponse {
   readonly body: unknown;
 }
 
+/**
+ * What went wrong with the exchange. `badData` is a success status whose JSON body cannot be read
+ * (malformed or cut short); `status` is any other status outside 200–299.
+ */
+export type HttpFailureKind =
+  'connectTimeout' | 'receiveTimeout' | 'sendTimeout' | 'network' | 'status' | 'badData' | 'cancelled';
+
 export class HttpClientFailure extends Error {
   override readonly name = 'HttpClientFailure';
   constructor(
     message: string,
     readonly response?: HttpFailureResponse,
-    readonly kind: 'connectTimeout' | 'receiveTimeout' | 'sendTimeout' | 'network' | 'status' | 'cancelled' = 'network',
+    readonly kind: HttpFailureKind = 'network',
   ) {
     super(message);
+  }
+}
+
+/**
+ * What a failure of the transport stands for. A connect timeout is a timeout like the others (its
+ * message differs, the pipelines show it themselves); an error status has none: its body says more.
+ */
+export function transportCause(
+  kind: HttpFailureKind,
+): 'timeout' | 'offline' | 'badData' | 'cancelled' | undefined {
+  switch (kind) {
+    case 'connectTimeout':
+    case 'receiveTimeout':
+    case 'sendTimeout':
+      return 'timeout';
+    case 'network':
+      return 'offline';
+    case 'badData':
+      return 'badData';
+    case 'cancelled':
+      return 'cancelled';
+    case 'status':
+      return undefined;
   }
 }

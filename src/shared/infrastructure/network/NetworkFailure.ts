@@ -1,3 +1,4 @@
+import { type TavuAuthError } from './auth/TavuAuthError';
 import { type BasicNetworkError } from './errors/BasicNetworkError';
 
 /**
@@ -9,6 +10,10 @@ import { type BasicNetworkError } from './errors/BasicNetworkError';
  * - authorization: a 401 that the session could not get past;
  * - bank: any other error answer that carries the bank's error record;
  * - credential: the sign-in refused the login, password or biometric key (authorization API);
+ *   `credentialError` says how;
+ * - otpRequired: the sign-in wants a one-time code (the first one, or a new one after a wrong or
+ *   expired code); `record.otpDelay` says until when the sent code is valid;
+ * - insecure: refused before sending: plain http to a host that is not this device;
  * - cancelled: the request was abandoned on purpose.
  */
 export type NetworkFailureKind =
@@ -18,6 +23,8 @@ export type NetworkFailureKind =
   | 'authorization'
   | 'bank'
   | 'credential'
+  | 'otpRequired'
+  | 'insecure'
   | 'cancelled';
 
 export interface NetworkFailure {
@@ -28,6 +35,8 @@ export interface NetworkFailure {
   readonly record?: BasicNetworkError;
   /** An error handler has already told the user; a screen shows its error state without repeating the message. */
   readonly handled: boolean;
+  /** The refused credential check of a sign-in (kind `credential`), shown under the login form. */
+  readonly credentialError?: TavuAuthError;
 }
 
 export function networkFailure(
@@ -35,4 +44,13 @@ export function networkFailure(
   details: Omit<Partial<NetworkFailure>, 'kind'> = {},
 ): NetworkFailure {
   return Object.freeze({ kind, handled: false, ...details });
+}
+
+export function isNetworkFailure(value: unknown): value is NetworkFailure {
+  return typeof value === 'object' && value !== null && 'kind' in value && 'handled' in value;
+}
+
+/** What a pipeline call failed with: its failure value; anything else is a fault of this client, unreadable to callers. */
+export function asNetworkFailure(error: unknown): NetworkFailure {
+  return isNetworkFailure(error) ? error : networkFailure('badData');
 }

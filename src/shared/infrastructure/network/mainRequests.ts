@@ -1,8 +1,7 @@
 import { decode, type Schema } from '../json/schema';
 import { fail, ok, type Result } from '../result';
 import { type GeneralNetwork } from './GeneralNetwork';
-import { HandledNetworkFailure } from './HandledNetworkFailure';
-import { type NetworkFailure, networkFailure } from './NetworkFailure';
+import { asNetworkFailure, isNetworkFailure, type NetworkFailure, networkFailure } from './NetworkFailure';
 import { type RequestBody, RequestMethod, ResponseKind } from './NetworkTypes';
 
 /** One main-API request as a network service describes it. */
@@ -61,13 +60,4 @@ export async function requestBytes(
   }
 }
 
-function asNetworkFailure(error: unknown): NetworkFailure {
-  if (isNetworkFailure(error)) return error;
-  // The pipeline's error handler has already told the user.
-  if (error instanceof HandledNetworkFailure) return networkFailure('bank', { handled: true });
-  return networkFailure('badData');
-}
-
-export function isNetworkFailure(value: unknown): value is NetworkFailure {
-  return typeof value === 'object' && value !== null && 'kind' in value && 'handled' in value;
-}
+export { isNetworkFailure };

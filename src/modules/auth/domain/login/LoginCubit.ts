@@ -1,23 +1,18 @@
 import { Cubit } from '@/shared/domain/cubit/Cubit';
 import { AuthType } from '@/shared/domain/session/AuthType';
+import { type NetworkFailure } from '@/shared/infrastructure/network/NetworkFailure';
 
 import { type EnterByOTPArgs } from './EnterByOTPArgs';
 import { type FirstLoginState, initialFirstLoginState } from './FirstLoginState';
-import { asCredentialError, type CredentialError, otpRequiredDelay } from './loginErrors';
+import { asCredentialError, type CredentialError } from './loginErrors';
 import { LoginState } from './LoginState';
-import {
-  type LoginFlowPort,
-  type LoginRouterPort,
-  type LoginSessionPort,
-  type SignInSession,
-} from './LoginSessionPort';
+import { type LoginFlowPort, type LoginRouterPort, type LoginSessionPort } from './LoginSessionPort';
 
 export const MAIN_START_PATH = '/main/start';
 export const BIOMETRIC_OFFER_PATH = '/biometric';
 export const OTP_PATH = '/byOTP';
 
 const MAX_FIELD_LENGTH = 99;
-const SYNC_POLL_MS = 1;
 
 export interface LoginCubitOptions {
   readonly router: LoginRouterPort;
@@ -26,9 +21,9 @@ export interface LoginCubitOptions {
   readonly registrationPageUrl: string;
   /** Tells the user that the bank refused the biometric key. */
   readonly notifyBiometricRefused: () => void;
+  /** Tells the user why a sign-in failed when no error handler has (no answer, an unreadable one, the re-sign-in). */
+  readonly notifyFailure: (failure: NetworkFailure) => void;
 }
-
-const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The sign-in dialogue of the login screen, at "/" and inside the re-sign-in flow. */
 export class LoginCubit extends Cubit<FirstLoginState> {
@@ -44,9 +39,7 @@ export class LoginCubit extends Cubit<FirstLoginState> {
   /** Waits until the stored session has been read, decides the biometric offer; gives the stored login. */
   async readUserData(): Promise<string> {
     // The session handler re-reads its stores at start-up; nothing here may use a value before that.
-    while (!this._session.isLoginSynchronized) await delay(SYNC_POLL_MS);
-    while (!this._session.isAuthKeySynchronized) await delay(SYNC_POLL_MS);
-    while (!this._session.isHardSessionIdSynchronized) await delay(SYNC_POLL_MS);
+    await this._session.ready;
     await this.checkForBiometric();
     if (this.state.synchronizedLogin && this.state.synchronizedAuthKey) return '';
     this._publishStoredLogin();
@@ -78,11 +71,21 @@ export class LoginCubit extends Cubit<FirstLoginState> {
     }
     const authType = this.state.isBiometricPossible[1] === 'face' ? AuthType.FaceID : AuthType.TouchID;
     const { fp, deviceId } = this._describeDevice(authType);
-    const [session] = await this._session.loginByBiometric(this._session.authKey ?? '', deviceId, fp, login);
+    const [session, failure] = await this._session.loginByBiometric(
+      this._session.authKey ?? '',
+      deviceId,
+      fp,
+      login,
+    );
     if (session) {
-      this._session.rejectAllPreviousRequests(false);
-      await this._storeSession(session, login);
+      await this._session.storeSignIn({ authorization: session, login });
       this._goHome();
+      return;
+    }
+    if (failure.kind !== 'credential' && failure.kind !== 'authorization') {
+      // No answer, or the bank could not answer: the key is still good, so it stays for the next try.
+      this._patch({ loginState: LoginState.Loaded, isAuthorised: false });
+      this._reportFailure(failure);
       return;
     }
     // The bank no longer accepts this key: biometric sign-in stays off until a password sign-in brings a new one.
@@ -100,29 +103,31 @@ export class LoginCubit extends Cubit<FirstLoginState> {
     const login = this.state.login ?? '';
     const password = this.state.password ?? '';
     const { fp, deviceId } = this._describeDevice(AuthType.PASSWORD);
-    const [session, error] = await this._session.loginByPassword(deviceId, fp, password, login);
+    const [session, failure] = await this._session.loginByPassword(deviceId, fp, password, login);
     const authKeyBefore = this._session.authKey ?? '';
     if (session) {
-      this._session.rejectAllPreviousRequests(false);
       const storedLogin = this._session.login ?? '';
       const offerBiometric = authKeyBefore === '' && login !== '' && storedLogin === '';
-      await this._storeSession(session, login);
+      await this._session.storeSignIn({ authorization: session, login });
       if (offerBiometric) this._options.router.navigate(BIOMETRIC_OFFER_PATH);
       else this._goHome();
       return;
     }
     this._patch({ loginState: LoginState.Loaded, isAuthorised: false });
-    const credentialError = asCredentialError(error);
-    if (credentialError) {
-      this._setCredentialError(credentialError);
-      return;
+    switch (failure.kind) {
+      case 'credential':
+        if (failure.credentialError) this._setCredentialError(failure.credentialError);
+        return;
+      case 'otpRequired': {
+        const args: EnterByOTPArgs = { otpDelay: failure.record?.otpDelay ?? '', login, password, fp, deviceId };
+        const result = await this._options.router.push<unknown>(OTP_PATH, args);
+        const refused = asCredentialError(result);
+        if (refused) this._setCredentialError(refused);
+        return;
+      }
+      default:
+        this._reportFailure(failure);
     }
-    const otpDelay = otpRequiredDelay(error);
-    if (otpDelay === undefined) return; // the authorization error handler has told the user already
-    const args: EnterByOTPArgs = { otpDelay, login, password, fp, deviceId };
-    const result = await this._options.router.push<unknown>(OTP_PATH, args);
-    const refused = asCredentialError(result);
-    if (refused) this._setCredentialError(refused);
   }
 
   loginTextChanged(text: string): void {
@@ -155,10 +160,12 @@ export class LoginCubit extends Cubit<FirstLoginState> {
   async logoutToFirstAuth(): Promise<void> {
     const login = this._session.login;
     void this._session.removeCurrentLogin();
+    // Whatever the sign-out request meets, nothing usable stays on the device.
+    const tokensRemoved = this._session.removeTokens();
     this._session.rejectAllPreviousRequests(true);
     await this._session.userLogout(login ?? '');
     void this._session.removeHardSessionId();
-    await this._session.removeCurrentAuthKey();
+    await Promise.all([this._session.removeCurrentAuthKey(), tokensRemoved]);
     if (this.state.isReAuthFlow) {
       this._flowManager.replaceAuthPage();
       return;
@@ -207,14 +214,9 @@ export class LoginCubit extends Cubit<FirstLoginState> {
     return { fp: this._session.getUserInfo(), deviceId: userInfo?.deviceId ?? '' };
   }
 
-  private async _storeSession(session: SignInSession, login: string): Promise<void> {
-    await Promise.all([
-      this._session.setHardSessionId(session.hardSessionId ?? ''),
-      this._session.setAccessToken(session.token ?? ''),
-      this._session.setRefreshToken(session.refreshToken ?? ''),
-      this._session.setAuthKey(session.authKey ?? ''),
-      this._session.setLogin(login),
-    ]);
+  /** A failure that no error handler has told the user about still reaches the user. */
+  private _reportFailure(failure: NetworkFailure): void {
+    if (!failure.handled) this._options.notifyFailure(failure);
   }
 
   private _goHome(): void {

@@ -1,13 +1,12 @@
+import { type SignInRecord } from '@/shared/domain/session/SessionHandler';
+import { type NetworkFailure } from '@/shared/infrastructure/network/NetworkFailure';
 import { type BiometricKind } from '@/shared/infrastructure/platform/biometrics';
 import { type Result } from '@/shared/infrastructure/result';
 
 /** The parts of a sign-in answer the login dialogue stores. */
-export interface SignInSession {
-  readonly token?: string;
-  readonly hardSessionId?: string;
-  readonly refreshToken?: string;
-  readonly authKey?: string;
-}
+export type SignInSession = SignInRecord['authorization'];
+
+export type SignInOutcome = Result<SignInSession, NetworkFailure>;
 
 /** The biometric check as the sign-in screens use it. */
 export interface LoginBiometricPort {
@@ -19,24 +18,22 @@ export interface LoginBiometricPort {
 
 /** The session handler as the login dialogue uses it. */
 export interface LoginSessionPort {
+  /** Completes once the stored session has been read. */
+  readonly ready: Promise<void>;
   readonly isLoginSynchronized: boolean;
   readonly isAuthKeySynchronized: boolean;
-  readonly isHardSessionIdSynchronized: boolean;
   readonly login: string | undefined;
   readonly authKey: string | undefined;
   readonly userInfo: { authType: string; readonly deviceId: string } | undefined;
   readonly biometricHandler: LoginBiometricPort;
   getUserInfo(): string;
-  loginByPassword(deviceId: string, fp: string, password: string, username: string): Promise<Result<SignInSession>>;
-  loginByBiometric(authKey: string, deviceId: string, fp: string, username: string): Promise<Result<SignInSession>>;
-  setHardSessionId(value: string): Promise<void>;
-  setAccessToken(value: string): Promise<void>;
-  setRefreshToken(value: string): Promise<void>;
-  setAuthKey(value: string): Promise<void>;
-  setLogin(value: string): Promise<void>;
+  loginByPassword(deviceId: string, fp: string, password: string, username: string): Promise<SignInOutcome>;
+  loginByBiometric(authKey: string, deviceId: string, fp: string, username: string): Promise<SignInOutcome>;
+  storeSignIn(record: SignInRecord): Promise<void>;
   removeCurrentLogin(): Promise<void>;
   removeCurrentAuthKey(): Promise<void>;
   removeHardSessionId(): Promise<void>;
+  removeTokens(): Promise<void>;
   rejectAllPreviousRequests(flag: boolean): void;
   userLogout(username: string): Promise<unknown>;
 }

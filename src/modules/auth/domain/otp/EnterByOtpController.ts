@@ -1,6 +1,5 @@
-import { type AuthorizationData } from '@/modules/auth/domain/AuthorizationData';
-import { TavuAuthError } from '@/modules/auth/domain/TavuAuthError';
-import { BasicNetworkError } from '@/shared/infrastructure/network/errors/BasicNetworkError';
+import { type AuthorizationData } from '@/shared/domain/session/signIn/AuthorizationData';
+import { isNetworkFailure, type NetworkFailure } from '@/shared/infrastructure/network/NetworkFailure';
 
 import { secondsUntilOtpDelay } from './otpDelay';
 import { type OtpFlowPort, type OtpRouterPort, type OtpSessionPort } from './OtpSessionPort';
@@ -16,6 +15,8 @@ export interface EnterByOtpDependencies {
   readonly session: OtpSessionPort;
   readonly flow: OtpFlowPort;
   readonly router: OtpRouterPort;
+  /** Tells the user why a code request failed when no error handler has (both run in the background). */
+  readonly notifyFailure: (failure: NetworkFailure) => void;
   readonly now?: () => number;
 }
 
@@ -32,33 +33,30 @@ export class EnterByOtpController {
 
   /**
    * A refused credential goes back to the login form, which shows it. A wrong or expired code is
-   * answered with an OTP-required error carrying the next delay (the back end has sent a new
-   * code): the countdown restarts from it and the field opens again. Anything else was already
-   * reported by the authorization error handler.
+   * answered with a request for a code carrying the next delay (the back end has sent a new
+   * code): the countdown restarts from it and the field opens again. Any other failure is told
+   * here unless an error handler has told it already; the resend button then offers a new code.
    */
   onError(error: unknown, timer: OtpTimerControl): void {
-    if (error instanceof TavuAuthError) {
-      this._deps.router.pop(error);
-      return;
-    }
-    if (!(error instanceof BasicNetworkError)) return;
-    const delay = error.otpDelay ?? '';
-    if ((error.detail ?? '').includes('OTP_REQUIRED') && delay.length >= 2) {
-      timer.runNewTimer(secondsUntilOtpDelay(delay, this._now()));
+    if (!isNetworkFailure(error)) return;
+    switch (error.kind) {
+      case 'credential':
+        this._deps.router.pop(error.credentialError);
+        return;
+      case 'otpRequired': {
+        const delay = error.record?.otpDelay ?? '';
+        if (delay.length >= 2) timer.runNewTimer(secondsUntilOtpDelay(delay, this._now()));
+        return;
+      }
+      default:
+        if (!error.handled) this._deps.notifyFailure(error);
     }
   }
 
   /** Stores the new session and enters the signed-in area, or returns to the interrupted screen. */
   async onConfirmed(data: AuthorizationData): Promise<void> {
     const { session, flow, router } = this._deps;
-    session.rejectAllPreviousRequests(false);
-    await Promise.all([
-      session.setHardSessionId(data.hardSessionId ?? ''),
-      session.setAccessToken(data.token ?? ''),
-      session.setRefreshToken(data.refreshToken ?? ''),
-      session.setAuthKey(data.authKey ?? ''),
-      session.setLogin(this._login),
-    ]);
+    await session.storeSignIn({ authorization: data, login: this._login });
     router.pop();
     if (flow.isReauthFlowActive()) flow.closeCurrentFlow();
     else router.navigate(SIGNED_IN_PATH);

@@ -1,4 +1,6 @@
-import { type AuthorizationData } from '@/modules/auth/domain/AuthorizationData';
+import { type SignInRecord } from '@/shared/domain/session/SessionHandler';
+import { type AuthorizationData } from '@/shared/domain/session/signIn/AuthorizationData';
+import { type NetworkFailure } from '@/shared/infrastructure/network/NetworkFailure';
 import { type Result } from '@/shared/infrastructure/result';
 
 /** The session handler as the code sign-in uses it. */
@@ -8,20 +10,15 @@ export interface OtpSessionPort {
     fp: string,
     password: string,
     username: string,
-  ): Promise<Result<AuthorizationData, unknown>>;
+  ): Promise<Result<AuthorizationData, NetworkFailure>>;
   loginByPasswordsWithOTP(
     deviceId: string,
     fp: string,
     otp: string,
     password: string,
     username: string,
-  ): Promise<Result<AuthorizationData, unknown>>;
-  rejectAllPreviousRequests(flag: boolean): void;
-  setHardSessionId(value: string): Promise<void>;
-  setAccessToken(value: string): Promise<void>;
-  setRefreshToken(value: string): Promise<void>;
-  setAuthKey(value: string): Promise<void>;
-  setLogin(value: string): Promise<void>;
+  ): Promise<Result<AuthorizationData, NetworkFailure>>;
+  storeSignIn(record: SignInRecord): Promise<void>;
 }
 
 /** The re-sign-in flow as the code screen uses it. */
@@ -34,9 +31,4 @@ export interface OtpFlowPort {
 export interface OtpRouterPort {
   navigate(path: string): void;
   pop(result?: unknown): void;
-}
-
-/** The warning notification of the screen kit. */
-export interface OtpNotifier {
-  showWarning(title: string, description: string): void;
 }

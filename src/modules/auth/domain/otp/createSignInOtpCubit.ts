@@ -1,4 +1,4 @@
-import { AuthorizationData } from '@/modules/auth/domain/AuthorizationData';
+import { AuthorizationData } from '@/shared/domain/session/signIn/AuthorizationData';
 import { type EnterByOTPArgs } from '@/modules/auth/domain/login/EnterByOTPArgs';
 import { OtpCubit } from '@/shared/presentation/components/otp/OtpCubit';
 

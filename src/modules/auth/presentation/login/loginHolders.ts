@@ -6,6 +6,7 @@ import { FlowManager } from '@/shared/infrastructure/navigation/FlowManager';
 import { RouterToken } from '@/shared/infrastructure/navigation/Router';
 import { UrlLauncherToken } from '@/shared/infrastructure/platform/urlLauncher';
 import { TranslationErrorsModule } from '@/shared/presentation/localizations';
+import { showFailure } from '@/shared/presentation/widgets/snackbar/showFailure';
 import { SnackbarPresenter } from '@/shared/presentation/widgets/snackbar/SnackbarPresenter';
 
 import { type LoginHolders } from './LoginPage';
@@ -20,6 +21,7 @@ export function createLoginHolders(registry: Resolver): LoginHolders {
       openUrl: (url) => urlLauncher.open(url),
       registrationPageUrl: appSettings().registrationPageUrl,
       notifyBiometricRefused: () => snackbars.showError('', TranslationErrorsModule.errorAccess004),
+      notifyFailure: (failure) => showFailure(snackbars, failure),
     }),
   };
 }

@@ -14,6 +14,7 @@ import { OtpAutofillListener, SIGN_IN_OTP_PATTERN } from '@/shared/presentation/
 import { OtpWidget } from '@/shared/presentation/components/otp/OtpWidget';
 import { TranslationAuthModule, useCatalogues } from '@/shared/presentation/localizations';
 import { TavuSize, useTavuTheme } from '@/shared/presentation/styleguide';
+import { showFailure } from '@/shared/presentation/widgets/snackbar/showFailure';
 import { SnackbarPresenter } from '@/shared/presentation/widgets/snackbar/SnackbarPresenter';
 import { SvgAsset } from '@/shared/presentation/widgets/svg/SvgAsset';
 import { SvgPicture } from '@/shared/presentation/widgets/svg/TavuSvgImage';
@@ -38,8 +39,14 @@ export function EnterByOtpPage({ argument, holders }: ScreenProps<EnterByOTPArgs
 
   const listener = useMemo(() => new OtpAutofillListener(reader, SIGN_IN_OTP_PATTERN), [reader]);
   const controller = useMemo(
-    () => new EnterByOtpController(argument.login, { session, flow, router }),
-    [argument.login, session, flow, router],
+    () =>
+      new EnterByOtpController(argument.login, {
+        session,
+        flow,
+        router,
+        notifyFailure: (failure) => showFailure(snackbars, failure),
+      }),
+    [argument.login, session, flow, router, snackbars],
   );
 
   return (

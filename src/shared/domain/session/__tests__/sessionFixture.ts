@@ -1,4 +1,3 @@
-import { LoginNetworkService } from '@/modules/auth/domain/LoginNetworkService';
 import { type BiometricService } from '@/shared/infrastructure/platform/biometrics';
 import { type DeviceInfoSource } from '@/shared/infrastructure/platform/deviceInfo';
 import { type EncryptedStore } from '@/shared/infrastructure/platform/encryptedStore';
@@ -7,6 +6,7 @@ import { TavuSecureStorage } from '@/shared/infrastructure/storage/TavuSecureSto
 
 import { BiometricHandler } from '../BiometricHandler';
 import { SessionHandler } from '../SessionHandler';
+import { LoginNetworkService } from '../signIn/LoginNetworkService';
 
 /**
  * An encrypted store whose writes land a few turns of the event loop after reads would answer,

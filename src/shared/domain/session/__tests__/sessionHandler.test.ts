@@ -1,7 +1,10 @@
-import { AuthorizationData } from '@/modules/auth/domain/AuthorizationData';
-import { HttpClientFailure } from '@/shared/infrastructure/network/HttpFailure';
+import { BasicNetworkError } from '@/shared/infrastructure/network/errors/BasicNetworkError';
+import { networkFailure } from '@/shared/infrastructure/network/NetworkFailure';
 
+import { AuthorizationData } from '../signIn/AuthorizationData';
 import { makeSession, settle } from './sessionFixture';
+
+const offline = () => Promise.reject(networkFailure('offline'));
 
 const previous = {
   AccessToken: 'access-1',
@@ -13,14 +16,14 @@ const previous = {
 const signIn = new AuthorizationData('access-2', 120, 'hard-2', 1800, 'refresh-2', undefined);
 
 describe('SessionHandler', () => {
-  it('knows nothing right after start-up and the stored session once the reads complete', async () => {
+  it('knows nothing right after start-up and the stored session once it is ready', async () => {
     const { session } = makeSession({ stored: previous });
     expect(session.accessToken).toBeUndefined();
     expect(session.isLoginSynchronized).toBe(false);
     expect(session.isAuthKeySynchronized).toBe(false);
     expect(session.isHardSessionIdSynchronized).toBe(false);
 
-    await settle();
+    await session.ready;
     expect(session).toMatchObject({
       accessToken: 'access-1',
       storedRefreshToken: 'refresh-1',
@@ -39,10 +42,10 @@ describe('SessionHandler', () => {
     await settle();
     session.rejectAllPreviousRequests(true);
 
-    await session.storeSignIn(
-      new AuthorizationData('access-2', 120, 'hard-2', 1800, 'refresh-2', 'bio-key-2'),
-      'boris',
-    );
+    await session.storeSignIn({
+      authorization: new AuthorizationData('access-2', 120, 'hard-2', 1800, 'refresh-2', 'bio-key-2'),
+      login: 'boris',
+    });
 
     expect(session.isOldRequestsRejected()).toBe(false);
     expect(session).toMatchObject({
@@ -64,34 +67,45 @@ describe('SessionHandler', () => {
   it('keeps the earlier biometric key when a sign-in answer has no auth_key', async () => {
     const { session, store } = makeSession({ stored: previous });
     await settle();
-    await session.storeSignIn(signIn, 'anna');
+    await session.storeSignIn({ authorization: signIn, login: 'anna' });
     expect(session.authKey).toBe('bio-key-1');
     expect(store.get('AuthKey')).toBe('bio-key-1');
   });
 
-  it('signs out: login, key and hard session go, the tokens and the rejection flag stay', async () => {
-    const { session, store, sent } = makeSession({ stored: previous });
-    await settle();
-    session.rejectAllPreviousRequests(false);
-    await session.logout();
+  it.each([
+    ['answered', async () => ({ body: {} })],
+    [
+      'refused',
+      () => Promise.reject(networkFailure('bank', { status: 403, record: new BasicNetworkError() })),
+    ],
+    ['without an answer', offline],
+  ])(
+    'signs out with the sign-out request %s: nothing usable stays, the rejection flag does',
+    async (_, answer) => {
+      const { session, store, sent } = makeSession({ stored: previous, answer });
+      await settle();
+      session.rejectAllPreviousRequests(false);
+      await session.logout();
 
-    expect(sent).toEqual([{ path: 'user-logout', body: { username: 'anna' } }]);
-    expect(session.login).toBeUndefined();
-    expect(session.authKey).toBeUndefined();
-    expect(session.hardSessionId).toBeUndefined();
-    expect(session.accessToken).toBe('access-1');
-    expect(session.storedRefreshToken).toBe('refresh-1');
-    expect([...store.keys()].sort()).toEqual(['AccessToken', 'RefreshToken']);
-    expect(session.isOldRequestsRejected()).toBe(false);
-  });
+      expect(sent).toEqual([{ path: 'user-logout', body: { username: 'anna' } }]);
+      expect(session).toMatchObject({
+        login: undefined,
+        authKey: undefined,
+        hardSessionId: undefined,
+        accessToken: undefined,
+        storedRefreshToken: undefined,
+      });
+      expect([...store.keys()]).toEqual([]);
+      expect(session.isOldRequestsRejected()).toBe(false);
+    },
+  );
 
-  it('signs out locally even when the back end cannot be told', async () => {
-    const { session } = makeSession({
-      stored: previous,
-      answer: () => Promise.reject(new HttpClientFailure('Network Error')),
-    });
-    await settle();
-    await expect(session.logout()).resolves.toBeUndefined();
+  it('is ready only once a removal under way has been read back', async () => {
+    const { session } = makeSession({ stored: previous });
+    await session.ready;
+    void session.removeCurrentLogin();
+    expect(session.login).toBe('anna');
+    await session.ready;
     expect(session.login).toBeUndefined();
   });
 
@@ -101,7 +115,7 @@ describe('SessionHandler', () => {
       answer: async () => ({ body: { token: 'access-3', refresh_token: 'refresh-3' } }),
     });
     await settle();
-    await session.handleExpiration();
+    await expect(session.handleExpiration()).resolves.toBeUndefined();
     expect(sent).toEqual([{ path: 'refresh-tokens', body: { refresh_token: 'refresh-1' } }]);
     expect(session.accessToken).toBe('access-3');
     expect(session.storedRefreshToken).toBe('refresh-3');
@@ -114,27 +128,24 @@ describe('SessionHandler', () => {
     // The authorization error handler holds the refused refresh until the user has signed in again.
     harness.answerWith(async (path) => {
       if (path !== 'refresh-tokens') return { body: {} };
-      await session.storeSignIn(signIn, 'anna');
-      throw new HttpClientFailure(
-        'status 401',
-        { status: 401, body: { status: 401, detail: 'REFRESH_ERROR001' } },
-        'status',
-      );
+      await session.storeSignIn({ authorization: signIn, login: 'anna' });
+      throw networkFailure('authorization', {
+        status: 401,
+        record: new BasicNetworkError({ status: 401, detail: 'REFRESH_ERROR001' }),
+        handled: true,
+      });
     });
 
-    await session.refreshToken();
+    await expect(session.refreshToken()).resolves.toMatchObject({ kind: 'authorization', handled: true });
     expect(session.accessToken).toBe('access-2');
     expect(session.storedRefreshToken).toBe('refresh-2');
     expect(session.login).toBe('anna');
   });
 
-  it('keeps the old tokens when a refresh fails otherwise', async () => {
-    const { session } = makeSession({
-      stored: previous,
-      answer: () => Promise.reject(new HttpClientFailure('Network Error')),
-    });
+  it('keeps the old tokens when a refresh fails otherwise, and says why', async () => {
+    const { session } = makeSession({ stored: previous, answer: offline });
     await settle();
-    await session.refreshToken();
+    await expect(session.handleExpiration()).resolves.toMatchObject({ kind: 'offline', handled: false });
     expect(session.accessToken).toBe('access-1');
     expect(session.storedRefreshToken).toBe('refresh-1');
   });

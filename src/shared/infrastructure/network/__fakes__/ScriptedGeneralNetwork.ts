@@ -1,5 +1,5 @@
 import { type GeneralNetwork } from '../GeneralNetwork';
-import { HandledNetworkFailure } from '../HandledNetworkFailure';
+import { type NetworkFailure, networkFailure } from '../NetworkFailure';
 import { type NetworkResponse, type RequestBody, RequestMethod, ResponseKind } from '../NetworkTypes';
 
 export interface SentRequest {
@@ -10,8 +10,14 @@ export interface SentRequest {
   readonly responseType: ResponseKind;
 }
 
-/** What a scripted answer is: a body, or a failure the error handler has already shown. */
-export type ScriptedAnswer = { readonly body: unknown } | { readonly handledFailure: true };
+/**
+ * What a scripted answer is: a body, a failure the error handler has already shown, or any
+ * failure value the pipeline may reject with.
+ */
+export type ScriptedAnswer =
+  | { readonly body: unknown }
+  | { readonly handledFailure: true }
+  | { readonly failure: NetworkFailure };
 
 /** The main pipeline in memory: records every request and answers each path from a script. */
 export class ScriptedGeneralNetwork implements GeneralNetwork {
@@ -37,7 +43,8 @@ export class ScriptedGeneralNetwork implements GeneralNetwork {
     const queue = this._answers.get(path);
     const answer = queue && queue.length > 1 ? queue.shift() : queue?.[0];
     if (answer === undefined) throw new Error(`no answer scripted for ${path}`);
-    if ('handledFailure' in answer) throw new HandledNetworkFailure();
+    if ('handledFailure' in answer) throw networkFailure('bank', { status: 500, handled: true });
+    if ('failure' in answer) throw answer.failure;
     return { status: 200, body: answer.body as never };
   }
 }

@@ -1,10 +1,5 @@
-import { isOk } from '../../result';
-import {
-  BasicNetworkError,
-  ErrorBodyDecodingFailure,
-  ErrorData,
-  ErrorInstance,
-} from '../errors/BasicNetworkError';
+import { BasicNetworkError, ErrorData, ErrorInstance } from '../errors/BasicNetworkError';
+import { utf8Text } from '../errors/utf8';
 import { HttpClientFailure } from '../HttpFailure';
 import { ResponseKind } from '../NetworkTypes';
 
@@ -22,47 +17,64 @@ const body = {
   errors: [{ instance: 'otp', detail: 'wrong', data: { attemptsLeft: 2 } }],
 };
 
+const utf8 = (text: string) => new TextEncoder().encode(text);
+
 describe('BasicNetworkError.fromHttpFailure', () => {
   test('a failure without response gives the empty record', () => {
-    const [record] = BasicNetworkError.fromHttpFailure(new HttpClientFailure('Network Error'));
+    const record = BasicNetworkError.fromHttpFailure(new HttpClientFailure('Network Error'));
     expect(record?.equals(BasicNetworkError.empty())).toBe(true);
     expect(record?.isEmpty).toBe(true);
   });
 
   test('a decoded JSON body is read into every field and written back in key order', () => {
-    const [record] = BasicNetworkError.fromHttpFailure(failureWith(body, 401));
+    const record = BasicNetworkError.fromHttpFailure(failureWith(body, 401));
     expect(record?.errors?.[0]?.data?.attemptsLeft).toBe(2);
     expect(JSON.stringify(record?.toJson())).toBe(JSON.stringify(body));
-    expect(record?.equals(BasicNetworkError.fromJson(body))).toBe(true);
+    expect(record?.equals(BasicNetworkError.fromJson(body)!)).toBe(true);
   });
 
-  test('bytes of a bytes request are read one character per byte', () => {
-    const bytes = Uint8Array.from(JSON.stringify({ status: 404, detail: 'NO_PDF' }), (c) => c.charCodeAt(0));
-    const [record] = BasicNetworkError.fromHttpFailure(failureWith(bytes, 404), ResponseKind.bytes);
-    expect(record).toEqual(expect.objectContaining({ status: 404, detail: 'NO_PDF' }));
+  test('the bytes of a bytes request are read as UTF-8, description and all', () => {
+    const bytes = utf8(
+      JSON.stringify({ status: 404, detail: 'NO_PDF', errorDescription: 'Документ не знайдено' }),
+    );
+    const record = BasicNetworkError.fromHttpFailure(failureWith(bytes, 404), ResponseKind.bytes);
+    expect(record).toEqual(
+      expect.objectContaining({ status: 404, detail: 'NO_PDF', errorDescription: 'Документ не знайдено' }),
+    );
   });
 
   test.each<[string, unknown, ResponseKind]>([
     ['a gateway HTML page', '<html><body>502 Bad Gateway</body></html>', ResponseKind.json],
     ['an empty body', '', ResponseKind.json],
     ['a JSON list', [1, 2], ResponseKind.json],
-    ['a status of the wrong type', { status: '401' }, ResponseKind.json],
     ['bytes under the JSON kind', new Uint8Array([123, 125]), ResponseKind.json],
-    ['HTML bytes of a bytes request', Uint8Array.from('<html>', (c) => c.charCodeAt(0)), ResponseKind.bytes],
-  ])('%s is a decoding failure, not a throw', (_name, value, kind) => {
-    const result = BasicNetworkError.fromHttpFailure(failureWith(value, 502), kind);
-    expect(isOk(result)).toBe(false);
-    expect(result[1]).toBeInstanceOf(ErrorBodyDecodingFailure);
+    ['HTML bytes of a bytes request', utf8('<html>'), ResponseKind.bytes],
+  ])('%s is no record, and no throw', (_name, value, kind) => {
+    expect(BasicNetworkError.fromHttpFailure(failureWith(value, 502), kind)).toBeUndefined();
+  });
+
+  test.each<[string, Record<string, unknown>]>([
+    ['a status written as text', { status: '500' }],
+    ['a detail that is a number', { detail: 42 }],
+    ['errors that are not a list', { errors: 'none' }],
+    ['an entry of errors that is not a record', { errors: ['x', { detail: 'kept' }] }],
+    ['a nested data that is not a record', { errors: [{ detail: 'kept', data: 3 }] }],
+  ])('%s leaves that field out and keeps the description', (_name, odd) => {
+    const record = BasicNetworkError.fromHttpFailure(
+      failureWith({ errorDescription: 'Сервіс недоступний', instance: '/x', ...odd }),
+    );
+    expect(record).toMatchObject({ errorDescription: 'Сервіс недоступний', instance: '/x' });
   });
 
   test('a body with none of the keys equals the empty record; null reads as absent', () => {
-    const [record] = BasicNetworkError.fromHttpFailure(failureWith({ message: 'x', status: null }));
-    expect(record?.isEmpty).toBe(true);
+    expect(BasicNetworkError.fromHttpFailure(failureWith({ message: 'x', status: null }))?.isEmpty).toBe(
+      true,
+    );
   });
 });
 
 describe('BasicNetworkError equality', () => {
-  const base = () => BasicNetworkError.fromJson(body);
+  const base = () => BasicNetworkError.fromJson(body)!;
   test.each<[string, BasicNetworkError]>([
     ['status', new BasicNetworkError({ ...base(), status: 500 })],
     ['otp delay', new BasicNetworkError({ ...base(), otpDelay: undefined })],
@@ -76,4 +88,27 @@ describe('BasicNetworkError equality', () => {
   });
 
   test('equal records', () => expect(base().equals(base())).toBe(true));
+});
+
+describe('UTF-8 without the platform decoder', () => {
+  const platformDecoder = globalThis.TextDecoder;
+  beforeEach(() => {
+    // Hermes has none.
+    (globalThis as { TextDecoder?: unknown }).TextDecoder = undefined;
+  });
+  afterEach(() => {
+    globalThis.TextDecoder = platformDecoder;
+  });
+
+  test.each([
+    ['Latin', 'status 404'],
+    ['Cyrillic with an apostrophe', 'Сервіс тимчасово недоступний: з’єднання'],
+    ['a sign outside the first plane', 'гривня ₴ 🏦'],
+  ])('%s', (_name, text) => {
+    expect(utf8Text(utf8(text))).toBe(text);
+  });
+
+  test('a broken sequence reads as the replacement character', () => {
+    expect(utf8Text(new Uint8Array([0x41, 0xd0, 0x42, 0xff]))).toBe('A\uFFFDB\uFFFD');
+  });
 });

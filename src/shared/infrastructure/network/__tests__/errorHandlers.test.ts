@@ -1,4 +1,5 @@
 import { BasicNetworkError, type BasicNetworkErrorFields } from '../errors/BasicNetworkError';
+import { type NetworkFailure, type NetworkFailureKind, networkFailure } from '../NetworkFailure';
 import { AuthorizationNetworkErrorHandler } from '../errors/AuthorizationNetworkErrorHandler';
 import { type CatalogueText, type ErrorNotifier } from '../errors/ErrorNotifier';
 import {
@@ -9,7 +10,7 @@ import {
 
 type Shown = [kind: 'error' | 'warning', title: string, description?: string];
 
-function fixture(reauthActive = false) {
+function fixture(reauthActive = false, renewalFailure?: NetworkFailure) {
   const shown: Shown[] = [];
   const notifier: ErrorNotifier = {
     showError: (title, description) => shown.push(['error', title, description]),
@@ -21,7 +22,7 @@ function fixture(reauthActive = false) {
     accessToken: 'a',
     hardSessionId: undefined,
     isOldRequestsRejected: () => false,
-    handleExpiration: jest.fn(async () => undefined),
+    handleExpiration: jest.fn(async (): Promise<NetworkFailure | undefined> => renewalFailure),
   };
   return { shown, flow, session, notifier, text };
 }
@@ -29,13 +30,23 @@ function fixture(reauthActive = false) {
 const error = (fields: BasicNetworkErrorFields) => new BasicNetworkError(fields);
 
 describe('TavuNetworkErrorHandler rules', () => {
-  test.each<[string, BasicNetworkErrorFields, boolean, Shown[], 'flow' | 'renew' | 'none']>([
+  test.each<
+    [
+      string,
+      BasicNetworkErrorFields,
+      boolean,
+      Shown[],
+      'flow' | 'renew' | 'none',
+      NetworkFailureKind | undefined,
+    ]
+  >([
     [
       'session taken over',
       { status: 401, detail: SESSION_TAKEN_OVER_DETAIL },
       false,
       [['error', '', 'errors/ERROR:ACCESS:003']],
       'flow',
+      undefined,
     ],
     [
       'password changed',
@@ -43,6 +54,7 @@ describe('TavuNetworkErrorHandler rules', () => {
       true,
       [['error', '', 'errors/ERROR:ACCESS:004']],
       'flow',
+      undefined,
     ],
     [
       'session text without its final full stop',
@@ -50,14 +62,16 @@ describe('TavuNetworkErrorHandler rules', () => {
       false,
       [],
       'renew',
+      undefined,
     ],
-    ['401 without detail', { status: 401 }, false, [], 'renew'],
+    ['401 without detail', { status: 401 }, false, [], 'renew', undefined],
     [
       'UNKNOWN instance, background',
       { status: 500, instance: 'UNKNOWN', errorDescription: 'x' },
       true,
       [['error', '', 'errors/UNKNOWN']],
       'none',
+      undefined,
     ],
     [
       '500 with description',
@@ -65,6 +79,7 @@ describe('TavuNetworkErrorHandler rules', () => {
       false,
       [['error', 'errors/error_text', 'Сервіс недоступний']],
       'none',
+      undefined,
     ],
     [
       '500 with description, background',
@@ -72,19 +87,80 @@ describe('TavuNetworkErrorHandler rules', () => {
       true,
       [],
       'none',
+      undefined,
     ],
-    ['empty record', {}, false, [['error', 'errors/error_text', undefined]], 'none'],
-    ['HTTP 401 status only in the transport, not in the body', { detail: 'x' }, true, [], 'none'],
-  ])('%s', async (_name, fields, background, expectedShown, expectedAction) => {
+    [
+      'a bank error without description',
+      { status: 500 },
+      false,
+      [['error', 'errors/error_text', 'start/general_error_description']],
+      'none',
+      undefined,
+    ],
+    ['no answer', {}, false, [['error', 'errors/error_text', 'errors/connection_error']], 'none', 'offline'],
+    [
+      'a gateway page',
+      {},
+      false,
+      [['error', 'errors/error_text', 'errors/service_error']],
+      'none',
+      'badData',
+    ],
+    [
+      'a receive timeout',
+      {},
+      false,
+      [['error', 'errors/error_text', 'errors/timeout_error']],
+      'none',
+      'timeout',
+    ],
+    ['no answer, background', {}, true, [], 'none', 'offline'],
+    ['HTTP 401 status only in the transport, not in the body', { detail: 'x' }, true, [], 'none', undefined],
+  ])('%s', async (_name, fields, background, expectedShown, expectedAction, cause) => {
     const f = fixture();
-    await new TavuNetworkErrorHandler(f.session, f.flow, f.notifier, f.text).handleNetworkError(
+    const told = await new TavuNetworkErrorHandler(f.session, f.flow, f.notifier, f.text).handleNetworkError(
       error(fields),
       background,
+      cause,
     );
     expect(f.shown).toEqual(expectedShown);
+    expect(told).toBe(expectedShown.length > 0);
     expect(f.flow.showFlow).toHaveBeenCalledTimes(expectedAction === 'flow' ? 1 : 0);
     expect(f.session.handleExpiration).toHaveBeenCalledTimes(expectedAction === 'renew' ? 1 : 0);
   });
+
+  test.each<[string, NetworkFailure | undefined, boolean, Shown[], boolean]>([
+    ['renewed', undefined, false, [], false],
+    [
+      'the token service not reached',
+      networkFailure('offline'),
+      false,
+      [['error', 'errors/error_text', 'errors/connection_error']],
+      true,
+    ],
+    ['the token service not reached, background', networkFailure('offline'), true, [], false],
+    [
+      'refused, and the user already told',
+      networkFailure('authorization', { status: 401, handled: true }),
+      false,
+      [],
+      true,
+    ],
+  ])(
+    'a 401 whose renewal ended %s',
+    async (_name, renewalFailure, background, expectedShown, expectedTold) => {
+      const f = fixture(false, renewalFailure);
+      const told = await new TavuNetworkErrorHandler(
+        f.session,
+        f.flow,
+        f.notifier,
+        f.text,
+      ).handleNetworkError(error({ status: 401, detail: 'TOKEN_EXPIRED' }), background);
+      expect(f.session.handleExpiration).toHaveBeenCalledTimes(1);
+      expect(f.shown).toEqual(expectedShown);
+      expect(told).toBe(expectedTold);
+    },
+  );
 
   test('the timeout message', async () => {
     const f = fixture();
@@ -159,14 +235,22 @@ describe('AuthorizationNetworkErrorHandler rules', () => {
       [],
       false,
     ],
-    ['401 without detail', { status: 401 }, false, false, [['error', 'errors/error_text', undefined]], false],
+    [
+      '401 without detail',
+      { status: 401 },
+      false,
+      false,
+      [['error', 'errors/error_text', 'start/general_error_description']],
+      false,
+    ],
   ])('%s', async (_name, fields, background, reauthActive, expectedShown, opensFlow) => {
     const f = fixture(reauthActive);
-    await new AuthorizationNetworkErrorHandler(f.flow, f.notifier, f.text).handleNetworkError(
+    const told = await new AuthorizationNetworkErrorHandler(f.flow, f.notifier, f.text).handleNetworkError(
       error(fields),
       background,
     );
     expect(f.shown).toEqual(expectedShown);
+    expect(told).toBe(expectedShown.length > 0);
     expect(f.flow.showFlow).toHaveBeenCalledTimes(opensFlow ? 1 : 0);
     expect(info.mock.calls).toEqual([['Auth Network Error Handler Called']]);
   });

@@ -1,6 +1,6 @@
 import { type AccessTokenProvider } from '../AccessTokenProvider';
 import { AuthHeadersManager, HeadersManager } from '../HeadersManager';
-import { joinUrl, NetworkConfigProd } from '../NetworkConfig';
+import { destinationOf, joinUrl, NetworkConfigProd } from '../NetworkConfig';
 import { ApiType, httpMethodName, RequestMethod, requestMethodByName } from '../NetworkTypes';
 
 const identity = { systemCode: 'C', appChannel: 'velmora-mobile' };
@@ -32,6 +32,40 @@ describe('request addresses', () => {
     ['HTTP://127.0.0.1:9/x', 'HTTP://127.0.0.1:9/x'],
   ])('%s', (path, expected) => {
     expect(joinUrl(config.baseNortaURL, path)).toBe(expected);
+  });
+});
+
+describe('where a request may go', () => {
+  const api = 'https://api.bank.example/vizevuz/norta/';
+  test.each<[string, string, boolean, boolean]>([
+    ['the API itself', 'https://api.bank.example/vizevuz/norta/x', true, false],
+    [
+      'the API host written in capitals, default port given',
+      'HTTPS://API.Bank.Example:443/other',
+      true,
+      false,
+    ],
+    ['another host', 'https://files.bank.example/a.pdf', false, false],
+    ['the API host on another port', 'https://api.bank.example:8443/x', false, false],
+    ['the API host over plain http', 'http://api.bank.example/x', false, true],
+    ['a host hidden behind user information', 'https://api.bank.example@evil.example/x', false, false],
+    ['a look-alike host', 'https://api.bank.example.evil.example/x', false, false],
+    ['plain http to this device', 'http://127.0.0.1:9/x', false, false],
+    ['plain http to localhost', 'http://localhost:8081/x', false, false],
+    ['plain http to IPv6 loopback', 'http://[::1]:9/x', false, false],
+    ['plain http to a look-alike of loopback', 'http://127.0.0.1.evil.example/x', false, true],
+    ['not an http address', 'ftp://api.bank.example/x', false, true],
+  ])('%s', (_name, url, isApiOrigin, isInsecure) => {
+    expect(destinationOf(url, api)).toEqual({ isApiOrigin, isInsecure });
+  });
+
+  test('the local back end over plain http is the API origin', () => {
+    expect(
+      destinationOf('http://127.0.0.1:8787/vizevuz/norta/x', 'http://127.0.0.1:8787/vizevuz/norta/'),
+    ).toEqual({
+      isApiOrigin: true,
+      isInsecure: false,
+    });
   });
 });
 

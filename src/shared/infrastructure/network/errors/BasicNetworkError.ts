@@ -1,48 +1,30 @@
-import { fail, ok, type Result } from '../../result';
+import { decode, int, optionalList, optionalRecord, text, z } from '../../json/schema';
+import { isJsonObject } from '../../json/writeRecord';
 import { type HttpClientFailure } from '../HttpFailure';
 import { ResponseKind } from '../NetworkTypes';
+import { utf8Text } from './utf8';
 
-type JsonRecord = Readonly<Record<string, unknown>>;
+const errorDataSchema = z.object({ attemptsLeft: int() });
 
-/** An error body that cannot be read as the error record (an HTML page from a gateway, say). */
-export class ErrorBodyDecodingFailure extends Error {
-  override readonly name = 'ErrorBodyDecodingFailure';
-}
+const errorInstanceSchema = z.object({
+  instance: text(),
+  detail: text(),
+  data: optionalRecord(errorDataSchema),
+});
 
-function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-// Absent and JSON null both read as absent; any other type is not this record.
-function text(json: JsonRecord, key: string): string | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw new ErrorBodyDecodingFailure(`"${key}" is not a text`);
-  return value;
-}
-
-function integer(json: JsonRecord, key: string): number | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number' || !Number.isInteger(value)) {
-    throw new ErrorBodyDecodingFailure(`"${key}" is not an integer`);
-  }
-  return value;
-}
-
-function record(json: JsonRecord, key: string): JsonRecord | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (!isRecord(value)) throw new ErrorBodyDecodingFailure(`"${key}" is not an object`);
-  return value;
-}
+const basicNetworkErrorSchema = z.object({
+  type: text(),
+  title: text(),
+  status: int(),
+  detail: text(),
+  errorDescription: text(),
+  otp_delay: text(),
+  instance: text(),
+  errors: optionalList(errorInstanceSchema),
+});
 
 export class ErrorData {
   constructor(readonly attemptsLeft?: number) {}
-
-  static fromJson(json: JsonRecord): ErrorData {
-    return new ErrorData(integer(json, 'attemptsLeft'));
-  }
 
   toJson(): Record<string, unknown> {
     return { attemptsLeft: this.attemptsLeft ?? null };
@@ -59,11 +41,6 @@ export class ErrorInstance {
     readonly detail?: string,
     readonly data?: ErrorData,
   ) {}
-
-  static fromJson(json: JsonRecord): ErrorInstance {
-    const data = record(json, 'data');
-    return new ErrorInstance(text(json, 'instance'), text(json, 'detail'), data && ErrorData.fromJson(data));
-  }
 
   toJson(): Record<string, unknown> {
     return {
@@ -93,8 +70,8 @@ export interface BasicNetworkErrorFields {
   readonly errors?: readonly ErrorInstance[];
 }
 
-/** The back end's error body. It travels as a failure, so it is an `Error`. */
-export class BasicNetworkError extends Error implements BasicNetworkErrorFields {
+/** The back end's error body, carried by a failure as its `record`. */
+export class BasicNetworkError implements BasicNetworkErrorFields {
   readonly type?: string;
   readonly title?: string;
   readonly status?: number;
@@ -105,9 +82,6 @@ export class BasicNetworkError extends Error implements BasicNetworkErrorFields 
   readonly errors?: readonly ErrorInstance[];
 
   constructor(fields: BasicNetworkErrorFields = {}) {
-    // No message of its own: subclasses describe themselves (the sign-in error shows its text).
-    super();
-    this.name = 'BasicNetworkError';
     this.type = fields.type;
     this.title = fields.title;
     this.status = fields.status;
@@ -123,48 +97,41 @@ export class BasicNetworkError extends Error implements BasicNetworkErrorFields 
     return new BasicNetworkError();
   }
 
-  /** Throws `ErrorBodyDecodingFailure` when a key holds a value of the wrong type. */
-  static fromJson(json: JsonRecord): BasicNetworkError {
-    const errors = json.errors ?? undefined;
-    if (errors !== undefined && !Array.isArray(errors))
-      throw new ErrorBodyDecodingFailure('"errors" is not a list');
+  /**
+   * Reads a decoded JSON value. Each field is read on its own, so a field of an odd type is left
+   * out and the rest (the description shown to the user first of all) is kept. Anything but a
+   * JSON object is not this record.
+   */
+  static fromJson(json: unknown): BasicNetworkError | undefined {
+    const [fields] = decode(basicNetworkErrorSchema, json);
+    if (!fields) return undefined;
     return new BasicNetworkError({
-      type: text(json, 'type'),
-      title: text(json, 'title'),
-      status: integer(json, 'status'),
-      detail: text(json, 'detail'),
-      errorDescription: text(json, 'errorDescription'),
-      otpDelay: text(json, 'otp_delay'),
-      instance: text(json, 'instance'),
-      errors: (errors as readonly unknown[] | undefined)?.map((item) => {
-        if (!isRecord(item)) throw new ErrorBodyDecodingFailure('an entry of "errors" is not an object');
-        return ErrorInstance.fromJson(item);
-      }),
+      type: fields.type,
+      title: fields.title,
+      status: fields.status,
+      detail: fields.detail,
+      errorDescription: fields.errorDescription,
+      otpDelay: fields.otp_delay,
+      instance: fields.instance,
+      errors: fields.errors?.map(
+        (item) =>
+          new ErrorInstance(item.instance, item.detail, item.data && new ErrorData(item.data.attemptsLeft)),
+      ),
     });
   }
 
   /**
-   * The record a failed exchange carries. A failure without response gives the empty record;
-   * a body that is not a JSON object of this shape gives a decoding failure, never a throw.
+   * The record a failed exchange carries, read with the request's own response kind. A failure
+   * without response gives the empty record; a body that is not a JSON object (a gateway's HTML
+   * page, say) gives none.
    */
   static fromHttpFailure(
     failure: HttpClientFailure,
     responseType: ResponseKind = ResponseKind.json,
-  ): Result<BasicNetworkError, ErrorBodyDecodingFailure> {
-    if (!failure.response) return ok(BasicNetworkError.empty());
-    const bodyText = errorBodyText(failure.response.body, responseType);
-    if (bodyText === undefined) return fail(new ErrorBodyDecodingFailure('the error body has no text form'));
-    try {
-      const json: unknown = JSON.parse(bodyText);
-      if (!isRecord(json)) return fail(new ErrorBodyDecodingFailure('the error body is not a JSON object'));
-      return ok(BasicNetworkError.fromJson(json));
-    } catch (error) {
-      return fail(
-        error instanceof ErrorBodyDecodingFailure
-          ? error
-          : new ErrorBodyDecodingFailure('the error body is not JSON'),
-      );
-    }
+  ): BasicNetworkError | undefined {
+    if (!failure.response) return BasicNetworkError.empty();
+    const json = errorBodyJson(failure.response.body, responseType);
+    return isJsonObject(json) ? BasicNetworkError.fromJson(json) : undefined;
   }
 
   get isEmpty(): boolean {
@@ -204,23 +171,30 @@ export class BasicNetworkError extends Error implements BasicNetworkErrorFields 
 }
 
 /**
- * The text of a failed response's body: a body decoded from JSON is written back as JSON text,
- * a text body is itself, and bytes are read one character per byte when the request asked for
- * bytes. Bytes under the JSON kind have no text form. Also used by the sign-in error classifier.
+ * The text of a failed response's body: a text body is itself, a decoded JSON value is written
+ * back as JSON text, and the bytes of a bytes request are read as UTF-8 (the bank writes its
+ * descriptions in Ukrainian). Bytes under the JSON kind have no text form.
  */
 export function errorBodyText(
   body: unknown,
   responseType: ResponseKind = ResponseKind.json,
 ): string | undefined {
-  if (body instanceof Uint8Array) {
-    if (responseType !== ResponseKind.bytes) return undefined;
-    let result = '';
-    for (let i = 0; i < body.length; i += 4096) {
-      result += String.fromCharCode(...body.subarray(i, i + 4096));
-    }
-    return result;
-  }
+  if (body instanceof Uint8Array) return responseType === ResponseKind.bytes ? utf8Text(body) : undefined;
   if (typeof body === 'string') return body;
   if (body === undefined) return undefined;
   return JSON.stringify(body);
+}
+
+/** The body as a JSON value, or undefined when it is not JSON. */
+function errorBodyJson(body: unknown, responseType: ResponseKind): unknown {
+  if (body instanceof Uint8Array || typeof body === 'string') {
+    const bodyText = errorBodyText(body, responseType);
+    if (bodyText === undefined) return undefined;
+    try {
+      return JSON.parse(bodyText) as unknown;
+    } catch {
+      return undefined;
+    }
+  }
+  return body;
 }

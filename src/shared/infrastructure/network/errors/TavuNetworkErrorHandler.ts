@@ -1,6 +1,8 @@
 import { type AccessTokenProvider } from '../AccessTokenProvider';
-import { type BasicNetworkError } from './BasicNetworkError';
+import { type NetworkFailureKind } from '../NetworkFailure';
+import { BasicNetworkError } from './BasicNetworkError';
 import { type CatalogueText, type ErrorNotifier, type ReauthFlow } from './ErrorNotifier';
+import { failureDescription } from './failureText';
 
 // Compared exactly: a text that differs by a single character is an ordinary expired token.
 export const SESSION_TAKEN_OVER_DETAIL =
@@ -10,11 +12,32 @@ export const PASSWORD_CHANGED_DETAIL =
 
 export interface NetworkErrorHandler {
   handleTimeOutError(): Promise<void>;
-  handleNetworkError(error: BasicNetworkError, isBackgroundRequest: boolean): Promise<void>;
+  /**
+   * Tells the user about a failed exchange (or renews the session) and resolves with whether
+   * the user was told something. `cause` picks the text when the record has no description.
+   */
+  handleNetworkError(
+    error: BasicNetworkError,
+    isBackgroundRequest: boolean,
+    cause?: NetworkFailureKind,
+  ): Promise<boolean>;
 }
 
 export async function showTimeOutError(notifier: ErrorNotifier, text: CatalogueText): Promise<void> {
   notifier.showError(text('start', 'error_text'), text('errors', 'timeout_error'));
+}
+
+/** The generic message of both handlers; true when it was shown (never for a background request). */
+export function showGenericError(
+  notifier: ErrorNotifier,
+  text: CatalogueText,
+  error: BasicNetworkError,
+  isBackgroundRequest: boolean,
+  cause: NetworkFailureKind,
+): boolean {
+  if (isBackgroundRequest) return false;
+  notifier.showError(text('errors', 'error_text'), failureDescription(cause, error, text));
+  return true;
 }
 
 /** Decides what the user is told about a failed main-API exchange, and renews the session on 401. */
@@ -30,19 +53,34 @@ export class TavuNetworkErrorHandler implements NetworkErrorHandler {
     return showTimeOutError(this._notifier, this._text);
   }
 
-  async handleNetworkError(error: BasicNetworkError, isBackgroundRequest: boolean): Promise<void> {
+  async handleNetworkError(
+    error: BasicNetworkError,
+    isBackgroundRequest: boolean,
+    cause: NetworkFailureKind = 'bank',
+  ): Promise<boolean> {
     if (error.status === 401 && error.detail === SESSION_TAKEN_OVER_DETAIL) {
       this._notifier.showError('', this._text('errors', 'ERROR:ACCESS:003'));
       await this._flowManager.showFlow();
-    } else if (error.status === 401 && error.detail === PASSWORD_CHANGED_DETAIL) {
+      return true;
+    }
+    if (error.status === 401 && error.detail === PASSWORD_CHANGED_DETAIL) {
       this._notifier.showError('', this._text('errors', 'ERROR:ACCESS:004'));
       await this._flowManager.showFlow();
-    } else if (error.status === 401) {
-      await this._accessTokenProvider.handleExpiration();
-    } else if ((error.instance ?? '') === 'UNKNOWN') {
-      this._notifier.showError('', this._text('errors', 'UNKNOWN'));
-    } else if (!isBackgroundRequest) {
-      this._notifier.showError(this._text('errors', 'error_text'), error.errorDescription);
+      return true;
     }
+    if (error.status === 401) {
+      const renewalFailure = await this._accessTokenProvider.handleExpiration();
+      // A renewal that failed where nobody said so (the token service could not be reached):
+      // the request ends as a failure without response would.
+      if (renewalFailure && !renewalFailure.handled) {
+        return this.handleNetworkError(BasicNetworkError.empty(), isBackgroundRequest, renewalFailure.kind);
+      }
+      return renewalFailure?.handled ?? false;
+    }
+    if ((error.instance ?? '') === 'UNKNOWN') {
+      this._notifier.showError('', this._text('errors', 'UNKNOWN'));
+      return true;
+    }
+    return showGenericError(this._notifier, this._text, error, isBackgroundRequest, cause);
   }
 }

@@ -21,9 +21,6 @@ import {
   ResponseKind,
 } from '../NetworkTypes';
 
-/** The failure message of a connect timeout; the pipelines recognise the timeout by it. */
-export const CONNECT_TIMEOUT_MESSAGE = 'Connecting timed out';
-
 export interface HttpExchange {
   readonly url: string;
   readonly method: RequestMethod;
@@ -78,7 +75,7 @@ function withTimeouts(base: AdapterChoice, timeouts: ApiTimeouts): AxiosAdapter 
       timeouts.connectTimeoutMs,
       () =>
         new HttpClientFailure(
-          `${CONNECT_TIMEOUT_MESSAGE} after ${timeouts.connectTimeoutMs} ms`,
+          `Connecting timed out after ${timeouts.connectTimeoutMs} ms`,
           undefined,
           'connectTimeout',
         ),
@@ -120,9 +117,21 @@ function bytesOf(data: unknown): Uint8Array | undefined {
   return undefined;
 }
 
-function bodyOf(data: unknown, responseType: ResponseKind): unknown {
+/** JSON bodies arrive as text and are read here, so that an unreadable one is seen as such. */
+function jsonOf(data: unknown): { readonly json: unknown } | undefined {
+  if (typeof data !== 'string') return { json: data };
+  if (data.trim() === '') return { json: undefined };
+  try {
+    return { json: JSON.parse(data) as unknown };
+  } catch {
+    return undefined;
+  }
+}
+
+/** An error body: the JSON value when it is JSON, else its text (a gateway's HTML page). */
+function errorBodyOf(data: unknown, responseType: ResponseKind): unknown {
   if (responseType === ResponseKind.bytes) return bytesOf(data) ?? new Uint8Array(0);
-  return data;
+  return jsonOf(data)?.json ?? data;
 }
 
 /**
@@ -138,7 +147,7 @@ export function toHttpClientFailure(error: unknown, responseType: ResponseKind):
       `Request failed with status code ${status}`,
       {
         status,
-        body: bodyOf(data, responseType),
+        body: errorBodyOf(data, responseType),
       },
       'status',
     );
@@ -171,11 +180,24 @@ export class AxiosHttpClient implements HttpClient {
         method: httpMethodName(exchange.method),
         headers: { ...exchange.headers },
         data: exchange.data,
-        responseType: exchange.responseType === ResponseKind.bytes ? 'arraybuffer' : 'json',
+        responseType: exchange.responseType === ResponseKind.bytes ? 'arraybuffer' : 'text',
+        // The body as it came: axios would hand a malformed JSON text over as a string, as if it were the answer.
+        transformResponse: (data: unknown) => data,
       });
     } catch (error) {
       throw toHttpClientFailure(error, exchange.responseType);
     }
-    return { status: response.status, body: bodyOf(response.data, exchange.responseType) };
+    if (exchange.responseType === ResponseKind.bytes) {
+      return { status: response.status, body: bytesOf(response.data) ?? new Uint8Array(0) };
+    }
+    const read = jsonOf(response.data);
+    if (!read) {
+      throw new HttpClientFailure(
+        `The answer with status ${response.status} is not JSON`,
+        { status: response.status, body: response.data },
+        'badData',
+      );
+    }
+    return { status: response.status, body: read.json };
   }
 }

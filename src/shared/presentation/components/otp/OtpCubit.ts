@@ -41,7 +41,9 @@ export class OtpCubit<R, C> extends Cubit<OtpState<R, C>> {
   }
 
   async resendOtp(): Promise<void> {
-    this._publish({ loading: true, lastRequest: OtpRequestType.requestOtp });
+    // A new code is on its way: the one remembered is forgotten, so the same digits typed again
+    // (the bank may well send them again) are sent, not taken for a repeat of the last code.
+    this._publish({ loading: true, lastRequest: OtpRequestType.requestOtp, otpCode: '' });
     const [data, error] = await this._run(this._options.requestOtp);
     if (error !== undefined) {
       this._publish({ requestError: error, loading: false });

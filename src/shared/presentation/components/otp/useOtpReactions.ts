@@ -21,7 +21,11 @@ export function useOtpReactions<R, C>(cubit: OtpCubit<R, C>, handlers: OtpReacti
   const react = useEffectEvent((before: OtpState<R, C>, next: OtpState<R, C>, isMounted: () => boolean) => {
     if (next.loading && !before.loading) {
       handlers.blur();
-      if (next.lastRequest === OtpRequestType.requestOtp) handlers.restartListening();
+      if (next.lastRequest === OtpRequestType.requestOtp) {
+        // The field follows the holder, which has forgotten the old code.
+        handlers.clearCode();
+        handlers.restartListening();
+      }
     }
     if (next.requestError !== undefined && next.requestError !== before.requestError) {
       if (handlers.shouldClearCode(next)) handlers.clearCode();

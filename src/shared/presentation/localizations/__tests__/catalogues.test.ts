@@ -37,7 +37,7 @@ describe('catalogue assets', () => {
     const sizes = Object.fromEntries(folders.map((f) => [f, Object.keys(catalogueKeys[f]).length]));
     expect(sizes).toEqual({
       auth: 33,
-      errors: 7,
+      errors: 9,
       home: 47,
       more: 10,
       payments: 22,

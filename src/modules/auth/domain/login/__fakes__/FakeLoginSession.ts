@@ -1,12 +1,14 @@
+import { type SignInRecord } from '@/shared/domain/session/SessionHandler';
+import { type NetworkFailure } from '@/shared/infrastructure/network/NetworkFailure';
 import { type BiometricKind } from '@/shared/infrastructure/platform/biometrics';
-import { fail, ok, type Result } from '@/shared/infrastructure/result';
+import { fail, ok } from '@/shared/infrastructure/result';
 
 import {
   type LoginBiometricPort,
   type LoginFlowPort,
   type LoginRouterPort,
   type LoginSessionPort,
-  type SignInSession,
+  type SignInOutcome,
 } from '../LoginSessionPort';
 
 export class FakeBiometric implements LoginBiometricPort {
@@ -29,13 +31,14 @@ export class FakeBiometric implements LoginBiometricPort {
   }
 }
 
-type SignIn = Result<SignInSession>;
+type SignIn = SignInOutcome;
 
 /** An in-memory session handler: stores what is set, records what is asked. */
 export class FakeLoginSession implements LoginSessionPort {
+  /** Replace with a pending promise to hold the stored session's reading. */
+  ready: Promise<void> = Promise.resolve();
   isLoginSynchronized = true;
   isAuthKeySynchronized = true;
-  isHardSessionIdSynchronized = true;
   login: string | undefined;
   authKey: string | undefined;
   hardSessionId: string | undefined;
@@ -61,20 +64,15 @@ export class FakeLoginSession implements LoginSessionPort {
     this.biometricRequests.push({ authKey, deviceId, fp, username });
     return this.biometricAnswer;
   }
-  async setHardSessionId(value: string): Promise<void> {
-    if (value) this.hardSessionId = value;
-  }
-  async setAccessToken(value: string): Promise<void> {
-    if (value) this.accessToken = value;
-  }
-  async setRefreshToken(value: string): Promise<void> {
-    if (value) this.refreshToken = value;
-  }
-  async setAuthKey(value: string): Promise<void> {
-    if (value) this.authKey = value;
-  }
-  async setLogin(value: string): Promise<void> {
-    if (value) this.login = value;
+  /** As the session handler stores a sign-in: missing values keep the stored ones. */
+  async storeSignIn({ authorization, login }: SignInRecord): Promise<void> {
+    this.calls.push('storeSignIn');
+    this.rejectFlag = false;
+    this.hardSessionId = authorization.hardSessionId || this.hardSessionId;
+    this.accessToken = authorization.token || this.accessToken;
+    this.refreshToken = authorization.refreshToken || this.refreshToken;
+    this.authKey = authorization.authKey || this.authKey;
+    this.login = login || this.login;
   }
   async removeCurrentLogin(): Promise<void> {
     this.calls.push('removeCurrentLogin');
@@ -89,6 +87,11 @@ export class FakeLoginSession implements LoginSessionPort {
     this.calls.push('removeHardSessionId');
     this.hardSessionId = undefined;
   }
+  async removeTokens(): Promise<void> {
+    this.calls.push('removeTokens');
+    this.accessToken = undefined;
+    this.refreshToken = undefined;
+  }
   rejectAllPreviousRequests(flag: boolean): void {
     this.calls.push(`reject:${flag}`);
     this.rejectFlag = flag;
@@ -99,7 +102,7 @@ export class FakeLoginSession implements LoginSessionPort {
   }
 }
 
-export const refused = (error: unknown): SignIn => fail(error);
+export const refused = (failure: NetworkFailure): SignIn => fail(failure);
 
 export class FakeFlow implements LoginFlowPort {
   active = false;

@@ -1,18 +1,25 @@
-import { TavuAuthError, TavuAuthErrorType } from '@/modules/auth/domain/TavuAuthError';
+import { TavuAuthError, TavuAuthErrorType } from '@/shared/infrastructure/network/auth/TavuAuthError';
 import { BasicNetworkError } from '@/shared/infrastructure/network/errors/BasicNetworkError';
+import { type NetworkFailure, networkFailure } from '@/shared/infrastructure/network/NetworkFailure';
 
 import { FakeFlow, FakeLoginSession, FakeRouter, refused } from '../__fakes__/FakeLoginSession';
 import { LoginCubit } from '../LoginCubit';
 import { LoginState } from '../LoginState';
 
 const credentialError = (attempts: string) => new TavuAuthError(TavuAuthErrorType.VAUTH002, attempts);
-const otpRequired = new BasicNetworkError({ status: 401, detail: 'OTP_REQUIRED_001', otpDelay: '01.01.2030 10:00:00' });
+const credentialRefusal = (error: TavuAuthError) =>
+  networkFailure('credential', { status: 401, credentialError: error });
+const otpRequired = networkFailure('otpRequired', {
+  status: 401,
+  record: new BasicNetworkError({ status: 401, detail: 'OTP_REQUIRED_001', otpDelay: '01.01.2030 10:00:00' }),
+});
 
 function setup(configure: (session: FakeLoginSession, flow: FakeFlow) => void = () => {}) {
   const session = new FakeLoginSession();
   const flow = new FakeFlow();
   const router = new FakeRouter();
   const notifyBiometricRefused = jest.fn();
+  const notifyFailure = jest.fn();
   const openUrl = jest.fn(async () => true);
   configure(session, flow);
   const cubit = new LoginCubit(session, flow, {
@@ -20,8 +27,9 @@ function setup(configure: (session: FakeLoginSession, flow: FakeFlow) => void = 
     openUrl,
     registrationPageUrl: 'https://bank.test/join',
     notifyBiometricRefused,
+    notifyFailure,
   });
-  return { cubit, session, flow, router, notifyBiometricRefused, openUrl };
+  return { cubit, session, flow, router, notifyBiometricRefused, notifyFailure, openUrl };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 5));
@@ -43,25 +51,22 @@ describe('LoginCubit: reading the stored session', () => {
     });
   });
 
-  it('waits for the login, auth-key and hard-session flags in turn before it answers', async () => {
+  it('waits until the stored session has been read before it answers', async () => {
+    let read!: () => void;
     const { cubit, session } = setup((s) => {
-      s.isLoginSynchronized = s.isAuthKeySynchronized = s.isHardSessionIdSynchronized = false;
+      s.isLoginSynchronized = s.isAuthKeySynchronized = false;
+      s.ready = new Promise<void>((resolve) => (read = resolve));
     });
     expect(cubit.state.loginState).toBe(LoginState.FirstAuthorization);
     let answer: string | undefined;
     void cubit.readUserData().then((login) => (answer = login));
-
-    session.isAuthKeySynchronized = session.isHardSessionIdSynchronized = true;
     await flush();
-    expect(answer).toBeUndefined(); // still waiting for the login
+    expect(answer).toBeUndefined();
+    expect(session.biometricHandler.currentDeviceBiometricType).toBeUndefined(); // nothing decided yet
 
-    session.isHardSessionIdSynchronized = false;
     session.login = 'anna';
-    session.isLoginSynchronized = true;
-    await flush();
-    expect(answer).toBeUndefined(); // now waiting for the hard session identifier
-
-    session.isHardSessionIdSynchronized = true;
+    session.isLoginSynchronized = session.isAuthKeySynchronized = true;
+    read();
     await flush();
     expect(answer).toBe('anna');
     expect(cubit.state).toMatchObject({ login: 'anna', isLoginEditable: false, synchronizedLogin: true });
@@ -118,7 +123,7 @@ describe('LoginCubit: the form', () => {
   it('ignores an unchanged text, so a shown credential error stays; a change clears it', async () => {
     const { cubit, session } = setup();
     await typed(cubit, 'anna', 'secret');
-    session.passwordAnswer = refused(credentialError('2'));
+    session.passwordAnswer = refused(credentialRefusal(credentialError('2')));
     await cubit.loginByPassword();
     const shown = cubit.state;
     expect(shown.isCredentialError[0]).toBe(true);
@@ -176,7 +181,7 @@ describe('LoginCubit: password sign-in', () => {
     const { cubit, session, router } = setup();
     await typed(cubit, 'anna', 'secret');
     const error = credentialError('2');
-    session.passwordAnswer = refused(error);
+    session.passwordAnswer = refused(credentialRefusal(error));
     await cubit.loginByPassword();
     expect(cubit.state).toMatchObject({
       loginState: LoginState.Error,
@@ -187,14 +192,25 @@ describe('LoginCubit: password sign-in', () => {
     expect(router.navigations).toEqual([]);
   });
 
-  it('stops quietly on another failure', async () => {
-    const { cubit, session, router } = setup();
+  it.each<[string, NetworkFailure, boolean]>([
+    ['no answer', networkFailure('offline'), true],
+    ['a gateway page', networkFailure('badData', { status: 502 }), true],
+    ['an unreadable answer', networkFailure('badData', { status: 200 }), true],
+    [
+      'a bank error the error handler has shown',
+      networkFailure('bank', { status: 500, record: new BasicNetworkError({ status: 500 }), handled: true }),
+      false,
+    ],
+    ['a timeout the error handler has shown', networkFailure('timeout', { handled: true }), false],
+  ])('after %s the form is usable again, and the user is told once', async (_, failure, toldHere) => {
+    const { cubit, session, router, notifyFailure } = setup();
     await typed(cubit, 'anna', 'secret');
-    session.passwordAnswer = refused(new BasicNetworkError({ status: 500, detail: 'boom' }));
+    session.passwordAnswer = refused(failure);
     await cubit.loginByPassword();
-    expect(cubit.state).toMatchObject({ loginState: LoginState.Loaded, isAuthorised: false });
+    expect(cubit.state).toMatchObject({ loginState: LoginState.Loaded, isAuthorised: false, isEnterButtonEnabled: true });
     expect(cubit.state.isCredentialError[0]).toBe(false);
     expect(router.pushes).toEqual([]);
+    expect(notifyFailure.mock.calls).toEqual(toldHere ? [[failure]] : []);
   });
 
   it('opens the code screen with the credentials as sent', async () => {
@@ -276,16 +292,51 @@ describe('LoginCubit: biometric sign-in', () => {
     expect(session.biometricRequests).toEqual([]);
   });
 
-  it('turns biometric sign-in off and drops the key when the bank refuses it', async () => {
+  it.each<[string, NetworkFailure]>([
+    [
+      'an authorization error',
+      networkFailure('authorization', {
+        status: 401,
+        record: new BasicNetworkError({ status: 401, detail: 'AUTH_KEY_INVALID' }),
+      }),
+    ],
+    ['a refused credential', credentialRefusal(new TavuAuthError(TavuAuthErrorType.UNKNOWN))],
+  ])('turns biometric sign-in off and drops the key when the bank refuses it with %s', async (_, failure) => {
     const { cubit, session, notifyBiometricRefused } = offered();
     await cubit.readUserData();
-    session.biometricAnswer = refused(new BasicNetworkError({ status: 401, detail: 'ERROR:ACCESS:004' }));
+    session.biometricAnswer = refused(failure);
     await cubit.loginByBiometric();
     expect(cubit.state).toMatchObject({ isBiometricPossible: [false, undefined], isAuthorised: false });
     expect(session.authKey).toBeUndefined();
     expect(notifyBiometricRefused).toHaveBeenCalledTimes(1);
     await cubit.readUserData();
     expect(cubit.state.isBiometricPossible[0]).toBe(false);
+  });
+
+  it.each<[string, NetworkFailure, boolean]>([
+    ['a dropped connection', networkFailure('offline'), true],
+    ['a timeout', networkFailure('timeout', { handled: true }), false],
+    ['a gateway page', networkFailure('badData', { status: 502 }), true],
+    [
+      'a server error',
+      networkFailure('bank', { status: 503, record: new BasicNetworkError({ status: 503 }), handled: true }),
+      false,
+    ],
+    ['an unreadable answer', networkFailure('badData', { status: 200 }), true],
+  ])('keeps the key and the biometric button after %s', async (_, failure, toldHere) => {
+    const { cubit, session, notifyBiometricRefused, notifyFailure } = offered();
+    await cubit.readUserData();
+    session.biometricAnswer = refused(failure);
+    await cubit.loginByBiometric();
+    expect(cubit.state).toMatchObject({ isBiometricPossible: [true, 'face'], isAuthorised: false });
+    expect(session.authKey).toBe('bio-key');
+    expect(session.calls).not.toContain('removeCurrentAuthKey');
+    expect(notifyBiometricRefused).not.toHaveBeenCalled();
+    expect(notifyFailure.mock.calls).toEqual(toldHere ? [[failure]] : []);
+
+    session.biometricAnswer = [{ token: 't3' }, undefined];
+    await cubit.tryLoginByBiometricIfPossible();
+    expect(session.accessToken).toBe('t3');
   });
 });
 
@@ -300,12 +351,19 @@ describe('LoginCubit: signing the stored user out', () => {
     await cubit.logoutToFirstAuth();
     expect(session.calls).toEqual([
       'removeCurrentLogin',
+      'removeTokens',
       'reject:true',
       'userLogout:anna',
       'removeHardSessionId',
       'removeCurrentAuthKey',
     ]);
-    expect(session).toMatchObject({ login: undefined, authKey: undefined, hardSessionId: undefined });
+    expect(session).toMatchObject({
+      login: undefined,
+      authKey: undefined,
+      hardSessionId: undefined,
+      accessToken: undefined,
+      refreshToken: undefined,
+    });
     expect(cubit.state).toMatchObject({
       loginState: LoginState.FirstAuthorization,
       login: '',
@@ -313,6 +371,18 @@ describe('LoginCubit: signing the stored user out', () => {
       isLoginEditable: true,
       isCredentialError: [false, undefined],
     });
+  });
+
+  it('leaves no token behind while the sign-out request gets no answer', async () => {
+    const { cubit, session } = setup((s) => {
+      s.login = 'anna';
+      s.accessToken = 'a';
+      s.refreshToken = 'r';
+      s.userLogout = () => new Promise<never>(() => undefined);
+    });
+    void cubit.logoutToFirstAuth();
+    await flush();
+    expect(session).toMatchObject({ accessToken: undefined, refreshToken: undefined, login: undefined });
   });
 
   it('abandons the re-sign-in flow for the sign-in start', async () => {

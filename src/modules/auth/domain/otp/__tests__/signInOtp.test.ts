@@ -1,9 +1,11 @@
 import { format } from 'date-fns';
 
-import { AuthorizationData } from '@/modules/auth/domain/AuthorizationData';
 import { type EnterByOTPArgs } from '@/modules/auth/domain/login/EnterByOTPArgs';
-import { TavuAuthError, TavuAuthErrorType } from '@/modules/auth/domain/TavuAuthError';
+import { type SignInRecord } from '@/shared/domain/session/SessionHandler';
+import { AuthorizationData } from '@/shared/domain/session/signIn/AuthorizationData';
+import { TavuAuthError, TavuAuthErrorType } from '@/shared/infrastructure/network/auth/TavuAuthError';
 import { BasicNetworkError } from '@/shared/infrastructure/network/errors/BasicNetworkError';
+import { type NetworkFailure, networkFailure } from '@/shared/infrastructure/network/NetworkFailure';
 import { fail, ok, type Result } from '@/shared/infrastructure/result';
 import { otpPhaseView } from '@/shared/presentation/components/otp/otpPhase';
 
@@ -19,23 +21,24 @@ const delayText = (secondsFromWholeT0: number) =>
 
 function fakeSession() {
   const calls: string[] = [];
-  type Answer = Promise<Result<AuthorizationData, unknown>>;
+  type Answer = Promise<Result<AuthorizationData, NetworkFailure>>;
   const session = {
-    resendOTPCode: jest.fn(async (..._a: string[]): Answer =>
-      fail(new BasicNetworkError({ status: 401, detail: 'OTP_REQUIRED_001' })),
-    ),
+    resendOTPCode: jest.fn(async (..._a: string[]): Answer => fail(otpRequired('OTP_REQUIRED_001'))),
     loginByPasswordsWithOTP: jest.fn(async (..._a: string[]): Answer =>
       ok(new AuthorizationData('tok', 300, 'hs', 900, 'ref')),
     ),
-    rejectAllPreviousRequests: jest.fn((flag: boolean) => void calls.push(`reject:${flag}`)),
-    setHardSessionId: jest.fn(async (v: string): Promise<void> => void calls.push(`hardSessionId:${v}`)),
-    setAccessToken: jest.fn(async (v: string): Promise<void> => void calls.push(`accessToken:${v}`)),
-    setRefreshToken: jest.fn(async (v: string): Promise<void> => void calls.push(`refreshToken:${v}`)),
-    setAuthKey: jest.fn(async (v: string): Promise<void> => void calls.push(`authKey:${v}`)),
-    setLogin: jest.fn(async (v: string): Promise<void> => void calls.push(`login:${v}`)),
+    storeSignIn: jest.fn(
+      async (record: SignInRecord): Promise<void> => void calls.push(`store:${record.login}`),
+    ),
   } satisfies OtpSessionPort;
   return { session, calls };
 }
+
+const otpRequired = (detail: string, otpDelay?: string) =>
+  networkFailure('otpRequired', {
+    status: 401,
+    record: new BasicNetworkError({ status: 401, detail, otpDelay }),
+  });
 
 const args = (otpDelay: string): EnterByOTPArgs => ({
   otpDelay,
@@ -55,12 +58,14 @@ function controller(reauth: boolean) {
     isReauthFlowActive: jest.fn(() => reauth),
     closeCurrentFlow: jest.fn(() => void calls.push('closeFlow')),
   };
+  const notifyFailure = jest.fn();
   return {
-    ctl: new EnterByOtpController('olena', { session, router, flow, now: () => T0 }),
+    ctl: new EnterByOtpController('olena', { session, router, flow, notifyFailure, now: () => T0 }),
     session,
     router,
     flow,
     calls,
+    notifyFailure,
   };
 }
 
@@ -110,43 +115,39 @@ describe('code sign-in holder', () => {
 });
 
 describe('code screen reactions', () => {
-  test.each([
+  test.each<[string, unknown, number | undefined, boolean]>([
+    ['a wrong code with the next delay', otpRequired('OTP_REQUIRED_002', delayText(60)), 59, false],
+    ['an expired code with the next delay', otpRequired('OTP_REQUIRED_003', delayText(120)), 119, false],
+    ['OTP required with a delay too short to be one', otpRequired('OTP_REQUIRED_002', '1'), undefined, false],
     [
-      'a wrong code with the next delay',
-      new BasicNetworkError({ status: 401, detail: 'OTP_REQUIRED_002', otpDelay: delayText(60) }),
-      59,
-    ],
-    [
-      'an expired code with the next delay',
-      new BasicNetworkError({ status: 401, detail: 'OTP_REQUIRED_003', otpDelay: delayText(120) }),
-      119,
-    ],
-    [
-      'OTP required with a delay too short to be one',
-      new BasicNetworkError({ status: 401, detail: 'OTP_REQUIRED_002', otpDelay: '1' }),
+      'a bank error the handler has not shown (code requests run in the background)',
+      networkFailure('bank', {
+        status: 500,
+        record: new BasicNetworkError({ status: 500, otpDelay: delayText(60) }),
+      }),
       undefined,
+      true,
     ],
-    [
-      'another network error',
-      new BasicNetworkError({ status: 500, detail: 'boom', otpDelay: delayText(60) }),
-      undefined,
-    ],
-    ['a failure that is no error record', new Error('timeout'), undefined],
-  ])('%s', (_name, error, restartSeconds) => {
-    const { ctl, router } = controller(false);
+    ['no answer', networkFailure('offline'), undefined, true],
+    ['a gateway page', networkFailure('badData', { status: 502 }), undefined, true],
+    ['a timeout the handler has shown', networkFailure('timeout', { handled: true }), undefined, false],
+    ['something that is no failure value', new Error('boom'), undefined, false],
+  ])('%s', (_name, error, restartSeconds, told) => {
+    const { ctl, router, notifyFailure } = controller(false);
     const timer = { runNewTimer: jest.fn() };
     ctl.onError(error, timer);
     if (restartSeconds === undefined) expect(timer.runNewTimer).not.toHaveBeenCalled();
     else expect(timer.runNewTimer).toHaveBeenCalledWith(restartSeconds);
     expect(router.pop).not.toHaveBeenCalled();
+    expect(notifyFailure.mock.calls).toEqual(told ? [[error]] : []);
   });
 
   test('a refused credential closes the screen with the error for the login form', () => {
     const { ctl, router } = controller(false);
     const timer = { runNewTimer: jest.fn() };
-    const error = new TavuAuthError(TavuAuthErrorType.VAUTH001, '15.01.2026 10:30:00');
-    ctl.onError(error, timer);
-    expect(router.pop).toHaveBeenCalledWith(error);
+    const credentialError = new TavuAuthError(TavuAuthErrorType.VAUTH001, '15.01.2026 10:30:00');
+    ctl.onError(networkFailure('credential', { status: 401, credentialError }), timer);
+    expect(router.pop).toHaveBeenCalledWith(credentialError);
     expect(timer.runNewTimer).not.toHaveBeenCalled();
   });
 
@@ -154,23 +155,21 @@ describe('code screen reactions', () => {
     [false, ['pop:', 'navigate:/main/start']],
     [true, ['pop:', 'closeFlow']],
   ])('an accepted code stores the session, then leaves (re-sign-in: %s)', async (reauth, exits) => {
-    const { ctl, calls } = controller(reauth);
-    await ctl.onConfirmed(new AuthorizationData('tok', 300, 'hs', 900, 'ref'));
-    expect(calls[0]).toBe('reject:false');
-    expect(calls.slice(1, 6).sort()).toEqual(
-      ['accessToken:tok', 'authKey:', 'hardSessionId:hs', 'login:olena', 'refreshToken:ref'].sort(),
-    );
-    expect(calls.slice(6)).toEqual(exits);
+    const { ctl, calls, session } = controller(reauth);
+    const data = new AuthorizationData('tok', 300, 'hs', 900, 'ref');
+    await ctl.onConfirmed(data);
+    expect(session.storeSignIn).toHaveBeenCalledWith({ authorization: data, login: 'olena' });
+    expect(calls).toEqual(['store:olena', ...exits]);
   });
 
   test('the screen leaves only after every store has completed', async () => {
     const { ctl, session, router } = controller(false);
-    let finishLogin!: () => void;
-    session.setLogin.mockImplementation(() => new Promise<void>((resolve) => (finishLogin = resolve)));
+    let finishStoring!: () => void;
+    session.storeSignIn.mockImplementation(() => new Promise<void>((resolve) => (finishStoring = resolve)));
     const done = ctl.onConfirmed(new AuthorizationData('tok'));
     await Promise.resolve();
     expect(router.pop).not.toHaveBeenCalled();
-    finishLogin();
+    finishStoring();
     await done;
     expect(router.navigate).toHaveBeenCalledWith('/main/start');
   });

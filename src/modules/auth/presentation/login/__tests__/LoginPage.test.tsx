@@ -4,12 +4,17 @@ import { type ComponentProps } from 'react';
 
 import { FakeFlow, FakeLoginSession, FakeRouter, refused } from '@/modules/auth/domain/login/__fakes__/FakeLoginSession';
 import { LoginCubit } from '@/modules/auth/domain/login/LoginCubit';
-import { TavuAuthError, TavuAuthErrorType } from '@/modules/auth/domain/TavuAuthError';
-import { loadCatalogues, TranslationAuthModule } from '@/shared/presentation/localizations';
+import { TavuAuthError, TavuAuthErrorType } from '@/shared/infrastructure/network/auth/TavuAuthError';
+import { BasicNetworkError } from '@/shared/infrastructure/network/errors/BasicNetworkError';
+import { networkFailure } from '@/shared/infrastructure/network/NetworkFailure';
+import {
+  loadCatalogues,
+  TranslationAuthModule,
+  TranslationErrorsModule,
+} from '@/shared/presentation/localizations';
 import { GlobalOverlay } from '@/shared/presentation/widgets/overlay/GlobalOverlay';
 import { createOverlayPresenters } from '@/shared/presentation/widgets/overlay/OverlayContext';
-
-import { BasicNetworkError } from '@/shared/infrastructure/network/errors/BasicNetworkError';
+import { showFailure } from '@/shared/presentation/widgets/snackbar/showFailure';
 
 import { refuseCopyAndCut, stripWhitespace } from '../loginInput';
 import { LoginPage } from '../LoginPage';
@@ -44,21 +49,23 @@ async function showPage(
   const flow = new FakeFlow();
   configure(session, flow);
   const router = new FakeRouter();
+  const presenters = createOverlayPresenters();
   const cubit = new LoginCubit(session, flow, {
     router,
     openUrl: async () => true,
     registrationPageUrl: 'https://bank.test/join',
     notifyBiometricRefused: () => {},
+    notifyFailure: (failure) => showFailure(presenters.snackbar, failure),
   });
   await render(
     <NavigationContext.Provider value={navigation}>
-      <GlobalOverlay presenters={createOverlayPresenters()}>
+      <GlobalOverlay presenters={presenters}>
         <LoginPage path="/" argument={undefined} holders={{ cubit }} />
       </GlobalOverlay>
     </NavigationContext.Provider>,
   );
   await screen.findByTestId('login.login');
-  return { cubit, session, router };
+  return { cubit, session, router, presenters };
 }
 
 describe('LoginPage', () => {
@@ -126,11 +133,30 @@ describe('LoginPage', () => {
 
   it('shows the refused credential under the form with the attempts left', async () => {
     const { session } = await showPage();
-    session.passwordAnswer = refused(new TavuAuthError(TavuAuthErrorType.VAUTH002, '2'));
+    session.passwordAnswer = refused(
+      networkFailure('credential', { status: 401, credentialError: new TavuAuthError(TavuAuthErrorType.VAUTH002, '2') }),
+    );
     await act(() => fireEvent.changeText(screen.getByTestId('login.login'), 'anna'));
     await act(() => fireEvent.changeText(screen.getByTestId('login.password'), 'wrong'));
     await act(() => fireEvent.press(screen.getByTestId('login.submit')));
     expect((await screen.findByTestId('login.error')).props.children).toBe(`${TranslationAuthModule.authError3}2`);
+  });
+
+  it('says why a sign-in got no answer, and the form signs in on the next press', async () => {
+    const { session, router, presenters } = await showPage((s) => {
+      s.biometricHandler.possible = false;
+      s.passwordAnswer = refused(networkFailure('offline'));
+    });
+    await act(() => fireEvent.changeText(screen.getByTestId('login.login'), 'anna'));
+    await act(() => fireEvent.changeText(screen.getByTestId('login.password'), 'secret'));
+    await act(() => fireEvent.press(screen.getByTestId('login.submit')));
+    expect(screen.getByTestId('snackbar.description')).toHaveTextContent(TranslationErrorsModule.connectionError);
+    expect(screen.queryByTestId('progressDialog')).toBeNull();
+
+    session.passwordAnswer = [{ token: 't' }, undefined];
+    await act(() => fireEvent.press(screen.getByTestId('login.submit')));
+    expect(router.navigations).toEqual(['/biometric']);
+    presenters.snackbar.dismissSnackBarIfPresent();
   });
 
   it('tries the stored biometric key on its own once the form is shown', async () => {
@@ -161,7 +187,12 @@ describe('LoginPage', () => {
     let closeCodeScreen: (result: unknown) => void = () => {};
     const { session, router } = await showPage((s) => {
       s.biometricHandler.possible = false;
-      s.passwordAnswer = refused(new BasicNetworkError({ status: 401, detail: 'OTP_REQUIRED_001', otpDelay: 'x' }));
+      s.passwordAnswer = refused(
+        networkFailure('otpRequired', {
+          status: 401,
+          record: new BasicNetworkError({ status: 401, detail: 'OTP_REQUIRED_001', otpDelay: 'x' }),
+        }),
+      );
     }, navigation);
     router.push = <R,>() => new Promise<R | undefined>((resolve) => (closeCodeScreen = resolve as (r: unknown) => void));
     await act(() => fireEvent.changeText(screen.getByTestId('login.login'), 'anna'));

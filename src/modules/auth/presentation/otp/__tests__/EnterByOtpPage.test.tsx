@@ -1,22 +1,27 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { format } from 'date-fns';
 
-import { AuthorizationData } from '@/modules/auth/domain/AuthorizationData';
 import { type EnterByOTPArgs } from '@/modules/auth/domain/login/EnterByOTPArgs';
 import { createSignInOtpCubit } from '@/modules/auth/domain/otp/createSignInOtpCubit';
 import { OTP_DELAY_PATTERN } from '@/modules/auth/domain/otp/otpDelay';
-import { TavuAuthError, TavuAuthErrorType } from '@/modules/auth/domain/TavuAuthError';
-import { SessionHandler } from '@/shared/domain/session/SessionHandler';
+import { type SignInRecord, SessionHandler } from '@/shared/domain/session/SessionHandler';
+import { AuthorizationData } from '@/shared/domain/session/signIn/AuthorizationData';
 import { defineModule, instance } from '@/shared/infrastructure/di/Module';
 import { Registry } from '@/shared/infrastructure/di/Registry';
 import { RegistryProvider } from '@/shared/infrastructure/di/RegistryContext';
 import { FlowManager } from '@/shared/infrastructure/navigation/FlowManager';
 import { type Router, RouterToken } from '@/shared/infrastructure/navigation/Router';
+import { TavuAuthError, TavuAuthErrorType } from '@/shared/infrastructure/network/auth/TavuAuthError';
 import { BasicNetworkError } from '@/shared/infrastructure/network/errors/BasicNetworkError';
+import { type NetworkFailure, networkFailure } from '@/shared/infrastructure/network/NetworkFailure';
 import { SmsCodeReaderToken } from '@/shared/infrastructure/platform/smsCodeReader';
 import { FakeSmsCodeReader } from '@/shared/infrastructure/platform/smsCodeReader/__fakes__/FakeSmsCodeReader';
 import { fail, ok, type Result } from '@/shared/infrastructure/result';
-import { loadCatalogues, TranslationAuthModule } from '@/shared/presentation/localizations';
+import {
+  loadCatalogues,
+  TranslationAuthModule,
+  TranslationErrorsModule,
+} from '@/shared/presentation/localizations';
 import { SnackbarPresenter } from '@/shared/presentation/widgets/snackbar/SnackbarPresenter';
 
 import { EnterByOtpPage } from '../EnterByOtpPage';
@@ -24,27 +29,27 @@ import { EnterByOtpPage } from '../EnterByOtpPage';
 const T0 = new Date(2026, 0, 15, 10, 0, 0, 400).getTime();
 const delay = (seconds: number) => format(new Date(T0 - 400 + seconds * 1000), OTP_DELAY_PATTERN);
 
-type Answer = Result<AuthorizationData, unknown>;
+type Answer = Result<AuthorizationData, NetworkFailure>;
+
+const otpRequired = (detail: string, otpDelay: string) =>
+  networkFailure('otpRequired', {
+    status: 401,
+    record: new BasicNetworkError({ status: 401, detail, otpDelay }),
+  });
 
 class FakeSession {
-  readonly stored: Record<string, string> = {};
-  rejected: boolean | undefined;
+  readonly stored: SignInRecord[] = [];
   confirmAnswer: Answer = ok(new AuthorizationData('tok', 300, 'hs', 900, 'ref', 'key'));
-  readonly confirm = jest.fn(async (..._a: string[]): Promise<Answer> => this.confirmAnswer);
-  readonly resend = jest.fn(async (..._a: string[]): Promise<Answer> =>
-    fail(new BasicNetworkError({ status: 401 })),
+  resendAnswer: Answer = fail(
+    networkFailure('bank', { status: 401, record: new BasicNetworkError({ status: 401 }) }),
   );
+  readonly confirm = jest.fn(async (..._a: string[]): Promise<Answer> => this.confirmAnswer);
+  readonly resend = jest.fn(async (..._a: string[]): Promise<Answer> => this.resendAnswer);
   loginByPasswordsWithOTP = this.confirm;
   resendOTPCode = this.resend;
-  rejectAllPreviousRequests(flag: boolean) {
-    this.rejected = flag;
+  async storeSignIn(record: SignInRecord): Promise<void> {
+    this.stored.push(record);
   }
-  private _set = (key: string) => async (value: string) => void (value && (this.stored[key] = value));
-  setHardSessionId = this._set('HardSessionId');
-  setAccessToken = this._set('AccessToken');
-  setRefreshToken = this._set('RefreshToken');
-  setAuthKey = this._set('AuthKey');
-  setLogin = this._set('UserLogin');
 }
 
 async function openPage(otpDelay: string, reauth = false) {
@@ -93,14 +98,9 @@ describe('EnterByOtpPage', () => {
     await act(async () => p.reader.receiveSms('Код 4821 для входу'));
     await settle();
     expect(p.session.confirm).toHaveBeenCalledWith('dev', 'fp', '4821', 'pw', 'olena');
-    expect(p.session.rejected).toBe(false);
-    expect(p.session.stored).toEqual({
-      HardSessionId: 'hs',
-      AccessToken: 'tok',
-      RefreshToken: 'ref',
-      AuthKey: 'key',
-      UserLogin: 'olena',
-    });
+    expect(p.session.stored).toEqual([
+      { authorization: new AuthorizationData('tok', 300, 'hs', 900, 'ref', 'key'), login: 'olena' },
+    ]);
     expect(p.router.pop).toHaveBeenCalledWith();
     expect(p.router.navigate).toHaveBeenCalledWith('/main/start');
   });
@@ -117,18 +117,16 @@ describe('EnterByOtpPage', () => {
   test('a refused credential closes the screen with it and stores nothing', async () => {
     const p = await openPage(delay(90));
     const refusal = new TavuAuthError(TavuAuthErrorType.VAUTH002, '1');
-    p.session.confirmAnswer = fail(refusal);
+    p.session.confirmAnswer = fail(networkFailure('credential', { status: 401, credentialError: refusal }));
     await act(() => fireEvent.changeText(screen.getByTestId('otp.input'), '1234'));
     await settle();
     expect(p.router.pop).toHaveBeenCalledWith(refusal);
-    expect(p.session.stored).toEqual({});
+    expect(p.session.stored).toEqual([]);
   });
 
   test('a wrong code with a new delay reopens the field with the old code and a new countdown', async () => {
     const p = await openPage(delay(90));
-    p.session.confirmAnswer = fail(
-      new BasicNetworkError({ status: 401, detail: 'OTP_REQUIRED_002', otpDelay: delay(60) }),
-    );
+    p.session.confirmAnswer = fail(otpRequired('OTP_REQUIRED_002', delay(60)));
     await act(() => fireEvent.changeText(screen.getByTestId('otp.input'), '1234'));
     await settle();
     expect(p.router.pop).not.toHaveBeenCalled();
@@ -137,17 +135,44 @@ describe('EnterByOtpPage', () => {
     expect(screen.getByTestId('otp.countdown')).toHaveTextContent('00:59');
   });
 
-  test('another failure leaves the field locked with the resend offered; resend listens again', async () => {
+  test('a code that got no answer: the message, the resend, and the same code accepted after it', async () => {
     const p = await openPage(delay(90));
-    p.session.confirmAnswer = fail(new BasicNetworkError({ status: 500 }));
+    p.session.confirmAnswer = fail(networkFailure('offline'));
     await act(() => fireEvent.changeText(screen.getByTestId('otp.input'), '1234'));
     await settle();
+    expect(p.snackbars.current).toMatchObject({
+      kind: 'error',
+      description: TranslationErrorsModule.connectionError,
+    });
     expect(screen.getByTestId('otp.input').props.editable).toBe(false);
+
     const listens = p.reader.listenCount;
+    p.session.resendAnswer = fail(otpRequired('OTP_REQUIRED_001', delay(90)));
+    p.session.confirmAnswer = ok(new AuthorizationData('tok'));
     await act(() => fireEvent.press(screen.getByTestId('otp.resend')));
     await settle();
     expect(p.session.resend).toHaveBeenCalledWith('dev', 'fp', 'pw', 'olena');
     expect(p.reader.listenCount).toBe(listens + 1);
+    expect(screen.getByTestId('otp.input').props.editable).toBe(true);
+
+    await act(() => fireEvent.changeText(screen.getByTestId('otp.input'), '1234'));
+    await settle();
+    expect(p.session.confirm).toHaveBeenCalledTimes(2);
+    expect(p.router.navigate).toHaveBeenCalledWith('/main/start');
+    p.snackbars.dismissSnackBarIfPresent();
+  });
+
+  test('a resend that gets no answer says so and offers the resend again', async () => {
+    const p = await openPage(delay(-10));
+    p.session.resendAnswer = fail(networkFailure('badData', { status: 502 }));
+    await act(() => fireEvent.press(screen.getByTestId('otp.resend')));
+    await settle();
+    expect(p.snackbars.current).toMatchObject({
+      kind: 'error',
+      description: TranslationErrorsModule.serviceError,
+    });
+    expect(screen.getByTestId('otp.resend')).toBeTruthy();
+    p.snackbars.dismissSnackBarIfPresent();
   });
 
   test('when the countdown ends a warning says so and the resend is offered', async () => {

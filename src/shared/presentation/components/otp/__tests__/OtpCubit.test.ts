@@ -94,6 +94,21 @@ describe('OtpCubit', () => {
     });
   });
 
+  test('the same code typed again after a resend is sent again', async () => {
+    const { cubit, confirm, request, confirmOtp } = setup();
+    cubit.otpTextChanged('1234');
+    confirm.resolve(fail('no answer'));
+    await flush();
+
+    void cubit.resendOtp();
+    expect(cubit.state.otpCode).toBe('');
+    request.resolve(ok('new code sent'));
+    await flush();
+    cubit.otpTextChanged('123');
+    cubit.otpTextChanged('1234');
+    expect(confirmOtp).toHaveBeenCalledTimes(2);
+  });
+
   test('with the countdown stopped a typed text is kept but nothing is sent', () => {
     const { cubit, confirmOtp } = setup(-1);
     cubit.otpTextChanged('1234');

@@ -146,6 +146,21 @@ describe('OtpWidget', () => {
     expect(input().props.editable).toBe(true);
   });
 
+  test('a resend empties the field, and the same code typed again is confirmed', async () => {
+    const confirm = jest.fn(async (_code: string): Promise<Answer> => fail('no answer'));
+    const s = await show(60, confirm, { request: async () => ok('fresh') });
+    await act(() => fireEvent.changeText(input(), '1234'));
+    expect(input().props.value).toBe('1234');
+
+    confirm.mockImplementation(async () => ok('session'));
+    await act(async () => fireEvent.press(screen.getByTestId('otp.resend')));
+    expect(input().props.value).toBe('');
+    expect(input().props.editable).toBe(true);
+    await act(() => fireEvent.changeText(input(), '1234'));
+    expect(confirm).toHaveBeenCalledTimes(2);
+    expect(s.onConfirmed).toHaveBeenCalledWith('session');
+  });
+
   test('leaving the screen stops listening', async () => {
     const s = await show(60, async () => ok('x'));
     await act(async () => s.view.unmount());

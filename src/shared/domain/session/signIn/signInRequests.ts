@@ -1,4 +1,4 @@
-import { type JsonObject, writeNullable } from './json';
+import { type JsonObject, writeNullable } from '@/shared/infrastructure/json/writeRecord';
 
 /** Request bodies of the authorization API, keys in the order the back end documents them. */
 

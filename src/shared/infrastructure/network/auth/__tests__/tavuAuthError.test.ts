@@ -1,4 +1,4 @@
-import { HttpClientFailure } from '@/shared/infrastructure/network/HttpFailure';
+import { HttpClientFailure } from '../../HttpFailure';
 
 import { TavuAuthError, TavuAuthErrorType } from '../TavuAuthError';
 
@@ -65,10 +65,9 @@ describe('credential-error classification', () => {
     ['a refused refresh token', failure(401, { status: 401, detail: 'REFRESH_ERROR001' }), undefined, ''],
     ['no response at all', new HttpClientFailure('Network Error'), undefined, ''],
   ])('%s', (_, input, type, message) => {
-    const error = TavuAuthError.classifierWith(catalogue)(input);
+    const error = TavuAuthError.handleCustomError(input);
     expect(error?.errorType).toBe(type);
-    expect(error?.message ?? '').toBe(message);
-    expect(TavuAuthError.handleCustomError(input)?.displayMessage(catalogue) ?? '').toBe(message);
+    expect(error?.displayMessage(catalogue) ?? '').toBe(message);
   });
 
   it('shows nothing for an error that was never classified', () => {

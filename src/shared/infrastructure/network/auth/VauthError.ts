@@ -1,4 +1,14 @@
-import { type JsonObject, readInt, readText, writeNullable } from './json';
+import { decode, int, text, z } from '../../json/schema';
+import { type JsonObject, writeNullable } from '../../json/writeRecord';
+
+const vauthErrorSchema = z.object({
+  type: text(),
+  title: text(),
+  status: int(),
+  detail: text(),
+  temp_lockout_time: text(),
+  wrong_attempts_left: int(),
+});
 
 /** The body the authorization API sends with 401 when it refuses credentials. */
 export class VauthError {
@@ -12,14 +22,17 @@ export class VauthError {
     readonly wrongAttemptsLeft?: number,
   ) {}
 
-  static fromJson(json: JsonObject): VauthError {
+  /** Anything but a JSON object reads as the record with no field set. */
+  static fromJson(json: unknown): VauthError {
+    const [fields] = decode(vauthErrorSchema, json);
+    if (!fields) return new VauthError();
     return new VauthError(
-      readText(json, 'type'),
-      readText(json, 'title'),
-      readInt(json, 'status'),
-      readText(json, 'detail'),
-      readText(json, 'temp_lockout_time'),
-      readInt(json, 'wrong_attempts_left'),
+      fields.type,
+      fields.title,
+      fields.status,
+      fields.detail,
+      fields.temp_lockout_time,
+      fields.wrong_attempts_left,
     );
   }
 

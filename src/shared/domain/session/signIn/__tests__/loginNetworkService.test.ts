@@ -1,13 +1,9 @@
+import { TavuAuthError, TavuAuthErrorType } from '@/shared/infrastructure/network/auth/TavuAuthError';
 import { BasicNetworkError } from '@/shared/infrastructure/network/errors/BasicNetworkError';
-import { HttpClientFailure } from '@/shared/infrastructure/network/HttpFailure';
+import { type NetworkFailure, networkFailure } from '@/shared/infrastructure/network/NetworkFailure';
 
 import { AuthorizationData } from '../AuthorizationData';
-import {
-  type AuthRequestSender,
-  LoginNetworkService,
-  MalformedAuthResponseError,
-} from '../LoginNetworkService';
-import { TavuAuthError, TavuAuthErrorType } from '../TavuAuthError';
+import { type AuthRequestSender, LoginNetworkService } from '../LoginNetworkService';
 
 interface Sent {
   path: string;
@@ -91,39 +87,47 @@ describe('LoginNetworkService', () => {
     expect(sent[0]?.body).toMatchObject({ otp: null });
   });
 
-  it.each<[string, unknown, (e: unknown) => boolean]>([
+  it.each<[string, NetworkFailure]>([
     [
       'a credential error',
-      new TavuAuthError(TavuAuthErrorType.VAUTH002, '2'),
-      (e) => e instanceof TavuAuthError,
+      networkFailure('credential', {
+        status: 401,
+        credentialError: new TavuAuthError(TavuAuthErrorType.VAUTH002, '2'),
+      }),
     ],
-    ['a network error record', new BasicNetworkError({ status: 500 }), (e) => e instanceof BasicNetworkError],
     [
-      'a failure without response',
-      new HttpClientFailure('Network Error'),
-      (e) => e instanceof HttpClientFailure,
+      'a network error record',
+      networkFailure('bank', { status: 500, record: new BasicNetworkError({ status: 500 }) }),
     ],
-  ])('hands %s to the caller of a password sign-in as the error item', async (_, raised, check) => {
+    ['a failure without response', networkFailure('offline')],
+  ])('hands %s to the caller as the failure, untouched', async (_, raised) => {
     const { service } = pipeline(() => Promise.reject(raised));
-    const [data, error] = await service.loginByPassword(password);
-    expect(data).toBeUndefined();
-    expect(check(error)).toBe(true);
+    for (const call of [
+      () => service.loginByPassword(password),
+      () => service.loginByPasswordsWithOTP({ ...password, otp: '1234' }),
+      () => service.resendOTPCode(password),
+      () => service.userLogout('anna'),
+    ]) {
+      const [data, error] = await call();
+      expect(data).toBeUndefined();
+      expect(error).toBe(raised);
+    }
   });
 
-  it('gives the code operations an empty record for failures that carry none', async () => {
-    const { service } = pipeline(() =>
-      Promise.reject(new HttpClientFailure('Connecting timed out', undefined, 'connectTimeout')),
-    );
-    const [, resendError] = await service.resendOTPCode(password);
-    const [, confirmError] = await service.loginByPasswordsWithOTP({ ...password, otp: '1234' });
-    expect(resendError).toBeInstanceOf(BasicNetworkError);
-    expect(confirmError).toBeInstanceOf(BasicNetworkError);
-  });
-
-  it('turns a success body that is not a JSON object into an error item', async () => {
-    const { service } = pipeline(async () => ({ body: '<html>ok</html>' }));
+  it.each<[string, unknown]>([
+    ['an HTML page', '<html>ok</html>'],
+    ['a list', [{ token: 't' }]],
+    ['nothing', undefined],
+  ])('reads a success body that is %s as bad data', async (_, body) => {
+    const { service } = pipeline(async () => ({ body }));
     const [data, error] = await service.refreshTokens('r');
     expect(data).toBeUndefined();
-    expect(error).toBeInstanceOf(MalformedAuthResponseError);
+    expect(error).toMatchObject({ kind: 'badData', status: 200 });
+  });
+
+  it('keeps the rest of a success body when one field has an odd type', async () => {
+    const { service } = pipeline(async () => ({ body: { ...answer, expires_in: '120', auth_key: 7 } }));
+    const [data] = await service.loginByPassword(password);
+    expect(data).toEqual(new AuthorizationData('t', undefined, 'h', 1800, 'r', undefined));
   });
 });

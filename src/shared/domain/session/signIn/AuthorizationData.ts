@@ -1,4 +1,28 @@
-import { type JsonObject, readInt, readText, writeNullable } from './json';
+import { int, text, z } from '@/shared/infrastructure/json/schema';
+import { type JsonObject, writeNullable } from '@/shared/infrastructure/json/writeRecord';
+
+/** The answer of a sign-in or refresh: one JSON object, every field optional. */
+export const authorizationDataSchema = z.pipe(
+  z.object({
+    token: text(),
+    expires_in: int(),
+    hard_session_id: text(),
+    refresh_expires_in: int(),
+    refresh_token: text(),
+    auth_key: text(),
+  }),
+  z.transform(
+    (json) =>
+      new AuthorizationData(
+        json.token,
+        json.expires_in,
+        json.hard_session_id,
+        json.refresh_expires_in,
+        json.refresh_token,
+        json.auth_key,
+      ),
+  ),
+);
 
 /** The body of every successful sign-in or token refresh. Lifetimes are carried, never acted on. */
 export class AuthorizationData {
@@ -15,17 +39,6 @@ export class AuthorizationData {
   /** The one-time-code screen's starting request data: four empty texts, no lifetimes. */
   static empty(): AuthorizationData {
     return new AuthorizationData('', undefined, '', undefined, '', '');
-  }
-
-  static fromJson(json: JsonObject): AuthorizationData {
-    return new AuthorizationData(
-      readText(json, 'token'),
-      readInt(json, 'expires_in'),
-      readText(json, 'hard_session_id'),
-      readInt(json, 'refresh_expires_in'),
-      readText(json, 'refresh_token'),
-      readText(json, 'auth_key'),
-    );
   }
 
   toJson(): JsonObject {
