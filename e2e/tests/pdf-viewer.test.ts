@@ -94,6 +94,12 @@ describe('the PDF viewer in the browser', () => {
 
     await viewer.getByTestId('pdfViewer.error.retry').click();
     await viewer.getByTestId('pdfViewer.pages.page.0').waitFor({ timeout: 30_000 });
-    assert.ok((await inkedShare(page, 'pdfViewer.pages.page.0')) > 0.002);
+    // The canvas is in place before pdf.js has painted it.
+    let share = 0;
+    for (const deadline = Date.now() + 30_000; share <= 0.002 && Date.now() < deadline; ) {
+      share = await inkedShare(page, 'pdfViewer.pages.page.0');
+      if (share <= 0.002) await page.waitForTimeout(100);
+    }
+    assert.ok(share > 0.002, `page 1 has ink on ${(share * 100).toFixed(2)}% of its pixels`);
   });
 });
