@@ -2,9 +2,12 @@ import { act, render } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 
 import { createApp } from '@/app/createApp';
+import { AuthorizationData } from '@/modules/auth/domain/AuthorizationData';
 import { routeTable } from '@/app/routes/routeTable';
 import { TavuBusinessAppWidget } from '@/app/TavuBusinessAppWidget';
+import { SessionHandler } from '@/shared/domain/session/SessionHandler';
 import { type Registration } from '@/shared/infrastructure/di/Module';
+import { type Registry } from '@/shared/infrastructure/di/Registry';
 import { type RoutePath } from '@/shared/infrastructure/navigation/RouteArguments';
 import { type RouteTable } from '@/shared/infrastructure/navigation/routeTypes';
 import { FakePlatform, fakePlatformRegistrations } from '@/shared/infrastructure/platform/registrations';
@@ -18,6 +21,15 @@ export interface RenderWithAppOptions {
   readonly platform?: FakePlatform;
   /** Services the screen under test needs, registered in the root module after the platform. */
   readonly registrations?: readonly Registration[];
+  /** Whether a sign-in completes before the page opens; by default only for pages below "/main". */
+  readonly signedIn?: boolean;
+}
+
+/** A sign-in of this run, as the sign-in screens store one; the signed-in area's guard then lets it in. */
+export async function recordSignIn(registry: Registry): Promise<void> {
+  await registry
+    .get(SessionHandler)
+    .storeSignIn(new AuthorizationData('test-access', 120, 'test-hard-session', 1800, 'test-refresh'), 'test');
 }
 
 /**
@@ -38,6 +50,7 @@ export async function renderWithApp(ui?: ReactElement, options: RenderWithAppOpt
   );
   const rendered = await render(<TavuBusinessAppWidget registry={registry} router={router} />);
   await act(async () => {});
+  if (options.signedIn ?? at.startsWith('/main')) await act(() => recordSignIn(registry));
   if (at !== '/') {
     await act(async () => {
       void router.push(at, options.argument);

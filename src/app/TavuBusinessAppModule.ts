@@ -8,6 +8,7 @@ import {
 } from '@/shared/infrastructure/di/Module';
 import { TavuAuthError } from '@/modules/auth/domain/TavuAuthError';
 import { createSessionHandler } from '@/shared/domain/session/createSessionHandler';
+import { SessionHandler } from '@/shared/domain/session/SessionHandler';
 import { AccessTokenProviderToken } from '@/shared/infrastructure/network/AccessTokenProvider';
 import { AuthGeneralNetworkService } from '@/shared/infrastructure/network/AuthGeneralNetworkService';
 import { AuthorizationNetworkErrorHandler } from '@/shared/infrastructure/network/errors/AuthorizationNetworkErrorHandler';
@@ -18,6 +19,7 @@ import { AuthHeadersManager, HeadersManager } from '@/shared/infrastructure/netw
 import { NetworkConfigProd } from '@/shared/infrastructure/network/NetworkConfig';
 import { FlowManager } from '@/shared/infrastructure/navigation/FlowManager';
 import { type Router, RouterToken } from '@/shared/infrastructure/navigation/Router';
+import { SignInRecordToken } from '@/shared/infrastructure/navigation/SignInGuard';
 import { ScreenViewObserver } from '@/shared/infrastructure/navigation/ScreenViewObserver';
 import { ScreenAnalyticsToken } from '@/shared/infrastructure/platform/analytics';
 import { BiometricServiceFactoryToken } from '@/shared/infrastructure/platform/biometrics';
@@ -96,6 +98,8 @@ export function createTavuBusinessAppModule({
         onBackgroundFailure: (error) => r.get(CrashReporterToken).recordError(error),
       }),
     ),
+    // extra: the session handler as the signed-in area's guard asks it
+    singleton(SignInRecordToken, (r) => r.get(SessionHandler)),
     // 9
     singleton(
       TavuNetworkErrorHandler,

@@ -7,8 +7,12 @@ import { TransferToCardModule } from '@/modules/transfer_to_card/application/Tra
 import { TransfersModule } from '@/modules/transfers/application/TransfersModule';
 import { AsyncDependencyGuard } from '@/shared/infrastructure/navigation/AsyncDependencyGuard';
 import { mountModule } from '@/shared/infrastructure/navigation/routeTypes';
+import { SignInGuard } from '@/shared/infrastructure/navigation/SignInGuard';
 
 export const ROOT_MODULE_NAME = 'TavuBusinessAppModule';
+
+/** Holds "/main" and everything below it until the root module's asynchronous services exist. */
+export const mainGuard = new AsyncDependencyGuard(ROOT_MODULE_NAME, '/main');
 
 /**
  * Where each module is mounted. The root module is always active and is not a mount; the sign-in
@@ -16,17 +20,16 @@ export const ROOT_MODULE_NAME = 'TavuBusinessAppModule';
  */
 export const mounts = {
   auth: mountModule(AuthModule, '/'),
-  start: mountModule(StartModule, '/main'),
-  reAuth: mountModule(AuthModule, '/reAuth', undefined, 'AuthModule(/reAuth)'),
+  // Refused without a sign-in of this run, then held until the root module is ready. The guards
+  // sit on the mount, so every route below "/main" has them, present and future.
+  start: mountModule(StartModule, '/main', { guards: [new SignInGuard(), mainGuard] }),
+  reAuth: mountModule(AuthModule, '/reAuth', { name: 'AuthModule(/reAuth)' }),
 } as const;
 
-const home = mountModule(HomeModule, '/main/home', mounts.start);
-const payments = mountModule(PaymentsModule, '/main/payments', mounts.start);
-const more = mountModule(MoreModule, '/main/more', mounts.start);
-const transfers = mountModule(TransfersModule, '/main/addTransfer', mounts.start);
-const transferToCard = mountModule(TransferToCardModule, '/main/addTransfer', transfers);
+const home = mountModule(HomeModule, '/main/home', { parent: mounts.start });
+const payments = mountModule(PaymentsModule, '/main/payments', { parent: mounts.start });
+const more = mountModule(MoreModule, '/main/more', { parent: mounts.start });
+const transfers = mountModule(TransfersModule, '/main/addTransfer', { parent: mounts.start });
+const transferToCard = mountModule(TransferToCardModule, '/main/addTransfer', { parent: transfers });
 
 export const featureMounts = { home, payments, more, transfers, transferToCard } as const;
-
-/** Holds "/main" and everything below it until the root module's asynchronous services exist. */
-export const mainGuard = new AsyncDependencyGuard(ROOT_MODULE_NAME, '/main');

@@ -1,5 +1,6 @@
 import { type AuthorizationData } from '@/modules/auth/domain/AuthorizationData';
 import { type LoginNetworkService } from '@/modules/auth/domain/LoginNetworkService';
+import { type SignInRecord } from '@/shared/infrastructure/navigation/SignInGuard';
 import { type AccessTokenProvider } from '@/shared/infrastructure/network/AccessTokenProvider';
 import { type DeviceInfoSource } from '@/shared/infrastructure/platform/deviceInfo';
 import {
@@ -28,7 +29,7 @@ export interface SessionHandlerDependencies {
  * key in issue order, so a re-read that follows a started write always sees it. That is what lets
  * the five stores of a sign-in, a token refresh and a re-sign-in interleave safely.
  */
-export class SessionHandler implements AccessTokenProvider {
+export class SessionHandler implements AccessTokenProvider, SignInRecord {
   readonly userInfo: UserInfo;
   readonly biometricHandler: BiometricHandler;
 
@@ -45,6 +46,8 @@ export class SessionHandler implements AccessTokenProvider {
   private _isAuthKeySynchronized = false;
   private _isHardSessionIdSynchronized = false;
   private _rejectAllPreviousRequestsFlag: boolean | undefined;
+  /** Set by this run's sign-in; a session read from the store at start-up leaves it false. */
+  private _hasCompletedSignIn = false;
 
   constructor(deps: SessionHandlerDependencies) {
     this._loginService = deps.loginService;
@@ -90,6 +93,10 @@ export class SessionHandler implements AccessTokenProvider {
   }
   get isHardSessionIdSynchronized(): boolean {
     return this._isHardSessionIdSynchronized;
+  }
+
+  hasCompletedSignIn(): boolean {
+    return this._hasCompletedSignIn;
   }
 
   // Authorization API. Absent texts go out as "", except the one-time code.
@@ -160,6 +167,10 @@ export class SessionHandler implements AccessTokenProvider {
   }
 
   setHardSessionId(value: string | undefined): Promise<void> {
+    // Every sign-in stores its hard session identifier, and nothing else does (a renewal keeps
+    // it), so this is where a sign-in of this run is recorded while the sign-in screens still
+    // store their answers value by value.
+    this._hasCompletedSignIn = true;
     return this._store(SessionKey.hardSessionId, value, () => this.synchronizeHardSessionId());
   }
 
@@ -178,6 +189,8 @@ export class SessionHandler implements AccessTokenProvider {
   }
 
   async removeHardSessionId(): Promise<void> {
+    // Only a sign-out removes it.
+    this._hasCompletedSignIn = false;
     await this._storage.removeSessionData(SessionKey.hardSessionId);
     await this.synchronizeHardSessionId();
   }
@@ -189,6 +202,7 @@ export class SessionHandler implements AccessTokenProvider {
    */
   async storeSignIn(data: AuthorizationData, login: string | undefined): Promise<void> {
     this.rejectAllPreviousRequests(false);
+    this._hasCompletedSignIn = true;
     await Promise.all([
       this.setHardSessionId(data.hardSessionId ?? ''),
       this.setAccessToken(data.token ?? ''),

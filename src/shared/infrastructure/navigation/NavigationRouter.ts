@@ -12,7 +12,7 @@ import { type Registry } from '../di/Registry';
 import { resolvePath } from './resolvePath';
 import { type RoutePath } from './RouteArguments';
 import { type Router } from './Router';
-import { type AnyRoute, type Holders, mountChain, type ModuleMount, type RouteTable } from './routeTypes';
+import { type AnyRoute, guardsOf, type Holders, mountChain, type ModuleMount, type RouteTable } from './routeTypes';
 
 export class RouterError extends Error {
   override readonly name = 'RouterError';
@@ -189,7 +189,7 @@ export class NavigationRouter implements Router {
 
   /** Starts the route's modules now if it has no guard; the first screen is built at once that way. */
   enterUnguarded(path: RoutePath): boolean {
-    if (this.routes[path].guard) return false;
+    if (guardsOf(this.routes[path].module).length > 0) return false;
     return this._startChain(path);
   }
 
@@ -249,12 +249,14 @@ export class NavigationRouter implements Router {
     }
   }
 
-  /** Waits for the container and the route's guard, then starts its modules; false cancels the navigation. */
+  /** Waits for the container and the guards of the route's mounts, then starts its modules; false cancels the navigation. */
   private async _enter(path: RoutePath): Promise<boolean> {
     const entry: AnyRoute = this.routes[path];
     await this._ready;
     try {
-      if (entry.guard && !(await entry.guard.check(path, this._registry))) return false;
+      for (const guard of guardsOf(entry.module)) {
+        if (!(await guard.check(path, this._registry))) return false;
+      }
     } catch (error) {
       this._onError(error);
       return false;

@@ -24,6 +24,11 @@ export interface ModuleMount {
   readonly module: ModuleDefinition;
   readonly path: string;
   readonly parent?: ModuleMount;
+  /**
+   * Checked, in order, before any route below the mount is entered, so a route added later
+   * cannot forget them; the guards of the outer mounts come first.
+   */
+  readonly guards?: readonly RouteGuard[];
 }
 
 /** Anything a screen's holders need closing when the screen goes away (Cubits). */
@@ -40,13 +45,12 @@ export interface ScreenProps<A = undefined, H extends Holders = Holders> {
   readonly outlet?: ReactNode;
 }
 
-interface RouteDefinitionBase<P extends RoutePath, H extends Holders> {
+export interface RouteDefinition<P extends RoutePath, H extends Holders> {
   readonly path: P;
   readonly screen: ComponentType<ScreenProps<RouteArguments[P], H>>;
   /** Creates the screen's state holders when it is first built; they are closed when it is removed. */
   readonly holders?: (registry: Registry, argument: RouteArguments[P]) => H;
   readonly presentation: Presentation;
-  readonly guard?: RouteGuard;
   /** The module that declares the route; every module up its mount chain is started before it is shown. */
   readonly module: ModuleMount;
   /** For a page shown inside a bottom sheet: the full path of the sheet's route. */
@@ -55,21 +59,15 @@ interface RouteDefinitionBase<P extends RoutePath, H extends Holders> {
   readonly back?: 'refuse';
 }
 
-/** A page that needs an argument cannot be opened from a web address. */
-export type RouteDefinition<P extends RoutePath, H extends Holders> = RouteDefinitionBase<P, H> &
-  (RouteArguments[P] extends undefined ? { readonly linkable?: boolean } : { readonly linkable: false });
-
 /** A route with its types erased, as the navigator handles it. */
 export interface AnyRoute {
   readonly path: RoutePath;
   readonly screen: ComponentType<ScreenProps<unknown, Holders>>;
   readonly holders?: (registry: Registry, argument: unknown) => Holders;
   readonly presentation: Presentation;
-  readonly guard?: RouteGuard;
   readonly module: ModuleMount;
   readonly container?: RoutePath;
   readonly back?: 'refuse';
-  readonly linkable?: boolean;
 }
 
 export type RouteTable = { readonly [P in RoutePath]: AnyRoute };
@@ -81,13 +79,20 @@ export function defineRoute<P extends RoutePath, H extends Holders = Holders>(
   return definition as unknown as AnyRoute;
 }
 
-export function mountModule(
-  module: ModuleDefinition,
-  path: string,
-  parent?: ModuleMount,
-  name = module.name,
-): ModuleMount {
-  return { name, module, path, parent };
+export interface MountOptions {
+  readonly parent?: ModuleMount;
+  /** For a module mounted twice: the second mount's registry name. */
+  readonly name?: string;
+  readonly guards?: readonly RouteGuard[];
+}
+
+export function mountModule(module: ModuleDefinition, path: string, options: MountOptions = {}): ModuleMount {
+  return { name: options.name ?? module.name, module, path, parent: options.parent, guards: options.guards };
+}
+
+/** The guards of every mount on the chain, outermost first. */
+export function guardsOf(mount: ModuleMount): RouteGuard[] {
+  return mountChain(mount).flatMap((m) => m.guards ?? []);
 }
 
 /** The mounts from the outermost one down to the route's own module. */

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { routeTable } from '@/app/routes/routeTable';
 import { ROOT_MODULE_NAME } from '@/app/routes/moduleTree';
-import { asyncSingleton, defineModule } from '@/shared/infrastructure/di/Module';
+import { asyncSingleton, defineModule, instance } from '@/shared/infrastructure/di/Module';
 import { Registry } from '@/shared/infrastructure/di/Registry';
 import { createToken } from '@/shared/infrastructure/di/Token';
 import { PlaceholderPage } from '@/shared/presentation/widgets/placeholder/PlaceholderPage';
@@ -10,6 +10,7 @@ import { PlaceholderPage } from '@/shared/presentation/widgets/placeholder/Place
 import { NavigationRouter } from '../NavigationRouter';
 import { RouterNavigator } from '../RouterNavigator';
 import { type RouteTable } from '../routeTypes';
+import { SignInRecordToken } from '../SignInGuard';
 
 const StoreToken = createToken<object>('Store');
 
@@ -22,15 +23,21 @@ const routes = Object.fromEntries(
   ]),
 ) as unknown as RouteTable;
 
-async function setUp(confirmSheetClose?: () => Promise<boolean>) {
+async function setUp(confirmSheetClose?: () => Promise<boolean>, signedIn = true) {
   let openStore!: (store: object) => void;
   let failStore!: (error: Error) => void;
   const store = new Promise<object>((resolve, reject) => {
     openStore = resolve;
     failStore = reject;
   });
+  const signIn = { completed: signedIn };
   const registry = new Registry();
-  registry.start(defineModule(ROOT_MODULE_NAME, () => [asyncSingleton(StoreToken, () => store)]));
+  registry.start(
+    defineModule(ROOT_MODULE_NAME, () => [
+      asyncSingleton(StoreToken, () => store),
+      instance(SignInRecordToken, { hasCompletedSignIn: () => signIn.completed }),
+    ]),
+  );
   const errors: unknown[] = [];
   const router = new NavigationRouter({
     routes,
@@ -43,6 +50,7 @@ async function setUp(confirmSheetClose?: () => Promise<boolean>) {
     registry,
     router,
     errors,
+    signIn,
     openStore: (s: object) => openStore(s),
     failStore: (e: Error) => failStore(e),
   };
@@ -69,6 +77,27 @@ describe('NavigationRouter', () => {
     expect(router.currentPath).toBe('/main/start');
     expect(registry.isActive('StartModule')).toBe(true);
     expect(screen.getByTestId('placeholder./main/start')).toBeTruthy();
+  });
+
+  test('without a sign-in of this run every route below /main is refused, with or without a push', async () => {
+    const { router, registry, openStore, signIn } = await setUp(undefined, false);
+    openStore({});
+    for (const path of ['/main/start', '/main/home/', '/main/addTransfer/transferTypeSelection'] as const) {
+      let pushed: Promise<unknown> | undefined;
+      await act(async () => {
+        router.navigate(path);
+        pushed = router.push(path, {} as never);
+      });
+      await flush();
+      await expect(pushed).resolves.toBeUndefined();
+      expect(router.currentPath).toBe('/');
+    }
+    expect(registry.isActive('StartModule')).toBe(false);
+
+    signIn.completed = true;
+    await act(async () => router.navigate('/main/start'));
+    await flush();
+    expect(router.currentPath).toBe('/main/start');
   });
 
   test('a failed readiness cancels the navigation and goes to the crash reporter', async () => {
