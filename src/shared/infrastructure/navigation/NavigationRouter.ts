@@ -166,6 +166,11 @@ export class NavigationRouter implements Router {
     return this._initialPath;
   }
 
+  /** Hands a failure of a page (an error thrown while drawing it) to the crash reporter. */
+  reportError(error: unknown): void {
+    this._onError(error);
+  }
+
   /** True when a removal of a page comes from this router rather than from a gesture or a back button. */
   get isRemovingProgrammatically(): boolean {
     return this._programmatic > 0;

@@ -14,6 +14,7 @@ import {
   TavuScreenHooksProvider,
   type WillPopHandler,
 } from '@/shared/presentation/widgets/app_bar/screenHooks';
+import { TavuErrorBoundary } from '@/shared/presentation/widgets/errors/TavuErrorBoundary';
 
 import { createLinking } from './linking';
 import { type NavigationRouter, pageIdOf } from './NavigationRouter';
@@ -142,6 +143,7 @@ function RouteScreen({ entry, route }: { entry: AnyRoute; route: RouteProp<Param
     };
   }, []);
   const back = useCallback(() => router.pop(), [router]);
+  const reportError = useCallback((error: unknown) => router.reportError(error), [router]);
   const closeModal = useCallback(() => router.closeSheet(), [router]);
 
   useEffect(() => {
@@ -160,18 +162,26 @@ function RouteScreen({ entry, route }: { entry: AnyRoute; route: RouteProp<Param
   }, [navigation, router]);
 
   if (!entered) return null;
-  const { argument, holders } = router.screenData(pageIdOf(route), entry.path);
-  const Screen = entry.screen;
-  const outlet =
-    entry.presentation === 'bottomSheet' ? <SheetOutlet sheet={entry} route={route} /> : undefined;
   return (
     // The page's path as a test id, so browser tests can tell which route is on screen.
     <View style={styles.page} testID={`route.${entry.path}`}>
       <TavuScreenHooksProvider back={back} closeModal={closeModal} registerWillPop={registerWillPop}>
-        <Screen path={entry.path} argument={argument} holders={holders} outlet={outlet} />
+        <TavuErrorBoundary onError={reportError} testID={`route.${entry.path}.error`}>
+          <PageBody entry={entry} route={route} />
+        </TavuErrorBoundary>
       </TavuScreenHooksProvider>
     </View>
   );
+}
+
+/** The page's screen with its holders, inside the page's error boundary: a holder that cannot be created fails only this page. */
+function PageBody({ entry, route }: { entry: AnyRoute; route: RouteProp<ParamListBase> }) {
+  const router = useRouter();
+  const { argument, holders } = router.screenData(pageIdOf(route), entry.path);
+  const Screen = entry.screen;
+  const outlet =
+    entry.presentation === 'bottomSheet' ? <SheetOutlet sheet={entry} route={route} /> : undefined;
+  return <Screen path={entry.path} argument={argument} holders={holders} outlet={outlet} />;
 }
 
 /** The sheet's own page stack: its child routes replace one another inside the sheet. */

@@ -27,6 +27,7 @@ export {
   TavuShadowContainer,
   type TavuShadowContainerProps,
 } from './containers/TavuShadowContainer';
+export { TavuErrorBoundary, type TavuErrorBoundaryProps } from './errors/TavuErrorBoundary';
 export { LoadingOverlay, type LoadingOverlayEntry } from './loading/LoadingOverlay';
 export { GlobalOverlay, type GlobalOverlayProps } from './overlay/GlobalOverlay';
 export {
