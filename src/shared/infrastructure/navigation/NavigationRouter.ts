@@ -10,7 +10,7 @@ import {
 import { type Registry } from '../di/Registry';
 
 import { resolvePath } from './resolvePath';
-import { type RoutePath } from './RouteArguments';
+import { type PathWithoutArgument, type RoutePath } from './RouteArguments';
 import { type Router } from './Router';
 import { type AnyRoute, guardsOf, type Holders, mountChain, type ModuleMount, type RouteTable } from './routeTypes';
 
@@ -90,7 +90,7 @@ export class NavigationRouter implements Router {
     return this._focused()?.path ?? this._initialPath;
   }
 
-  navigate(path: string): void {
+  navigate(path: PathWithoutArgument): void {
     void this._replaceRoot(path, undefined);
   }
 

@@ -2,14 +2,16 @@
 import {
   NavigationContainer,
   type NavigationContainerProps,
+  type NavigationProp,
   type ParamListBase,
   type RouteProp,
   useNavigation,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ScreenFocusProvider } from '@/shared/presentation/widgets/app_bar/screenFocus';
 import {
   TavuScreenHooksProvider,
   type WillPopHandler,
@@ -20,7 +22,7 @@ import { createLinking } from './linking';
 import { type NavigationRouter, pageIdOf } from './NavigationRouter';
 import { presentationOptions } from './presentationOptions';
 import { type RoutePath } from './RouteArguments';
-import { RouterContext, useRouter } from './RouterContext';
+import { RouterContext, useNavigationRouter } from './RouterContext';
 import { type AnyRoute } from './routeTypes';
 
 const RootStack = createNativeStackNavigator();
@@ -101,8 +103,9 @@ function screenFor(entry: AnyRoute): ScreenComponent {
 
 /** Builds a page once the modules of its route are active; pages pushed by the router already are. */
 function RouteScreen({ entry, route }: { entry: AnyRoute; route: RouteProp<ParamListBase> }) {
-  const router = useRouter();
+  const router = useNavigationRouter();
   const navigation = useNavigation();
+  const focused = useNavigationFocus(navigation);
   const [entered, setEntered] = useState(
     () => router.isEntered(entry.path) || router.enterUnguarded(entry.path),
   );
@@ -166,9 +169,11 @@ function RouteScreen({ entry, route }: { entry: AnyRoute; route: RouteProp<Param
     // The page's path as a test id, so browser tests can tell which route is on screen.
     <View style={styles.page} testID={`route.${entry.path}`}>
       <TavuScreenHooksProvider back={back} closeModal={closeModal} registerWillPop={registerWillPop}>
-        <TavuErrorBoundary onError={reportError} testID={`route.${entry.path}.error`}>
-          <PageBody entry={entry} route={route} />
-        </TavuErrorBoundary>
+        <ScreenFocusProvider focused={focused}>
+          <TavuErrorBoundary onError={reportError} testID={`route.${entry.path}.error`}>
+            <PageBody entry={entry} route={route} />
+          </TavuErrorBoundary>
+        </ScreenFocusProvider>
       </TavuScreenHooksProvider>
     </View>
   );
@@ -176,7 +181,7 @@ function RouteScreen({ entry, route }: { entry: AnyRoute; route: RouteProp<Param
 
 /** The page's screen with its holders, inside the page's error boundary: a holder that cannot be created fails only this page. */
 function PageBody({ entry, route }: { entry: AnyRoute; route: RouteProp<ParamListBase> }) {
-  const router = useRouter();
+  const router = useNavigationRouter();
   const { argument, holders } = router.screenData(pageIdOf(route), entry.path);
   const Screen = entry.screen;
   const outlet =
@@ -184,9 +189,28 @@ function PageBody({ entry, route }: { entry: AnyRoute; route: RouteProp<ParamLis
   return <Screen path={entry.path} argument={argument} holders={holders} outlet={outlet} />;
 }
 
+type PageNavigation = Pick<NavigationProp<ParamListBase>, 'addListener' | 'isFocused'>;
+
+/** Whether the page is the focused one of its navigator (and its navigator of its parent). */
+function useNavigationFocus(navigation: PageNavigation): boolean {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const offFocus = navigation.addListener('focus', onChange);
+      const offBlur = navigation.addListener('blur', onChange);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  const focused = () => navigation.isFocused();
+  return useSyncExternalStore(subscribe, focused, focused);
+}
+
 /** The sheet's own page stack: its child routes replace one another inside the sheet. */
 function SheetOutlet({ sheet, route }: { sheet: AnyRoute; route: RouteProp<ParamListBase> }) {
-  const router = useRouter();
+  const router = useNavigationRouter();
   const children = useMemo(
     () => Object.values(router.routes).filter((r) => r.container === sheet.path),
     [router, sheet],

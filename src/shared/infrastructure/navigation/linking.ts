@@ -2,11 +2,11 @@ import { type LinkingOptions, type NavigationState, type PartialState } from '@r
 import { Platform } from 'react-native';
 
 import { type PageParams } from './NavigationRouter';
-import { type RoutePath } from './RouteArguments';
+import { RoutePaths } from './routePaths';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
-const SIGN_IN: RoutePath = '/';
+const SIGN_IN = RoutePaths.login;
 
 /**
  * Web addresses show the full path of the current page, but an address opens nothing but the

@@ -1,6 +1,7 @@
 export { AlertPresenter, type DialogEntry, modalCloseDialog } from './alert/AlertPresenter';
 export { ModalCloseButton, type ModalCloseButtonProps } from './alert/ModalCloseButton';
 export { type TavuAlert, tavuAlert, TavuAlertStyle } from './alert/TavuAlert';
+export { ScreenFocusProvider, useScreenFocus } from './app_bar/screenFocus';
 export {
   TavuScreenHooksProvider,
   useTavuScreenHooks,

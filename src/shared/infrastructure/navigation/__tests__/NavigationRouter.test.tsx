@@ -85,7 +85,7 @@ describe('NavigationRouter', () => {
     for (const path of ['/main/start', '/main/home/', '/main/addTransfer/transferTypeSelection'] as const) {
       let pushed: Promise<unknown> | undefined;
       await act(async () => {
-        router.navigate(path);
+        if (path !== '/main/addTransfer/transferTypeSelection') router.navigate(path);
         pushed = router.push(path, {} as never);
       });
       await flush();

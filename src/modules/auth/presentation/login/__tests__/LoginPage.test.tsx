@@ -1,11 +1,11 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { type ComponentProps } from 'react';
+import { type ReactNode, useSyncExternalStore } from 'react';
 
 import { FakeFlow, FakeLoginSession, FakeRouter, refused } from '@/modules/auth/domain/login/__fakes__/FakeLoginSession';
 import { LoginCubit } from '@/modules/auth/domain/login/LoginCubit';
 import { TavuAuthError, TavuAuthErrorType } from '@/modules/auth/domain/TavuAuthError';
 import { loadCatalogues, TranslationAuthModule } from '@/shared/presentation/localizations';
+import { ScreenFocusProvider } from '@/shared/presentation/widgets/app_bar/screenFocus';
 import { GlobalOverlay } from '@/shared/presentation/widgets/overlay/GlobalOverlay';
 import { createOverlayPresenters } from '@/shared/presentation/widgets/overlay/OverlayContext';
 
@@ -16,29 +16,27 @@ import { LoginPage } from '../LoginPage';
 
 beforeAll(() => loadCatalogues('uk'));
 
-type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
-
-/** Just enough of a navigator to move the screen's focus. */
-function fakeNavigation() {
+/** Moves the screen's focus the way the navigation layer does. */
+function focusSwitch() {
   let focused = true;
   const listeners = new Set<() => void>();
-  const navigation = {
-    isFocused: () => focused,
-    addListener: (_: string, listener: () => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  } as unknown as Navigation;
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  const Focus = ({ children }: { children: ReactNode }) => (
+    <ScreenFocusProvider focused={useSyncExternalStore(subscribe, () => focused)}>{children}</ScreenFocusProvider>
+  );
   const setFocused = (value: boolean) => {
     focused = value;
     listeners.forEach((l) => l());
   };
-  return { navigation, setFocused };
+  return { Focus, setFocused };
 }
 
 async function showPage(
   configure: (session: FakeLoginSession, flow: FakeFlow) => void = () => {},
-  navigation?: Navigation,
+  focus = focusSwitch(),
 ) {
   const session = new FakeLoginSession();
   const flow = new FakeFlow();
@@ -51,11 +49,11 @@ async function showPage(
     notifyBiometricRefused: () => {},
   });
   await render(
-    <NavigationContext.Provider value={navigation}>
+    <focus.Focus>
       <GlobalOverlay presenters={createOverlayPresenters()}>
         <LoginPage path="/" argument={undefined} holders={{ cubit }} />
       </GlobalOverlay>
-    </NavigationContext.Provider>,
+    </focus.Focus>,
   );
   await screen.findByTestId('login.login');
   return { cubit, session, router };
@@ -157,12 +155,13 @@ describe('LoginPage', () => {
   });
 
   it('takes its progress dialog down while the code screen is on top, and ends it when the code step ends', async () => {
-    const { navigation, setFocused } = fakeNavigation();
+    const focus = focusSwitch();
+    const { setFocused } = focus;
     let closeCodeScreen: (result: unknown) => void = () => {};
     const { session, router } = await showPage((s) => {
       s.biometricHandler.possible = false;
       s.passwordAnswer = refused(new BasicNetworkError({ status: 401, detail: 'OTP_REQUIRED_001', otpDelay: 'x' }));
-    }, navigation);
+    }, focus);
     router.push = <R,>() => new Promise<R | undefined>((resolve) => (closeCodeScreen = resolve as (r: unknown) => void));
     await act(() => fireEvent.changeText(screen.getByTestId('login.login'), 'anna'));
     await act(() => fireEvent.changeText(screen.getByTestId('login.password'), 'secret'));
