@@ -11,7 +11,7 @@ import { RouterNavigator } from '@/shared/infrastructure/navigation/RouterNaviga
 import { ScreenViewObserver } from '@/shared/infrastructure/navigation/ScreenViewObserver';
 import { CrashReporterToken } from '@/shared/infrastructure/platform/crashReporter';
 import { ScreenOrientationToken } from '@/shared/infrastructure/platform/screenOrientation';
-import { deviceLocales, resolveLocale, useLoadedCatalogues } from '@/shared/presentation/localizations';
+import { resolveLocale, useDeviceLocales, useLoadedCatalogues } from '@/shared/presentation/localizations';
 import { TavuThemeProvider, useTavuFonts } from '@/shared/presentation/styleguide';
 import { AlertPresenter } from '@/shared/presentation/widgets/alert/AlertPresenter';
 import { TavuErrorBoundary } from '@/shared/presentation/widgets/errors/TavuErrorBoundary';
@@ -44,7 +44,8 @@ export function TavuBusinessAppWidget({ registry, router }: TavuBusinessAppWidge
     const reporter = registry.get(CrashReporterToken);
     return (error: unknown) => reportUncaught(reporter, error);
   }, [registry]);
-  const locale = useMemo(() => resolveLocale(deviceLocales()), []);
+  // A change of the device's language while the app runs loads the catalogues again.
+  const locale = resolveLocale(useDeviceLocales());
   const catalogues = useLoadedCatalogues(locale, report);
   const [fontsLoaded, fontError] = useTavuFonts();
   const settings = useMemo(() => createAppSettingsCubit(registry, ROOT_MODULE_NAME), [registry]);

@@ -6,26 +6,17 @@ import { createLoginHolders } from '@/modules/auth/presentation/login/loginHolde
 import { LoginPage } from '@/modules/auth/presentation/login/LoginPage';
 import { EnterByOtpPage } from '@/modules/auth/presentation/otp/EnterByOtpPage';
 import { createEnterByOtpHolders } from '@/modules/auth/presentation/otp/otpHolders';
+import { TransferSheetPage } from '@/modules/transfers/presentation/TransferSheetPage';
 
-import { type RoutePath } from '@/shared/infrastructure/navigation/RouteArguments';
-import { BottomSheetFrame } from '@/shared/infrastructure/navigation/BottomSheetFrame';
-import {
-  defineRoute,
-  type RouteTable,
-  type ScreenProps,
-} from '@/shared/infrastructure/navigation/routeTypes';
+import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
+import { defineRoute, type RouteTable } from '@/shared/infrastructure/navigation/routeTypes';
 import { PlaceholderPage } from '@/shared/presentation/widgets/placeholder/PlaceholderPage';
 
 import { featureMounts, mounts } from './moduleTree';
 
 const { home, payments, more, transfers, transferToCard } = featureMounts;
 
-/** Until the transfers issue builds its container, the sheet shows its own page stack only. */
-function TransferSheetPlaceholder({ outlet }: ScreenProps) {
-  return <BottomSheetFrame>{outlet}</BottomSheetFrame>;
-}
-
-const sheet: RoutePath = '/main/addTransfer/';
+const sheet = RoutePaths.addTransfer;
 
 /**
  * Every page of the app by its full path. A screen's issue replaces `PlaceholderPage` with its
@@ -138,7 +129,7 @@ export const routeTable: RouteTable = {
   }),
   '/main/addTransfer/': defineRoute({
     path: '/main/addTransfer/',
-    screen: TransferSheetPlaceholder,
+    screen: TransferSheetPage,
     presentation: 'bottomSheet',
     module: transfers,
   }),

@@ -71,6 +71,7 @@ export class NavigationRouter implements Router {
   /** Mounts this router started, in start order. */
   private readonly _started = new Map<string, ModuleMount>();
   private _generation = 0;
+  private _askingToClose = false;
   private _programmatic = 0;
   private _nextId = 0;
   private _markReady!: () => void;
@@ -100,24 +101,32 @@ export class NavigationRouter implements Router {
     if (!(await this._enter(path)) || generation !== this._generation) return undefined;
     const entry = this.routes[path];
     const page = this._createPage(path, argument);
-    const done = new Promise<unknown>((resolve) => page.waiters.push(resolve));
     const root = this._root();
     const top = root.routes[root.index];
     if (entry.container && top?.name === entry.container) {
       this._dispatch(StackActions.push(path, { pageId: page.id }), top.state?.key);
-    } else if (entry.container) {
+      return this._completion<R>(page);
+    }
+    if (entry.container) {
+      // The push that opens the sheet completes when the sheet closes, with the result it closes with.
       const sheet = this._createPage(entry.container, undefined);
+      const done = this._completion<R>(sheet);
       const params: PageParams = { pageId: sheet.id, screen: path, params: { pageId: page.id } };
       this._dispatch(StackActions.push(entry.container, params), root.key);
-    } else {
-      this._dispatch(StackActions.push(path, { pageId: page.id }), root.key);
+      return done;
     }
-    return done as Promise<R | undefined>;
+    this._dispatch(StackActions.push(path, { pageId: page.id }), root.key);
+    return this._completion<R>(page);
   }
 
   pop(result?: unknown): void {
     const top = this._focused();
     if (!top || !this.navigation.isReady() || !this.navigation.canGoBack()) return;
+    // The last page of a sheet takes the sheet with it, and its result goes to the sheet's opener.
+    if (top.inSheet && this._sheetPageCount() <= 1) {
+      this.closeSheet(result);
+      return;
+    }
     this._page(top.id, top.path).result = result;
     this._dispatch(StackActions.pop());
   }
@@ -205,15 +214,24 @@ export class NavigationRouter implements Router {
     return { argument: page.argument, holders: page.holders };
   }
 
-  /** Confirms a back request at the bottom of a sheet, then closes the sheet. */
+  /**
+   * Confirms a back request inside a sheet, then closes the sheet. One request can reach several
+   * pages of the sheet at once (the sheet and its page are removed together): one question is asked.
+   */
   async requestSheetClose(): Promise<void> {
-    if (await this._confirmSheetClose()) this.closeSheet();
+    if (this._askingToClose) return;
+    this._askingToClose = true;
+    try {
+      if (await this._confirmSheetClose()) this.closeSheet();
+    } finally {
+      this._askingToClose = false;
+    }
   }
 
   /** After every navigation-state change: completes the pages that left and releases unused modules. */
   onStateChange(): void {
     if (!this.navigation.isReady()) return;
-    const stacked = stackedPages(this._root());
+    const stacked = this._stackedPages(this._root());
     const present = new Set(stacked.map((p) => p.id));
     for (const [id, page] of [...this._pages]) {
       if (present.has(id)) continue;
@@ -283,6 +301,15 @@ export class NavigationRouter implements Router {
     }
   }
 
+  private _completion<R>(page: Page): Promise<R | undefined> {
+    return new Promise<unknown>((resolve) => page.waiters.push(resolve)) as Promise<R | undefined>;
+  }
+
+  /** How many pages the open sheet's own stack holds. */
+  private _sheetPageCount(): number {
+    return this._stackedPages(this._root(), true).filter((p) => p.inSheet).length;
+  }
+
   private _createPage(path: RoutePath, argument: unknown): Page {
     const page: Page = { id: `page-${++this._nextId}`, path, argument, waiters: [] };
     this._pages.set(page.id, page);
@@ -300,8 +327,13 @@ export class NavigationRouter implements Router {
 
   private _focused(): StackedPage | undefined {
     if (!this.navigation.isReady()) return undefined;
-    const stacked = stackedPages(this._root(), true);
+    const stacked = this._stackedPages(this._root(), true);
     return stacked[stacked.length - 1];
+  }
+
+  private _stackedPages(state: AnyState, focusedOnly = false): StackedPage[] {
+    const isSheet = (name: string) => this.routes[name as RoutePath]?.presentation === 'bottomSheet';
+    return stackedPages(state, isSheet, focusedOnly);
   }
 
   private _root(): NavigationState {
@@ -326,12 +358,15 @@ export function pageIdOf(route: StateRoute): string {
 }
 
 /** The pages of the state, the root stack's in order with each sheet's own pages after it. */
-function stackedPages(state: AnyState, focusedOnly = false): StackedPage[] {
+function stackedPages(state: AnyState, isSheet: (name: string) => boolean, focusedOnly: boolean): StackedPage[] {
   const pages: StackedPage[] = [];
   const index = state.index ?? state.routes.length - 1;
   const routes = focusedOnly ? state.routes.slice(0, index + 1) : state.routes;
   for (const route of routes) {
     pages.push({ id: pageIdOf(route), path: route.name as RoutePath, inSheet: false });
+    // Only a sheet's nested stack holds pages of the route table; any other nested state is the
+    // page's own business (a page may draw a navigator of its own) and stays out of the stack.
+    if (!isSheet(route.name)) continue;
     const params = route.params as PageParams | undefined;
     if (route.state) {
       const nested = route.state;

@@ -124,15 +124,14 @@ function RouteScreen({ entry, route }: { entry: AnyRoute; route: RouteProp<Param
   }, [entered, entry.path, router]);
 
   useEffect(() => {
-    if (entry.back !== 'refuse' && entry.presentation !== 'bottomSheet') return;
+    const inSheet = entry.presentation === 'bottomSheet' || entry.container !== undefined;
+    if (entry.back !== 'refuse' && !inSheet) return;
     return navigation.addListener('beforeRemove', (event) => {
       if (router.isRemovingProgrammatically) return;
       event.preventDefault();
-      // A page that refuses back stays; the bottom of a sheet asks before the sheet closes.
-      if (
-        entry.presentation === 'bottomSheet' &&
-        router.routes[router.currentPath as RoutePath]?.back !== 'refuse'
-      ) {
+      // A page that refuses back stays; a back request anywhere else in a sheet asks before the
+      // whole sheet closes.
+      if (inSheet && router.routes[router.currentPath as RoutePath]?.back !== 'refuse') {
         void router.requestSheetClose();
       }
     });
@@ -217,7 +216,8 @@ function SheetOutlet({ sheet, route }: { sheet: AnyRoute; route: RouteProp<Param
   );
   const first = (route.params as { screen?: string } | undefined)?.screen ?? children[0]?.path;
   return (
-    <SheetStack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+    // The pages are transparent so that the sheet's own card shows through them.
+    <SheetStack.Navigator initialRouteName={first} screenOptions={sheetScreenOptions}>
       {children.map((child) => (
         <SheetStack.Screen
           key={child.path}
@@ -229,5 +229,7 @@ function SheetOutlet({ sheet, route }: { sheet: AnyRoute; route: RouteProp<Param
     </SheetStack.Navigator>
   );
 }
+
+const sheetScreenOptions = { headerShown: false, contentStyle: { backgroundColor: 'transparent' } } as const;
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { routeTable } from '@/app/routes/routeTable';
 import { ROOT_MODULE_NAME } from '@/app/routes/moduleTree';
@@ -6,6 +7,8 @@ import { asyncSingleton, defineModule, instance } from '@/shared/infrastructure/
 import { Registry } from '@/shared/infrastructure/di/Registry';
 import { createToken } from '@/shared/infrastructure/di/Token';
 import { PlaceholderPage } from '@/shared/presentation/widgets/placeholder/PlaceholderPage';
+
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { NavigationRouter } from '../NavigationRouter';
 import { RouterNavigator } from '../RouterNavigator';
@@ -23,7 +26,13 @@ const routes = Object.fromEntries(
   ]),
 ) as unknown as RouteTable;
 
-async function setUp(confirmSheetClose?: () => Promise<boolean>, signedIn = true) {
+interface SetUpOptions {
+  readonly confirmSheetClose?: () => Promise<boolean>;
+  readonly signedIn?: boolean;
+  readonly routes?: RouteTable;
+}
+
+async function setUp({ confirmSheetClose, signedIn = true, routes: table = routes }: SetUpOptions = {}) {
   let openStore!: (store: object) => void;
   let failStore!: (error: Error) => void;
   const store = new Promise<object>((resolve, reject) => {
@@ -40,7 +49,7 @@ async function setUp(confirmSheetClose?: () => Promise<boolean>, signedIn = true
   );
   const errors: unknown[] = [];
   const router = new NavigationRouter({
-    routes,
+    routes: table,
     registry,
     onError: (e) => errors.push(e),
     confirmSheetClose,
@@ -57,6 +66,10 @@ async function setUp(confirmSheetClose?: () => Promise<boolean>, signedIn = true
 }
 
 const flush = () => act(async () => {});
+
+function InnerPage() {
+  return <Text>inner page</Text>;
+}
 
 describe('NavigationRouter', () => {
   test('opens on the sign-in route with its module started', async () => {
@@ -80,7 +93,7 @@ describe('NavigationRouter', () => {
   });
 
   test('without a sign-in of this run every route below /main is refused, with or without a push', async () => {
-    const { router, registry, openStore, signIn } = await setUp(undefined, false);
+    const { router, registry, openStore, signIn } = await setUp({ signedIn: false });
     openStore({});
     for (const path of ['/main/start', '/main/home/', '/main/addTransfer/transferTypeSelection'] as const) {
       let pushed: Promise<unknown> | undefined;
@@ -166,31 +179,84 @@ describe('NavigationRouter', () => {
     expect(registry.isActive('AuthModule(/reAuth)')).toBe(false);
   });
 
-  test('sheet pages open inside the transfer sheet and the sheet closes with its pages', async () => {
+  test('sheet pages open inside the transfer sheet, and the push that opened it completes with the result it closes with', async () => {
     const { router, registry, openStore } = await setUp();
     openStore({});
     await act(async () => router.navigate('/main/start'));
     await flush();
-    let typeSelection: Promise<unknown> | undefined;
+    let opened: Promise<unknown> | undefined;
     await act(async () => {
-      typeSelection = router.push('/main/addTransfer/transferTypeSelection', { types: [] });
+      opened = router.push('/main/addTransfer/transferTypeSelection', { types: [] });
     });
     await flush();
     expect(router.currentPath).toBe('/main/addTransfer/transferTypeSelection');
-    await act(async () => void router.push('transferToCardConfiguration', {}));
+    let chosen: Promise<unknown> | undefined;
+    await act(async () => {
+      chosen = router.push('transferToCardSourceAccountSelection', {});
+    });
     await flush();
-    expect(router.currentPath).toBe('/main/addTransfer/transferToCardConfiguration');
     expect(registry.isActive('TransferToCardModule')).toBe(true);
+    await act(async () => router.pop('account A'));
+    await flush();
+    await expect(chosen).resolves.toBe('account A');
 
     await act(async () => router.replaceStack('transferToCardDocumentCreated'));
     await flush();
     expect(router.currentPath).toBe('/main/addTransfer/transferToCardDocumentCreated');
-    await expect(typeSelection).resolves.toBeUndefined();
-
-    await act(async () => router.pop());
+    // The sheet's pages gave way to the last one; the sheet itself, and its opener, go on.
+    let settled = false;
+    void opened?.then(() => (settled = true));
     await flush();
+    expect(settled).toBe(false);
+
+    await act(async () => router.closeSheet('created'));
+    await flush();
+    await expect(opened).resolves.toBe('created');
     expect(router.currentPath).toBe('/main/start');
     expect(registry.isActive('TransfersModule')).toBe(false);
+  });
+
+  test('popping the last page of the sheet closes the sheet and hands its result to the opener', async () => {
+    const { router, openStore } = await setUp();
+    openStore({});
+    await act(async () => router.navigate('/main/start'));
+    await flush();
+    let opened: Promise<unknown> | undefined;
+    await act(async () => {
+      opened = router.push('/main/addTransfer/transferTypeSelection', { types: [] });
+    });
+    await flush();
+    await act(async () => router.pop('closed'));
+    await flush();
+    await expect(opened).resolves.toBe('closed');
+    expect(router.currentPath).toBe('/main/start');
+  });
+
+  test('a page that draws a navigator of its own stays the current page, and pushes resolve against it', async () => {
+    const closed = jest.fn();
+    const Inner = createNativeStackNavigator();
+    const withOwnNavigator: RouteTable = {
+      ...routes,
+      '/main/start': {
+        ...routes['/main/start'],
+        holders: () => ({ cubit: { close: closed } }),
+        screen: () => (
+          <Inner.Navigator>
+            <Inner.Screen name="first" component={InnerPage} />
+          </Inner.Navigator>
+        ),
+      },
+    };
+    const { router, openStore } = await setUp({ routes: withOwnNavigator });
+    openStore({});
+    await act(async () => router.navigate('/main/start'));
+    await flush();
+    expect(screen.getByText('inner page')).toBeTruthy();
+    expect(router.currentPath).toBe('/main/start');
+    await act(async () => void router.push('home/accountDetails', { id: 'A1' }));
+    await flush();
+    expect(router.currentPath).toBe('/main/home/accountDetails');
+    expect(closed).not.toHaveBeenCalled();
   });
 });
 
@@ -198,7 +264,7 @@ describe('back requests in the transfer sheet', () => {
   test('the sheet asks before it closes, and the created-document page refuses back', async () => {
     const answers: boolean[] = [];
     const confirm = jest.fn(async () => answers.shift() ?? false);
-    const { router, openStore } = await setUp(confirm);
+    const { router, openStore } = await setUp({ confirmSheetClose: confirm });
     openStore({});
     await act(async () => router.navigate('/main/start'));
     await flush();
@@ -220,12 +286,24 @@ describe('back requests in the transfer sheet', () => {
     expect(router.currentPath).toBe('/main/start');
     expect(confirm).toHaveBeenCalledTimes(2);
 
+    // Deeper in the sheet too: back asks once, and leaving closes the whole sheet.
+    await openSheet();
+    await act(async () => void router.push('transferToCardConfiguration', {}));
+    await flush();
+    answers.push(false);
+    await userBack();
+    expect(router.currentPath).toBe('/main/addTransfer/transferToCardConfiguration');
+    answers.push(true);
+    await userBack();
+    expect(router.currentPath).toBe('/main/start');
+    expect(confirm).toHaveBeenCalledTimes(4);
+
     await openSheet();
     await act(async () => router.replaceStack('transferToCardDocumentCreated'));
     await flush();
     await userBack();
     expect(router.currentPath).toBe('/main/addTransfer/transferToCardDocumentCreated');
-    expect(confirm).toHaveBeenCalledTimes(2);
+    expect(confirm).toHaveBeenCalledTimes(4);
   });
 });
 
