@@ -41,7 +41,7 @@ export async function renderWithApp(ui?: ReactElement, options: RenderWithAppOpt
   const platform = options.platform ?? new FakePlatform();
   const at = options.at ?? ('/' as RoutePath);
   const routes: RouteTable = ui
-    ? { ...routeTable, [at]: { ...routeTable[at], screen: () => ui } }
+    ? { ...routeTable, [at]: { ...routeTable[at], page: { path: at, screen: () => ui } } }
     : routeTable;
   const { registry, router } = createApp(
     [...fakePlatformRegistrations(platform), ...(options.registrations ?? [])],

@@ -9,10 +9,18 @@ import {
 
 import { type Registry } from '../di/Registry';
 
+import { ChunkLoader } from './ChunkLoader';
 import { resolvePath } from './resolvePath';
 import { type PathWithoutArgument, type RoutePath } from './RouteArguments';
 import { type Router } from './Router';
-import { type AnyRoute, guardsOf, type Holders, mountChain, type ModuleMount, type RouteTable } from './routeTypes';
+import {
+  guardsOf,
+  type Holders,
+  mountChain,
+  type ModuleMount,
+  type Page as RoutePage,
+  type RouteTable,
+} from './routeTypes';
 
 export class RouterError extends Error {
   override readonly name = 'RouterError';
@@ -68,6 +76,7 @@ export class NavigationRouter implements Router {
   private readonly _confirmSheetClose: () => Promise<boolean>;
   private readonly _initialPath: RoutePath;
   private readonly _pages = new Map<string, Page>();
+  private readonly _chunks = new ChunkLoader();
   /** Mounts this router started, in start order. */
   private readonly _started = new Map<string, ModuleMount>();
   private _generation = 0;
@@ -191,27 +200,49 @@ export class NavigationRouter implements Router {
     this.onStateChange();
   }
 
-  /** True when every module on the route's mount chain is active, so its screen can be built. */
+  /** True when the route's code is here and every module on its mount chain is active, so its screen can be built. */
   isEntered(path: RoutePath): boolean {
-    return mountChain(this.routes[path].module).every((mount) => this._registry.isActive(mount.name));
+    const route = this.routes[path];
+    return (
+      this._chunks.isLoaded(route) &&
+      mountChain(route.module).every((mount) => this._registry.isActive(mount.name))
+    );
   }
 
-  /** Enters a route that appeared without a push (first screen, a link, browser history). */
+  /**
+   * Makes a shown route ready to draw: checks its guards (again, for a page that appeared without
+   * a push), loads the code of its modules and page, and starts the modules. False when a guard
+   * refuses; a chunk that cannot be loaded or a module that cannot start fails the promise.
+   */
   async enter(path: RoutePath): Promise<boolean> {
-    return this._enter(path);
+    const route = this.routes[path];
+    if (!(await this._passGuards(path))) return false;
+    await this._chunks.load(route);
+    try {
+      this._startModules(path);
+    } catch (error) {
+      this._onError(error);
+      throw error;
+    }
+    // The page may have left while its code was loading.
+    this._releaseUnused();
+    return true;
   }
 
-  /** Starts the route's modules now if it has no guard; the first screen is built at once that way. */
+  /** Starts the route's modules now when it has no guard and its code is here; the first screen is built at once that way. */
   enterUnguarded(path: RoutePath): boolean {
-    if (guardsOf(this.routes[path].module).length > 0) return false;
+    const route = this.routes[path];
+    if (guardsOf(route.module).length > 0 || !this._chunks.isLoaded(route)) return false;
     return this._startChain(path);
   }
 
-  /** The argument and holders of a page, the holders created on first use. */
-  screenData(id: string, path: RoutePath): { argument: unknown; holders: Holders } {
+  /** The screen, argument and holders of a page, the holders created on first use. */
+  screenData(id: string, path: RoutePath): { screen: RoutePage['screen']; argument: unknown; holders: Holders } {
+    const definition = this._chunks.page(this.routes[path]);
+    if (!definition) throw new RouterError(`the page of ${path} is drawn before its code was loaded`);
     const page = this._page(id, path);
-    if (!page.holders) page.holders = this.routes[path].holders?.(this._registry, page.argument) ?? {};
-    return { argument: page.argument, holders: page.holders };
+    if (!page.holders) page.holders = definition.holders?.(this._registry, page.argument) ?? {};
+    return { screen: definition.screen, argument: page.argument, holders: page.holders };
   }
 
   /**
@@ -239,12 +270,7 @@ export class NavigationRouter implements Router {
       for (const holder of Object.values(page.holders ?? {})) holder?.close();
       for (const waiter of page.waiters) waiter(page.result);
     }
-    const needed = new Set(stacked.flatMap((p) => mountChain(this.routes[p.path].module).map((m) => m.name)));
-    for (const name of [...this._started.keys()].reverse()) {
-      if (needed.has(name)) continue;
-      this._started.delete(name);
-      this._registry.release(name);
-    }
+    this._releaseUnused(stacked);
   }
 
   // ---- internals ----
@@ -272,32 +298,57 @@ export class NavigationRouter implements Router {
     }
   }
 
-  /** Waits for the container and the guards of the route's mounts, then starts its modules; false cancels the navigation. */
+  /**
+   * Before a navigation: waits for the container and the guards of the route's mounts, and starts
+   * the modules whose code is already here; false cancels the navigation. A route whose code is
+   * still to come is shown at once and loads it there, with the loading state.
+   */
   private async _enter(path: RoutePath): Promise<boolean> {
-    const entry: AnyRoute = this.routes[path];
-    await this._ready;
-    try {
-      for (const guard of guardsOf(entry.module)) {
-        if (!(await guard.check(path, this._registry))) return false;
-      }
-    } catch (error) {
-      this._onError(error);
-      return false;
-    }
-    return this._startChain(path);
+    if (!(await this._passGuards(path))) return false;
+    return !this._chunks.hasModules(this.routes[path]) || this._startChain(path);
   }
 
-  private _startChain(path: RoutePath): boolean {
+  private async _passGuards(path: RoutePath): Promise<boolean> {
+    await this._ready;
     try {
-      for (const mount of mountChain(this.routes[path].module)) {
-        if (this._registry.isActive(mount.name)) continue;
-        this._registry.start({ name: mount.name, registrations: mount.module.registrations });
-        this._started.set(mount.name, mount);
+      for (const guard of guardsOf(this.routes[path].module)) {
+        if (!(await guard.check(path, this._registry))) return false;
       }
       return true;
     } catch (error) {
       this._onError(error);
       return false;
+    }
+  }
+
+  private _startChain(path: RoutePath): boolean {
+    try {
+      this._startModules(path);
+      return true;
+    } catch (error) {
+      this._onError(error);
+      return false;
+    }
+  }
+
+  private _startModules(path: RoutePath): void {
+    for (const mount of mountChain(this.routes[path].module)) {
+      if (this._registry.isActive(mount.name)) continue;
+      const definition = this._chunks.module(mount);
+      if (!definition) throw new RouterError(`${mount.name} is started before its code was loaded`);
+      this._registry.start({ name: mount.name, registrations: definition.registrations });
+      this._started.set(mount.name, mount);
+    }
+  }
+
+  /** Releases the modules this router started that no page on the stack needs any more. */
+  private _releaseUnused(stacked = this.navigation.isReady() ? this._stackedPages(this._root()) : undefined): void {
+    if (!stacked) return;
+    const needed = new Set(stacked.flatMap((p) => mountChain(this.routes[p.path].module).map((m) => m.name)));
+    for (const name of [...this._started.keys()].reverse()) {
+      if (needed.has(name)) continue;
+      this._started.delete(name);
+      this._registry.release(name);
     }
   }
 

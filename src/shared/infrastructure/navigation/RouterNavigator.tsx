@@ -8,7 +8,7 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenFocusProvider } from '@/shared/presentation/widgets/app_bar/screenFocus';
@@ -17,6 +17,7 @@ import {
   type WillPopHandler,
 } from '@/shared/presentation/widgets/app_bar/screenHooks';
 import { TavuErrorBoundary } from '@/shared/presentation/widgets/errors/TavuErrorBoundary';
+import { PageErrorState, PageLoadingState } from '@/shared/presentation/widgets/placeholders/PageStates';
 
 import { createLinking } from './linking';
 import { type NavigationRouter, pageIdOf } from './NavigationRouter';
@@ -24,6 +25,7 @@ import { presentationOptions } from './presentationOptions';
 import { type RoutePath } from './RouteArguments';
 import { RouterContext, useNavigationRouter } from './RouterContext';
 import { type AnyRoute } from './routeTypes';
+import { useRouteEntry } from './useRouteEntry';
 
 const RootStack = createNativeStackNavigator();
 const SheetStack = createNativeStackNavigator();
@@ -101,27 +103,12 @@ function screenFor(entry: AnyRoute): ScreenComponent {
   return screen;
 }
 
-/** Builds a page once the modules of its route are active; pages pushed by the router already are. */
+/** Builds a page once its code is here and the modules of its route are active. */
 function RouteScreen({ entry, route }: { entry: AnyRoute; route: RouteProp<ParamListBase> }) {
   const router = useNavigationRouter();
   const navigation = useNavigation();
   const focused = useNavigationFocus(navigation);
-  const [entered, setEntered] = useState(
-    () => router.isEntered(entry.path) || router.enterUnguarded(entry.path),
-  );
-
-  useEffect(() => {
-    if (entered) return;
-    let live = true;
-    void router.enter(entry.path).then((ok) => {
-      if (!live) return;
-      if (ok) setEntered(true);
-      else router.navigate('/');
-    });
-    return () => {
-      live = false;
-    };
-  }, [entered, entry.path, router]);
+  const readiness = useRouteEntry(router, entry.path);
 
   useEffect(() => {
     const inSheet = entry.presentation === 'bottomSheet' || entry.container !== undefined;
@@ -163,7 +150,10 @@ function RouteScreen({ entry, route }: { entry: AnyRoute; route: RouteProp<Param
     });
   }, [navigation, router]);
 
-  if (!entered) return null;
+  if (readiness.status === 'loading') return <PageLoadingState testID={`route.${entry.path}.loading`} />;
+  if (readiness.status === 'failed') {
+    return <PageErrorState retry={readiness.retry} testID={`route.${entry.path}.loadError`} />;
+  }
   return (
     // The page's path as a test id, so browser tests can tell which route is on screen.
     <View style={styles.page} testID={`route.${entry.path}`}>
@@ -181,8 +171,7 @@ function RouteScreen({ entry, route }: { entry: AnyRoute; route: RouteProp<Param
 /** The page's screen with its holders, inside the page's error boundary: a holder that cannot be created fails only this page. */
 function PageBody({ entry, route }: { entry: AnyRoute; route: RouteProp<ParamListBase> }) {
   const router = useNavigationRouter();
-  const { argument, holders } = router.screenData(pageIdOf(route), entry.path);
-  const Screen = entry.screen;
+  const { screen: Screen, argument, holders } = router.screenData(pageIdOf(route), entry.path);
   const outlet =
     entry.presentation === 'bottomSheet' ? <SheetOutlet sheet={entry} route={route} /> : undefined;
   return <Screen path={entry.path} argument={argument} holders={holders} outlet={outlet} />;

@@ -43,6 +43,7 @@ export { overlayPresentersFrom, overlayRegistrations } from './overlay/overlayRe
 export { DefaultErrorWidget } from './placeholders/DefaultErrorWidget';
 export { DefaultNoDataWidget } from './placeholders/DefaultNoDataWidget';
 export { ErrorText } from './placeholders/ErrorText';
+export { PageErrorState, PageLoadingState } from './placeholders/PageStates';
 export {
   AnimatedSkeleton,
   animatedSkeleton,

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { routeTable } from '@/app/routes/routeTable';
@@ -6,6 +6,7 @@ import { ROOT_MODULE_NAME } from '@/app/routes/moduleTree';
 import { asyncSingleton, defineModule, instance } from '@/shared/infrastructure/di/Module';
 import { Registry } from '@/shared/infrastructure/di/Registry';
 import { createToken } from '@/shared/infrastructure/di/Token';
+import { loadCatalogues } from '@/shared/presentation/localizations';
 import { PlaceholderPage } from '@/shared/presentation/widgets/placeholder/PlaceholderPage';
 
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -22,7 +23,7 @@ const StoreToken = createToken<object>('Store');
 const routes = Object.fromEntries(
   Object.entries(routeTable).map(([path, route]) => [
     path,
-    route.presentation === 'bottomSheet' ? route : { ...route, screen: PlaceholderPage, holders: undefined },
+    route.presentation === 'bottomSheet' ? route : { ...route, page: { path, screen: PlaceholderPage } },
   ]),
 ) as unknown as RouteTable;
 
@@ -239,12 +240,15 @@ describe('NavigationRouter', () => {
       ...routes,
       '/main/start': {
         ...routes['/main/start'],
-        holders: () => ({ cubit: { close: closed } }),
-        screen: () => (
-          <Inner.Navigator>
-            <Inner.Screen name="first" component={InnerPage} />
-          </Inner.Navigator>
-        ),
+        page: {
+          path: '/main/start',
+          holders: () => ({ cubit: { close: closed } }),
+          screen: () => (
+            <Inner.Navigator>
+              <Inner.Screen name="first" component={InnerPage} />
+            </Inner.Navigator>
+          ),
+        },
       },
     };
     const { router, openStore } = await setUp({ routes: withOwnNavigator });
@@ -257,6 +261,46 @@ describe('NavigationRouter', () => {
     await flush();
     expect(router.currentPath).toBe('/main/home/accountDetails');
     expect(closed).not.toHaveBeenCalled();
+  });
+});
+
+describe('code loaded on demand', () => {
+  beforeAll(() => loadCatalogues('uk'));
+
+  test('a page shows the loading state while its chunk arrives and the error state with a retry when it fails', async () => {
+    const attempts: ((page: unknown) => void)[] = [];
+    const failures: ((error: Error) => void)[] = [];
+    const lazyStart: RouteTable = {
+      ...routes,
+      '/main/start': {
+        ...routes['/main/start'],
+        page: () =>
+          new Promise((resolve, reject) => {
+            attempts.push(resolve as (page: unknown) => void);
+            failures.push(reject);
+          }),
+      },
+    };
+    const { router, registry, openStore, errors } = await setUp({ routes: lazyStart });
+    openStore({});
+    await act(async () => router.navigate('/main/start'));
+    await flush();
+    expect(screen.getByTestId('route./main/start.loading')).toBeTruthy();
+
+    await act(async () => failures[0]?.(new Error('Loading module /_expo/static/js/web/startChunk.js failed.')));
+    await flush();
+    expect(screen.getByTestId('route./main/start.loadError')).toBeTruthy();
+    // A chunk that does not arrive is no fault of the code: nothing goes to the crash reporter.
+    expect(errors).toEqual([]);
+
+    await act(async () => fireEvent.press(screen.getByTestId('route./main/start.loadError.retry')));
+    await flush();
+    expect(attempts).toHaveLength(2);
+    await act(async () => attempts[1]?.({ path: '/main/start', screen: PlaceholderPage }));
+    await flush();
+    expect(screen.getByTestId('placeholder./main/start')).toBeTruthy();
+    // The module's registrations came with its chunk and started on this first entry.
+    expect(registry.isActive('StartModule')).toBe(true);
   });
 });
 

@@ -1,8 +1,6 @@
 import { Component, Fragment, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { TavuSize, useTavuTheme } from '../../styleguide';
-import { DefaultErrorWidget } from '../placeholders/DefaultErrorWidget';
+import { PageErrorState } from '../placeholders/PageStates';
 
 export interface TavuErrorBoundaryProps {
   /** Receives every error caught here (the crash reporter). */
@@ -40,18 +38,7 @@ export class TavuErrorBoundary extends Component<TavuErrorBoundaryProps, State> 
   private readonly _retry = () => this.setState((state) => ({ failed: false, attempt: state.attempt + 1 }));
 
   override render(): ReactNode {
-    if (this.state.failed) return <ErrorState retry={this._retry} testID={this.props.testID} />;
+    if (this.state.failed) return <PageErrorState retry={this._retry} testID={this.props.testID} />;
     return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
   }
 }
-
-function ErrorState({ retry, testID }: { retry: () => void; testID?: string }) {
-  const theme = useTavuTheme();
-  return (
-    <View style={[styles.fill, { backgroundColor: theme.bckgSecondaryColor }]}>
-      <DefaultErrorWidget retry={retry} testID={testID} />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({ fill: { flex: 1, padding: TavuSize.v16.size } });

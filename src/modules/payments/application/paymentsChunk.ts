@@ -1,0 +1,9 @@
+import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
+import { definePage } from '@/shared/infrastructure/navigation/routeTypes';
+import { PlaceholderPage } from '@/shared/presentation/widgets/placeholder/PlaceholderPage';
+
+/** Everything of the payments module that loads on demand: its module and its pages. */
+export { PaymentsModule } from './PaymentsModule';
+
+export const paymentsPage = definePage(RoutePaths.payments, { screen: PlaceholderPage });
+export const paymentDetailsPage = definePage(RoutePaths.paymentDetails, { screen: PlaceholderPage });
