@@ -9,7 +9,7 @@ import { SessionHandler } from '@/shared/domain/session/SessionHandler';
 import { type Registration } from '@/shared/infrastructure/di/Module';
 import { type Registry } from '@/shared/infrastructure/di/Registry';
 import { type RoutePath } from '@/shared/infrastructure/navigation/RouteArguments';
-import { type RouteTable } from '@/shared/infrastructure/navigation/routeTypes';
+import { type Page, type RouteTable } from '@/shared/infrastructure/navigation/routeTypes';
 import { FakePlatform, fakePlatformRegistrations } from '@/shared/infrastructure/platform/registrations';
 
 export interface RenderWithAppOptions {
@@ -23,6 +23,8 @@ export interface RenderWithAppOptions {
   readonly registrations?: readonly Registration[];
   /** Whether a sign-in completes before the page opens; by default only for pages below "/main". */
   readonly signedIn?: boolean;
+  /** Pages drawn in place of the table's own (a tab page with holders of the test's making). */
+  readonly pages?: readonly Page[];
 }
 
 /** A sign-in of this run, as the sign-in screens store one; the signed-in area's guard then lets it in. */
@@ -40,9 +42,10 @@ export async function recordSignIn(registry: Registry): Promise<void> {
 export async function renderWithApp(ui?: ReactElement, options: RenderWithAppOptions = {}) {
   const platform = options.platform ?? new FakePlatform();
   const at = options.at ?? ('/' as RoutePath);
-  const routes: RouteTable = ui
-    ? { ...routeTable, [at]: { ...routeTable[at], page: { path: at, screen: () => ui } } }
-    : routeTable;
+  const routes: RouteTable = { ...routeTable };
+  const replace = (page: Page) => Object.assign(routes, { [page.path]: { ...routeTable[page.path], page } });
+  for (const page of options.pages ?? []) replace(page);
+  if (ui) replace({ path: at, screen: () => ui });
   const { registry, router } = createApp(
     [...fakePlatformRegistrations(platform), ...(options.registrations ?? [])],
     platform.crashReporter,

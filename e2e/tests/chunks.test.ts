@@ -56,7 +56,7 @@ describe('feature code loaded on demand', () => {
     assert.ok(chunks.includes('startChunk'), chunks.join());
     for (const path of SIGNED_IN_PAGES) {
       await openOver(page, path);
-      assert.equal(await page.getByTestId(`placeholder.${path}`).count(), 1, path);
+      assert.equal(await page.locator(route(path)).getByTestId(`placeholder.${path}`).count(), 1, path);
     }
     assert.deepEqual(
       [...new Set(chunks)].sort(),

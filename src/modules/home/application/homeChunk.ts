@@ -9,6 +9,11 @@ import { PlaceholderPage } from '@/shared/presentation/widgets/placeholder/Place
  */
 export { HomeModule } from './HomeModule';
 
+/**
+ * The home tab: the tab shell draws this page (its route is never navigated to). Its issue puts
+ * `HomePage` here with `holders` creating `HomeCubit` and `TransactionsListCubit` (all accounts);
+ * the shell creates them when it starts and keeps them as long as it lives.
+ */
 export const homePage = definePage(RoutePaths.home, { screen: PlaceholderPage });
 export const accountsListPage = definePage(RoutePaths.accountsList, { screen: PlaceholderPage });
 export const accountDetailsPage = definePage(RoutePaths.accountDetails, { screen: PlaceholderPage });

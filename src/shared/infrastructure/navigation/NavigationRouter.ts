@@ -38,6 +38,8 @@ interface Page {
   readonly path: RoutePath;
   readonly argument: unknown;
   holders?: Holders;
+  /** The holders of the pages this page draws inside itself, by their path; they go with it. */
+  embedded?: Map<RoutePath, Holders>;
   result?: unknown;
   readonly waiters: ((result: unknown) => void)[];
 }
@@ -245,6 +247,33 @@ export class NavigationRouter implements Router {
     return { screen: definition.screen, argument: page.argument, holders: page.holders };
   }
 
+  /** True when the code of a page drawn inside another one is here. */
+  isEmbeddedLoaded(path: RoutePath): boolean {
+    return this._chunks.isLoaded(this.routes[path]);
+  }
+
+  /** Loads the code of a page that another page draws inside itself (the tab shell's tabs). */
+  loadEmbedded(path: RoutePath): Promise<void> {
+    return this._chunks.load(this.routes[path]);
+  }
+
+  /**
+   * The screen and holders of a page drawn inside the host page: the holders are created on first
+   * use and belong to the host, so they live as long as it does, whether the page is in view or not.
+   */
+  embeddedScreenData(hostId: string, hostPath: RoutePath, path: RoutePath): { screen: RoutePage['screen']; holders: Holders } {
+    const definition = this._chunks.page(this.routes[path]);
+    if (!definition) throw new RouterError(`the page of ${path} is drawn before its code was loaded`);
+    const host = this._page(hostId, hostPath);
+    host.embedded ??= new Map();
+    let holders = host.embedded.get(path);
+    if (!holders) {
+      holders = definition.holders?.(this._registry, undefined) ?? {};
+      host.embedded.set(path, holders);
+    }
+    return { screen: definition.screen, holders };
+  }
+
   /**
    * Confirms a back request inside a sheet, then closes the sheet. One request can reach several
    * pages of the sheet at once (the sheet and its page are removed together): one question is asked.
@@ -267,7 +296,9 @@ export class NavigationRouter implements Router {
     for (const [id, page] of [...this._pages]) {
       if (present.has(id)) continue;
       this._pages.delete(id);
-      for (const holder of Object.values(page.holders ?? {})) holder?.close();
+      for (const holders of [page.holders, ...(page.embedded?.values() ?? [])]) {
+        for (const holder of Object.values(holders ?? {})) holder?.close();
+      }
       for (const waiter of page.waiters) waiter(page.result);
     }
     this._releaseUnused(stacked);

@@ -19,6 +19,7 @@ import {
 import { TavuErrorBoundary } from '@/shared/presentation/widgets/errors/TavuErrorBoundary';
 import { PageErrorState, PageLoadingState } from '@/shared/presentation/widgets/placeholders/PageStates';
 
+import { HostPageContext } from './HostPageContext';
 import { createLinking } from './linking';
 import { type NavigationRouter, pageIdOf } from './NavigationRouter';
 import { presentationOptions } from './presentationOptions';
@@ -171,10 +172,16 @@ function RouteScreen({ entry, route }: { entry: AnyRoute; route: RouteProp<Param
 /** The page's screen with its holders, inside the page's error boundary: a holder that cannot be created fails only this page. */
 function PageBody({ entry, route }: { entry: AnyRoute; route: RouteProp<ParamListBase> }) {
   const router = useNavigationRouter();
-  const { screen: Screen, argument, holders } = router.screenData(pageIdOf(route), entry.path);
+  const id = pageIdOf(route);
+  const { screen: Screen, argument, holders } = router.screenData(id, entry.path);
+  const host = useMemo(() => ({ id, path: entry.path }), [id, entry.path]);
   const outlet =
     entry.presentation === 'bottomSheet' ? <SheetOutlet sheet={entry} route={route} /> : undefined;
-  return <Screen path={entry.path} argument={argument} holders={holders} outlet={outlet} />;
+  return (
+    <HostPageContext.Provider value={host}>
+      <Screen path={entry.path} argument={argument} holders={holders} outlet={outlet} />
+    </HostPageContext.Provider>
+  );
 }
 
 type PageNavigation = Pick<NavigationProp<ParamListBase>, 'addListener' | 'isFocused'>;
