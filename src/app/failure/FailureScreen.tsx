@@ -1,9 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TranslationStartModule, useCatalogues } from '@/shared/presentation/localizations';
-import { TavuSize, TextFont, TextSize, textStyle, useTavuTheme } from '@/shared/presentation/styleguide';
+import { TavuSize, useTavuTheme } from '@/shared/presentation/styleguide';
 import { TavuActionButton } from '@/shared/presentation/widgets/buttons/TavuActionButton';
-import { DefaultErrorWidget } from '@/shared/presentation/widgets/placeholders/DefaultErrorWidget';
+import {
+  DefaultErrorWidget,
+  ErrorStateTexts,
+} from '@/shared/presentation/widgets/placeholders/DefaultErrorWidget';
 import { CircleCrossIcon } from '@/shared/presentation/widgets/svg/CircleCrossIcon';
 
 /** Stands for "again" where not even the start catalogue could be read. */
@@ -28,13 +31,7 @@ export function FailureScreen({ retry, testID }: { retry?: () => void; testID: s
           {hasTexts ? (
             <>
               {TavuSize.v16.height}
-              <Text style={[textStyle({ font: TextFont.bold, size: TextSize.v20 }), styles.text]}>
-                {TranslationStartModule.errorText}
-              </Text>
-              {TavuSize.v8.height}
-              <Text style={[textStyle({ color: theme.labelSecondaryColor }), styles.text]}>
-                {TranslationStartModule.generalErrorDescription}
-              </Text>
+              <ErrorStateTexts />
             </>
           ) : null}
           {retry && !hasTexts ? (
@@ -52,5 +49,4 @@ export function FailureScreen({ retry, testID }: { retry?: () => void; testID: s
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'center', padding: TavuSize.v16.size },
   column: { alignItems: 'center', alignSelf: 'stretch' },
-  text: { textAlign: 'center' },
 });

@@ -68,6 +68,16 @@ async function setUp({ confirmSheetClose, signedIn = true, routes: table = route
 
 const flush = () => act(async () => {});
 
+/** Opens the transfer sheet at its first page; `opened` is the opening push's completion. */
+async function openSheet(router: NavigationRouter): Promise<{ opened: Promise<unknown> }> {
+  let opened: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    opened = router.push('/main/addTransfer/transferTypeSelection', { types: [] });
+  });
+  await flush();
+  return { opened };
+}
+
 function InnerPage() {
   return <Text>inner page</Text>;
 }
@@ -185,11 +195,7 @@ describe('NavigationRouter', () => {
     openStore({});
     await act(async () => router.navigate('/main/start'));
     await flush();
-    let opened: Promise<unknown> | undefined;
-    await act(async () => {
-      opened = router.push('/main/addTransfer/transferTypeSelection', { types: [] });
-    });
-    await flush();
+    const { opened } = await openSheet(router);
     expect(router.currentPath).toBe('/main/addTransfer/transferTypeSelection');
     let chosen: Promise<unknown> | undefined;
     await act(async () => {
@@ -206,7 +212,7 @@ describe('NavigationRouter', () => {
     expect(router.currentPath).toBe('/main/addTransfer/transferToCardDocumentCreated');
     // The sheet's pages gave way to the last one; the sheet itself, and its opener, go on.
     let settled = false;
-    void opened?.then(() => (settled = true));
+    void opened.then(() => (settled = true));
     await flush();
     expect(settled).toBe(false);
 
@@ -222,11 +228,7 @@ describe('NavigationRouter', () => {
     openStore({});
     await act(async () => router.navigate('/main/start'));
     await flush();
-    let opened: Promise<unknown> | undefined;
-    await act(async () => {
-      opened = router.push('/main/addTransfer/transferTypeSelection', { types: [] });
-    });
-    await flush();
+    const { opened } = await openSheet(router);
     await act(async () => router.pop('closed'));
     await flush();
     await expect(opened).resolves.toBe('closed');
@@ -312,16 +314,12 @@ describe('back requests in the transfer sheet', () => {
     openStore({});
     await act(async () => router.navigate('/main/start'));
     await flush();
-    const openSheet = async () => {
-      await act(async () => void router.push('/main/addTransfer/transferTypeSelection', { types: [] }));
-      await flush();
-    };
     const userBack = async () => {
       await act(async () => router.navigation.goBack());
       await flush();
     };
 
-    await openSheet();
+    await openSheet(router);
     answers.push(false); // the user chooses to stay
     await userBack();
     expect(router.currentPath).toBe('/main/addTransfer/transferTypeSelection');
@@ -331,7 +329,7 @@ describe('back requests in the transfer sheet', () => {
     expect(confirm).toHaveBeenCalledTimes(2);
 
     // Deeper in the sheet too: back asks once, and leaving closes the whole sheet.
-    await openSheet();
+    await openSheet(router);
     await act(async () => void router.push('transferToCardConfiguration', {}));
     await flush();
     answers.push(false);
@@ -342,7 +340,7 @@ describe('back requests in the transfer sheet', () => {
     expect(router.currentPath).toBe('/main/start');
     expect(confirm).toHaveBeenCalledTimes(4);
 
-    await openSheet();
+    await openSheet(router);
     await act(async () => router.replaceStack('transferToCardDocumentCreated'));
     await flush();
     await userBack();
