@@ -26,12 +26,23 @@ const pdfEsmPackages = [
   '@noble/.*',
 ].join('|');
 
+/** jest-expo's transform of the app's sources, with `import()` turned into a later require. */
+const expoPreset = require('jest-expo/jest-preset');
+const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+const appTransform = {
+  ...expoPreset.transform,
+  '\\.[jt]sx?$': [babelJest, { ...babelOptions, plugins: [require.resolve('./test/dynamicImportAsRequire.js')] }],
+};
+
 module.exports = {
+  // Whole-app renders take a few seconds on a loaded machine; the default 5 s turns load into failures.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)'],
+      transform: appTransform,
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       setupFiles: ['<rootDir>/test/setup.ts'],

@@ -1,5 +1,6 @@
 // Runs the browser suite: node's test runner over e2e/tests, one file at a time, against the test
-// build in dist-e2e/ (the web app exported with its test hooks).
+// build in dist-e2e/ (the web app exported with its test hooks) and, where a test says so, the
+// release build in dist/.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -9,6 +10,12 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 if (!existsSync(path.join(root, 'dist-e2e', 'index.html'))) {
   console.log('No test build in dist-e2e/: exporting it first');
   const built = spawnSync('npm', ['run', '-s', 'export:web:e2e'], { cwd: root, stdio: 'inherit' });
+  if (built.status !== 0) process.exit(built.status ?? 1);
+}
+
+if (!existsSync(path.join(root, 'dist', 'index.html'))) {
+  console.log('No release build in dist/: exporting it first');
+  const built = spawnSync('npm', ['run', '-s', 'export:web'], { cwd: root, stdio: 'inherit' });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 

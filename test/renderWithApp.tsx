@@ -2,11 +2,14 @@ import { act, render } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 
 import { createApp } from '@/app/createApp';
+import { AuthorizationData } from '@/shared/domain/session/signIn/AuthorizationData';
 import { routeTable } from '@/app/routes/routeTable';
 import { TavuBusinessAppWidget } from '@/app/TavuBusinessAppWidget';
+import { SessionHandler } from '@/shared/domain/session/SessionHandler';
 import { type Registration } from '@/shared/infrastructure/di/Module';
+import { type Registry } from '@/shared/infrastructure/di/Registry';
 import { type RoutePath } from '@/shared/infrastructure/navigation/RouteArguments';
-import { type RouteTable } from '@/shared/infrastructure/navigation/routeTypes';
+import { type Page, type RouteTable } from '@/shared/infrastructure/navigation/routeTypes';
 import { FakePlatform, fakePlatformRegistrations } from '@/shared/infrastructure/platform/registrations';
 
 export interface RenderWithAppOptions {
@@ -18,6 +21,20 @@ export interface RenderWithAppOptions {
   readonly platform?: FakePlatform;
   /** Services the screen under test needs, registered in the root module after the platform. */
   readonly registrations?: readonly Registration[];
+  /** Whether a sign-in completes before the page opens; by default only for pages below "/main". */
+  readonly signedIn?: boolean;
+  /** Pages drawn in place of the table's own (a tab page with holders of the test's making). */
+  readonly pages?: readonly Page[];
+}
+
+/** A sign-in of this run, as the sign-in screens store one; the signed-in area's guard then lets it in. */
+export async function recordSignIn(registry: Registry): Promise<void> {
+  await registry
+    .get(SessionHandler)
+    .storeSignIn({
+      authorization: new AuthorizationData('test-access', 120, 'test-hard-session', 1800, 'test-refresh'),
+      login: 'test',
+    });
 }
 
 /**
@@ -28,9 +45,10 @@ export interface RenderWithAppOptions {
 export async function renderWithApp(ui?: ReactElement, options: RenderWithAppOptions = {}) {
   const platform = options.platform ?? new FakePlatform();
   const at = options.at ?? ('/' as RoutePath);
-  const routes: RouteTable = ui
-    ? { ...routeTable, [at]: { ...routeTable[at], screen: () => ui } }
-    : routeTable;
+  const routes: RouteTable = { ...routeTable };
+  const replace = (page: Page) => Object.assign(routes, { [page.path]: { ...routeTable[page.path], page } });
+  for (const page of options.pages ?? []) replace(page);
+  if (ui) replace({ path: at, screen: () => ui });
   const { registry, router } = createApp(
     [...fakePlatformRegistrations(platform), ...(options.registrations ?? [])],
     platform.crashReporter,
@@ -38,6 +56,7 @@ export async function renderWithApp(ui?: ReactElement, options: RenderWithAppOpt
   );
   const rendered = await render(<TavuBusinessAppWidget registry={registry} router={router} />);
   await act(async () => {});
+  if (options.signedIn ?? at.startsWith('/main')) await act(() => recordSignIn(registry));
   if (at !== '/') {
     await act(async () => {
       void router.push(at, options.argument);

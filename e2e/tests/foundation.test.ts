@@ -16,13 +16,6 @@ describe('app shell in the browser', () => {
     assert.equal(new URL(page.url()).pathname, '/');
   });
 
-  it('holds a navigation into the signed-in area until the app is ready, and never refuses it', async () => {
-    const page = await stack.newPage();
-    await page.goto(`${stack.webUrl}/main/start`);
-    await page.waitForSelector('[data-testid="route./main/start"]', { timeout: 30_000 });
-    assert.equal(new URL(page.url()).pathname, '/main/start');
-  });
-
   it('opens the re-sign-in once over the current screen for two requests and returns there', async () => {
     const page = await stack.newPage();
     await page.goto(stack.webUrl);

@@ -9,6 +9,7 @@ import {
 import { FeatureFlagContainableToken } from '@/shared/application/configurators/FeatureFlag';
 import { RemoteConfigRepository } from '@/shared/application/configurators/RemoteConfigRepository';
 import { createSessionHandler } from '@/shared/domain/session/createSessionHandler';
+import { SessionHandler } from '@/shared/domain/session/SessionHandler';
 import { AccessTokenProviderToken } from '@/shared/infrastructure/network/AccessTokenProvider';
 import { AuthGeneralNetworkService } from '@/shared/infrastructure/network/AuthGeneralNetworkService';
 import { AuthorizationNetworkErrorHandler } from '@/shared/infrastructure/network/errors/AuthorizationNetworkErrorHandler';
@@ -21,6 +22,7 @@ import { FlowManager } from '@/shared/infrastructure/navigation/FlowManager';
 import { PushNotificationService } from '@/shared/infrastructure/notifications/PushNotificationService';
 import { PushNotificationTokenProviderToken } from '@/shared/infrastructure/notifications/PushNotificationTokenProvider';
 import { type Router, RouterToken } from '@/shared/infrastructure/navigation/Router';
+import { SignInStatusToken } from '@/shared/infrastructure/navigation/SignInGuard';
 import { ScreenViewObserver } from '@/shared/infrastructure/navigation/ScreenViewObserver';
 import { ScreenAnalyticsToken } from '@/shared/infrastructure/platform/analytics';
 import { BiometricServiceFactoryToken } from '@/shared/infrastructure/platform/biometrics';
@@ -112,6 +114,8 @@ export function createTavuBusinessAppModule({
         onBackgroundFailure: (error) => r.get(CrashReporterToken).recordError(error),
       }),
     ),
+    // extra: the session handler as the signed-in area's guard asks it
+    singleton(SignInStatusToken, (r) => r.get(SessionHandler)),
     // 9
     singleton(
       TavuNetworkErrorHandler,

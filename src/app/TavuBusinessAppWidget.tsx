@@ -9,14 +9,18 @@ import { type Registry } from '@/shared/infrastructure/di/Registry';
 import { type NavigationRouter } from '@/shared/infrastructure/navigation/NavigationRouter';
 import { RouterNavigator } from '@/shared/infrastructure/navigation/RouterNavigator';
 import { ScreenViewObserver } from '@/shared/infrastructure/navigation/ScreenViewObserver';
+import { CrashReporterToken } from '@/shared/infrastructure/platform/crashReporter';
 import { ScreenOrientationToken } from '@/shared/infrastructure/platform/screenOrientation';
-import { deviceLocales, resolveLocale, useLoadedCatalogues } from '@/shared/presentation/localizations';
+import { resolveLocale, useDeviceLocales, useLoadedCatalogues } from '@/shared/presentation/localizations';
 import { TavuThemeProvider, useTavuFonts } from '@/shared/presentation/styleguide';
 import { AlertPresenter } from '@/shared/presentation/widgets/alert/AlertPresenter';
+import { TavuErrorBoundary } from '@/shared/presentation/widgets/errors/TavuErrorBoundary';
 import { LoadingOverlay } from '@/shared/presentation/widgets/loading/LoadingOverlay';
 import { GlobalOverlay } from '@/shared/presentation/widgets/overlay/GlobalOverlay';
 import { SnackbarPresenter } from '@/shared/presentation/widgets/snackbar/SnackbarPresenter';
 
+import { reportUncaught } from './errorZone/reportUncaught';
+import { FailureScreen } from './failure/FailureScreen';
 import { ROOT_MODULE_NAME } from './routes/moduleTree';
 
 export interface TavuBusinessAppWidgetProps {
@@ -36,8 +40,13 @@ export function TavuBusinessAppWidget({ registry, router }: TavuBusinessAppWidge
       .catch(() => undefined); // a platform that cannot lock simply keeps rotating
   }, [registry]);
 
-  const locale = useMemo(() => resolveLocale(deviceLocales()), []);
-  const catalogues = useLoadedCatalogues(locale);
+  const report = useMemo(() => {
+    const reporter = registry.get(CrashReporterToken);
+    return (error: unknown) => reportUncaught(reporter, error);
+  }, [registry]);
+  // A change of the device's language while the app runs loads the catalogues again.
+  const locale = resolveLocale(useDeviceLocales());
+  const catalogues = useLoadedCatalogues(locale, report);
   const [fontsLoaded, fontError] = useTavuFonts();
   const settings = useMemo(() => createAppSettingsCubit(registry, ROOT_MODULE_NAME), [registry]);
   // Only the theme is in the settings state, so each new state is a theme change and rebuilds the app.
@@ -62,13 +71,20 @@ export function TavuBusinessAppWidget({ registry, router }: TavuBusinessAppWidge
       <RegistryProvider registry={registry}>
         <SettingsCubitProvider cubit={settings}>
           <TavuThemeProvider theme={themeData.theme}>
-            <GlobalOverlay presenters={overlay}>
-              <RouterNavigator
-                router={router}
-                theme={themeData.navigationTheme}
-                onPageShown={(path) => screenViews.pageShown(path)}
-              />
-            </GlobalOverlay>
+            {catalogues.status === 'failed' ? (
+              // Every screen looks its texts up, so none is built without the catalogues.
+              <FailureScreen retry={catalogues.retry} testID="catalogues.failed" />
+            ) : (
+              <TavuErrorBoundary onError={report} testID="app.error">
+                <GlobalOverlay presenters={overlay}>
+                  <RouterNavigator
+                    router={router}
+                    theme={themeData.navigationTheme}
+                    onPageShown={(path) => screenViews.pageShown(path)}
+                  />
+                </GlobalOverlay>
+              </TavuErrorBoundary>
+            )}
           </TavuThemeProvider>
         </SettingsCubitProvider>
       </RegistryProvider>

@@ -1,5 +1,4 @@
 import { registerRootComponent } from 'expo';
-import { createElement } from 'react';
 
 import { type Registration } from '@/shared/infrastructure/di/Module';
 import { type Token, tokenName } from '@/shared/infrastructure/di/Token';
@@ -8,15 +7,15 @@ import { PlatformCoreToken } from '@/shared/infrastructure/platform/firebaseCore
 import { platformRegistrations } from '@/shared/infrastructure/platform/registrations';
 import { appSettings } from '@/shared/config/appSettings';
 
-import { createApp } from './createApp';
 import { installErrorZone } from './errorZone/errorZone';
+import { startApp } from './startApp';
 import { exposeTestHooks } from './testHooks';
-import { TavuBusinessAppWidget } from './TavuBusinessAppWidget';
 
 /**
  * Start-up. The platform is initialised first and a failure stops here: nothing is drawn and
  * nothing recorded, since crash reporting is not installed yet. From then on every uncaught
- * error goes to the crash reporter, the root module is built and started, and the root screen runs.
+ * error goes to the crash reporter, the root module is built and started, and the root screen
+ * runs (or, when the root module cannot be built, a fatal screen).
  */
 export async function main(): Promise<void> {
   const settings = appSettings();
@@ -26,10 +25,8 @@ export async function main(): Promise<void> {
   const crashReporter = instanceIn(platform, CrashReporterToken);
   installErrorZone(crashReporter);
 
-  const app = createApp(platform, crashReporter);
-  exposeTestHooks(app);
-  const { registry, router } = app;
-  registerRootComponent(() => createElement(TavuBusinessAppWidget, { registry, router }));
+  const app = startApp(platform, crashReporter, registerRootComponent);
+  if (app) exposeTestHooks(app);
 }
 
 function instanceIn<T>(registrations: readonly Registration[], token: Token<T>): T {

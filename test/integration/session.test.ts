@@ -1,6 +1,7 @@
 import { int, lenientList, text, z } from '@/shared/infrastructure/json/schema';
 import { requestBytes, requestJson } from '@/shared/infrastructure/network/mainRequests';
 import { RequestMethod } from '@/shared/infrastructure/network/NetworkTypes';
+import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 
 import { DEMO, startClient } from './sessionHarness';
 
@@ -46,7 +47,7 @@ describe('the session against the local back end', () => {
     });
     let reSignIn: { token?: string } | undefined;
     client.router.onPush = (name) => {
-      if (name !== '/reAuth') return;
+      if (name !== RoutePaths.reAuth) return;
       void client.signIn().then((data) => {
         reSignIn = data;
         client.flowManager.closeCurrentFlow();
@@ -56,7 +57,7 @@ describe('the session against the local back end', () => {
     const answers = await Promise.all([client.userInfo(), client.userInfo(), client.userInfo()]);
 
     expect(answers.map((a) => a.status)).toEqual([200, 200, 200]);
-    expect(client.router.pushes).toEqual(['/reAuth']);
+    expect(client.router.pushes).toEqual([RoutePaths.reAuth]);
     expect(client.session.accessToken).toBe(reSignIn?.token);
     expect(client.authPaths.filter((p) => p === 'refresh-tokens')).toHaveLength(1);
     expect(client.messages).toEqual(['error |errors/REFRESH_ERROR001']);

@@ -1,14 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithApp } from '../../../test/renderWithApp';
+import { recordSignIn, renderWithApp } from '../../../test/renderWithApp';
 
 describe('TavuBusinessAppWidget', () => {
   test('opens on the sign-in route, locks portrait and reports each new page as a screen view', async () => {
-    const { router, platform } = await renderWithApp();
+    const { router, platform, registry } = await renderWithApp();
     expect(screen.getByTestId('route./')).toBeTruthy();
     expect(platform.screenOrientation.lockedPortrait).toBe(true);
 
+    await act(() => recordSignIn(registry));
     await act(async () => router.navigate('/main/start'));
     await act(async () => {});
     expect(screen.getByTestId('route./main/start')).toBeTruthy();

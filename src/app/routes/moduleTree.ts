@@ -1,14 +1,34 @@
 import { AuthModule } from '@/modules/auth/application/AuthModule';
-import { HomeModule } from '@/modules/home/application/HomeModule';
-import { MoreModule } from '@/modules/more/application/MoreModule';
-import { PaymentsModule } from '@/modules/payments/application/PaymentsModule';
-import { StartModule } from '@/modules/start/application/StartModule';
-import { TransferToCardModule } from '@/modules/transfer_to_card/application/TransferToCardModule';
-import { TransfersModule } from '@/modules/transfers/application/TransfersModule';
 import { AsyncDependencyGuard } from '@/shared/infrastructure/navigation/AsyncDependencyGuard';
-import { mountModule } from '@/shared/infrastructure/navigation/routeTypes';
+import { lazyModule, mountModule } from '@/shared/infrastructure/navigation/routeTypes';
+import { SignInGuard } from '@/shared/infrastructure/navigation/SignInGuard';
 
 export const ROOT_MODULE_NAME = 'TavuBusinessAppModule';
+
+/** Holds "/main" and everything below it until the root module's asynchronous services exist. */
+export const mainGuard = new AsyncDependencyGuard(ROOT_MODULE_NAME, '/main');
+
+// The sign-in is in the first chunk; every other module comes in a chunk of its own, loaded on
+// the first entry into one of its routes. Only `import()` splits: a module named here by a plain
+// import would land in the first chunk.
+const start = lazyModule('StartModule', () =>
+  import('@/modules/start/application/startChunk').then((m) => m.StartModule),
+);
+const homeModule = lazyModule('HomeModule', () =>
+  import('@/modules/home/application/homeChunk').then((m) => m.HomeModule),
+);
+const paymentsModule = lazyModule('PaymentsModule', () =>
+  import('@/modules/payments/application/paymentsChunk').then((m) => m.PaymentsModule),
+);
+const moreModule = lazyModule('MoreModule', () =>
+  import('@/modules/more/application/moreChunk').then((m) => m.MoreModule),
+);
+const transfersModule = lazyModule('TransfersModule', () =>
+  import('@/modules/transfers/application/transfersChunk').then((m) => m.TransfersModule),
+);
+const transferToCardModule = lazyModule('TransferToCardModule', () =>
+  import('@/modules/transfer_to_card/application/transferToCardChunk').then((m) => m.TransferToCardModule),
+);
 
 /**
  * Where each module is mounted. The root module is always active and is not a mount; the sign-in
@@ -16,17 +36,16 @@ export const ROOT_MODULE_NAME = 'TavuBusinessAppModule';
  */
 export const mounts = {
   auth: mountModule(AuthModule, '/'),
-  start: mountModule(StartModule, '/main'),
-  reAuth: mountModule(AuthModule, '/reAuth', undefined, 'AuthModule(/reAuth)'),
+  // Refused without a sign-in of this run, then held until the root module is ready. The guards
+  // sit on the mount, so every route below "/main" has them, present and future.
+  start: mountModule(start, '/main', { guards: [new SignInGuard(), mainGuard] }),
+  reAuth: mountModule(AuthModule, '/reAuth', { name: 'AuthModule(/reAuth)' }),
 } as const;
 
-const home = mountModule(HomeModule, '/main/home', mounts.start);
-const payments = mountModule(PaymentsModule, '/main/payments', mounts.start);
-const more = mountModule(MoreModule, '/main/more', mounts.start);
-const transfers = mountModule(TransfersModule, '/main/addTransfer', mounts.start);
-const transferToCard = mountModule(TransferToCardModule, '/main/addTransfer', transfers);
+const home = mountModule(homeModule, '/main/home', { parent: mounts.start });
+const payments = mountModule(paymentsModule, '/main/payments', { parent: mounts.start });
+const more = mountModule(moreModule, '/main/more', { parent: mounts.start });
+const transfers = mountModule(transfersModule, '/main/addTransfer', { parent: mounts.start });
+const transferToCard = mountModule(transferToCardModule, '/main/addTransfer', { parent: transfers });
 
 export const featureMounts = { home, payments, more, transfers, transferToCard } as const;
-
-/** Holds "/main" and everything below it until the root module's asynchronous services exist. */
-export const mainGuard = new AsyncDependencyGuard(ROOT_MODULE_NAME, '/main');

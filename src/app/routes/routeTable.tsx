@@ -6,214 +6,178 @@ import { createLoginHolders } from '@/modules/auth/presentation/login/loginHolde
 import { LoginPage } from '@/modules/auth/presentation/login/LoginPage';
 import { EnterByOtpPage } from '@/modules/auth/presentation/otp/EnterByOtpPage';
 import { createEnterByOtpHolders } from '@/modules/auth/presentation/otp/otpHolders';
+import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
+import { definePage, defineRoute, type RouteTable } from '@/shared/infrastructure/navigation/routeTypes';
 
-import { type RoutePath } from '@/shared/infrastructure/navigation/RouteArguments';
-import { BottomSheetFrame } from '@/shared/infrastructure/navigation/BottomSheetFrame';
-import {
-  defineRoute,
-  type RouteTable,
-  type ScreenProps,
-} from '@/shared/infrastructure/navigation/routeTypes';
-import { TavuPdfViewer } from '@/shared/presentation/pdf/TavuPdfViewer';
-import { PlaceholderPage } from '@/shared/presentation/widgets/placeholder/PlaceholderPage';
-
-import { featureMounts, mainGuard, mounts } from './moduleTree';
+import { featureMounts, mounts } from './moduleTree';
 
 const { home, payments, more, transfers, transferToCard } = featureMounts;
 
-/** Until the transfers issue builds its container, the sheet shows its own page stack only. */
-function TransferSheetPlaceholder({ outlet }: ScreenProps) {
-  return <BottomSheetFrame>{outlet}</BottomSheetFrame>;
-}
+// The sign-in pages are drawn from the first chunk, both at "/" and in the re-sign-in flow.
+const loginPage = { screen: LoginPage, holders: createLoginHolders };
+const biometricPage = { screen: BiometricPage, holders: createBiometricHolders };
+const otpPage = { screen: EnterByOtpPage, holders: createEnterByOtpHolders };
 
-const sheet: RoutePath = '/main/addTransfer/';
+// Each feature module's pages come with its chunk (one `import()` target per module, so a module
+// is one chunk); the loader names the page in it.
+const startChunk = () => import('@/modules/start/application/startChunk');
+const homeChunk = () => import('@/modules/home/application/homeChunk');
+const paymentsChunk = () => import('@/modules/payments/application/paymentsChunk');
+const moreChunk = () => import('@/modules/more/application/moreChunk');
+const transfersChunk = () => import('@/modules/transfers/application/transfersChunk');
+const transferToCardChunk = () => import('@/modules/transfer_to_card/application/transferToCardChunk');
+
+const sheet = RoutePaths.addTransfer;
 
 /**
- * Every page of the app by its full path. A screen's issue replaces `PlaceholderPage` with its
- * page and adds the page's `holders`; the argument type lives in ./routeArguments.
+ * Every page of the app by its full path. A feature's page is named through its module's chunk
+ * (`page: () => homeChunk().then((m) => m.somePage)`), and defined there with its screen and
+ * holders; the argument type lives in ./routeArguments.
  */
 export const routeTable: RouteTable = {
   '/': defineRoute({
     path: '/',
-    screen: LoginPage,
-    holders: createLoginHolders,
+    page: definePage('/', loginPage),
     presentation: 'standard',
     module: mounts.auth,
     back: 'refuse',
   }),
   '/biometric': defineRoute({
     path: '/biometric',
-    screen: BiometricPage,
-    holders: createBiometricHolders,
+    page: definePage('/biometric', biometricPage),
     presentation: 'standard',
     module: mounts.auth,
   }),
   '/byOTP': defineRoute({
     path: '/byOTP',
-    screen: EnterByOtpPage,
-    holders: createEnterByOtpHolders,
+    page: definePage('/byOTP', otpPage),
     presentation: 'standard',
     module: mounts.auth,
-    linkable: false,
   }),
   '/reAuth/': defineRoute({
     path: '/reAuth/',
-    screen: LoginPage,
-    holders: createLoginHolders,
+    page: definePage('/reAuth/', loginPage),
     back: 'refuse',
     presentation: 'fade',
     module: mounts.reAuth,
-    linkable: false,
   }),
   '/reAuth/biometric': defineRoute({
     path: '/reAuth/biometric',
-    screen: BiometricPage,
-    holders: createBiometricHolders,
+    page: definePage('/reAuth/biometric', biometricPage),
     presentation: 'fade',
     module: mounts.reAuth,
-    linkable: false,
   }),
   '/reAuth/byOTP': defineRoute({
     path: '/reAuth/byOTP',
-    screen: EnterByOtpPage,
-    holders: createEnterByOtpHolders,
+    page: definePage('/reAuth/byOTP', otpPage),
     presentation: 'fade',
     module: mounts.reAuth,
-    linkable: false,
   }),
   '/main/start': defineRoute({
     path: '/main/start',
-    screen: PlaceholderPage,
+    page: () => startChunk().then((m) => m.startPage),
     presentation: 'sheet',
-    guard: mainGuard,
     module: mounts.start,
   }),
   '/main/home/': defineRoute({
     path: '/main/home/',
-    screen: PlaceholderPage,
+    page: () => homeChunk().then((m) => m.homePage),
     presentation: 'sheet',
-    guard: mainGuard,
     module: home,
   }),
   '/main/home/accountsList': defineRoute({
     path: '/main/home/accountsList',
-    screen: PlaceholderPage,
+    page: () => homeChunk().then((m) => m.accountsListPage),
     presentation: 'sheet',
-    guard: mainGuard,
     module: home,
-    linkable: false,
   }),
   '/main/home/accountDetails': defineRoute({
     path: '/main/home/accountDetails',
-    screen: PlaceholderPage,
+    page: () => homeChunk().then((m) => m.accountDetailsPage),
     presentation: 'sheet',
-    guard: mainGuard,
     module: home,
-    linkable: false,
   }),
   '/main/home/transactionDetails': defineRoute({
     path: '/main/home/transactionDetails',
-    screen: PlaceholderPage,
+    page: () => homeChunk().then((m) => m.transactionDetailsPage),
     presentation: 'sheet',
-    guard: mainGuard,
     module: home,
-    linkable: false,
   }),
   '/main/home/accountRequisites': defineRoute({
     path: '/main/home/accountRequisites',
-    screen: PlaceholderPage,
+    page: () => homeChunk().then((m) => m.accountRequisitesPage),
     presentation: 'sheet',
-    guard: mainGuard,
     module: home,
-    linkable: false,
   }),
   '/main/home/pdfViewer': defineRoute({
     path: '/main/home/pdfViewer',
-    screen: TavuPdfViewer,
+    page: () => homeChunk().then((m) => m.pdfViewerPage),
     presentation: 'standard',
-    guard: mainGuard,
     module: home,
-    linkable: false,
   }),
   '/main/payments/': defineRoute({
     path: '/main/payments/',
-    screen: PlaceholderPage,
+    page: () => paymentsChunk().then((m) => m.paymentsPage),
     presentation: 'sheet',
-    guard: mainGuard,
     module: payments,
   }),
   '/main/payments/paymentDetails': defineRoute({
     path: '/main/payments/paymentDetails',
-    screen: PlaceholderPage,
+    page: () => paymentsChunk().then((m) => m.paymentDetailsPage),
     presentation: 'sheet',
-    guard: mainGuard,
     module: payments,
-    linkable: false,
   }),
   '/main/more/': defineRoute({
     path: '/main/more/',
-    screen: PlaceholderPage,
+    page: () => moreChunk().then((m) => m.morePage),
     presentation: 'sheet',
-    guard: mainGuard,
     module: more,
   }),
   '/main/addTransfer/': defineRoute({
     path: '/main/addTransfer/',
-    screen: TransferSheetPlaceholder,
+    page: () => transfersChunk().then((m) => m.transferSheetPage),
     presentation: 'bottomSheet',
-    guard: mainGuard,
     module: transfers,
   }),
   '/main/addTransfer/transferTypeSelection': defineRoute({
     path: '/main/addTransfer/transferTypeSelection',
-    screen: PlaceholderPage,
+    page: () => transfersChunk().then((m) => m.transferTypeSelectionPage),
     presentation: 'standard',
-    guard: mainGuard,
     module: transfers,
     container: sheet,
-    linkable: false,
   }),
   '/main/addTransfer/transferToCardConfiguration': defineRoute({
     path: '/main/addTransfer/transferToCardConfiguration',
-    screen: PlaceholderPage,
+    page: () => transferToCardChunk().then((m) => m.configurationPage),
     presentation: 'standard',
-    guard: mainGuard,
     module: transferToCard,
     container: sheet,
-    linkable: false,
   }),
   '/main/addTransfer/transferToCardSourceAccountSelection': defineRoute({
     path: '/main/addTransfer/transferToCardSourceAccountSelection',
-    screen: PlaceholderPage,
+    page: () => transferToCardChunk().then((m) => m.sourceAccountSelectionPage),
     presentation: 'standard',
-    guard: mainGuard,
     module: transferToCard,
     container: sheet,
-    linkable: false,
   }),
   '/main/addTransfer/transferToCardDestinationCardSelection': defineRoute({
     path: '/main/addTransfer/transferToCardDestinationCardSelection',
-    screen: PlaceholderPage,
+    page: () => transferToCardChunk().then((m) => m.destinationCardSelectionPage),
     presentation: 'standard',
-    guard: mainGuard,
     module: transferToCard,
     container: sheet,
-    linkable: false,
   }),
   '/main/addTransfer/transferToCardAmountSelection': defineRoute({
     path: '/main/addTransfer/transferToCardAmountSelection',
-    screen: PlaceholderPage,
+    page: () => transferToCardChunk().then((m) => m.amountSelectionPage),
     presentation: 'standard',
-    guard: mainGuard,
     module: transferToCard,
     container: sheet,
-    linkable: false,
   }),
   '/main/addTransfer/transferToCardDocumentCreated': defineRoute({
     path: '/main/addTransfer/transferToCardDocumentCreated',
-    screen: PlaceholderPage,
+    page: () => transferToCardChunk().then((m) => m.documentCreatedPage),
     presentation: 'standard',
-    guard: mainGuard,
     module: transferToCard,
     container: sheet,
     back: 'refuse',

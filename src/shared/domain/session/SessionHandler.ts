@@ -1,3 +1,4 @@
+import { type SignInStatus } from '@/shared/infrastructure/navigation/SignInGuard';
 import { type AccessTokenProvider } from '@/shared/infrastructure/network/AccessTokenProvider';
 import { type NetworkFailure } from '@/shared/infrastructure/network/NetworkFailure';
 import { type DeviceInfoSource } from '@/shared/infrastructure/platform/deviceInfo';
@@ -35,7 +36,7 @@ export interface SignInRecord {
  * key in issue order, so a re-read that follows a started write always sees it. That is what lets
  * the five stores of a sign-in, a token refresh and a re-sign-in interleave safely.
  */
-export class SessionHandler implements AccessTokenProvider {
+export class SessionHandler implements AccessTokenProvider, SignInStatus {
   readonly userInfo: UserInfo;
   readonly biometricHandler: BiometricHandler;
 
@@ -54,6 +55,8 @@ export class SessionHandler implements AccessTokenProvider {
   private _rejectAllPreviousRequestsFlag: boolean | undefined;
   /** Store reads under way; `ready` waits for them. */
   private readonly _reading = new Set<Promise<void>>();
+  /** Set by this run's sign-in; a session read from the store at start-up leaves it false. */
+  private _hasCompletedSignIn = false;
 
   constructor(deps: SessionHandlerDependencies) {
     this._loginService = deps.loginService;
@@ -109,6 +112,10 @@ export class SessionHandler implements AccessTokenProvider {
   }
   get isHardSessionIdSynchronized(): boolean {
     return this._isHardSessionIdSynchronized;
+  }
+
+  hasCompletedSignIn(): boolean {
+    return this._hasCompletedSignIn;
   }
 
   // Authorization API. Absent texts go out as "", except the one-time code.
@@ -205,6 +212,7 @@ export class SessionHandler implements AccessTokenProvider {
    * Only a sign-out does; a sign-in or a refresh overwrites them.
    */
   removeTokens(): Promise<void> {
+    this._hasCompletedSignIn = false;
     return this._remove([SessionKey.accessToken, SessionKey.refreshToken], () => this.synchronizeTokens());
   }
 
@@ -215,6 +223,7 @@ export class SessionHandler implements AccessTokenProvider {
    */
   async storeSignIn({ authorization, login }: SignInRecord): Promise<void> {
     this.rejectAllPreviousRequests(false);
+    this._hasCompletedSignIn = true;
     await Promise.all([
       this.setHardSessionId(authorization.hardSessionId ?? ''),
       this.setAccessToken(authorization.token ?? ''),

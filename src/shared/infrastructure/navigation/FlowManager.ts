@@ -1,8 +1,6 @@
 import { StackArray } from '../data_structure/StackArray';
 import { type Router } from './Router';
-
-export const REAUTH_PATH = '/reAuth';
-export const SIGN_IN_PATH = '/';
+import { RoutePaths } from './routePaths';
 
 /**
  * Opens the re-sign-in flow over whatever the user is doing, once for any number of requests
@@ -26,7 +24,7 @@ export class FlowManager {
     this._paths.push(router.currentPath);
     if (this.isReauthFlowActive()) return undefined;
     this._isReauth = true;
-    return router.push(REAUTH_PATH);
+    return router.push(RoutePaths.reAuth);
   }
 
   closeCurrentFlow(): void {
@@ -38,7 +36,7 @@ export class FlowManager {
   /** Abandons the flow: every page, the re-sign-in one included, gives way to the sign-in start. */
   replaceAuthPage(): void {
     this._isReauth = false;
-    this._router().navigate(SIGN_IN_PATH);
+    this._router().navigate(RoutePaths.login);
   }
 
   /** For tests and diagnostics. */

@@ -9,10 +9,18 @@ import {
 
 import { type Registry } from '../di/Registry';
 
+import { ChunkLoader } from './ChunkLoader';
 import { resolvePath } from './resolvePath';
-import { type RoutePath } from './RouteArguments';
+import { type PathWithoutArgument, type RoutePath } from './RouteArguments';
 import { type Router } from './Router';
-import { type AnyRoute, type Holders, mountChain, type ModuleMount, type RouteTable } from './routeTypes';
+import {
+  guardsOf,
+  type Holders,
+  mountChain,
+  type ModuleMount,
+  type Page as RoutePage,
+  type RouteTable,
+} from './routeTypes';
 
 export class RouterError extends Error {
   override readonly name = 'RouterError';
@@ -30,6 +38,8 @@ interface Page {
   readonly path: RoutePath;
   readonly argument: unknown;
   holders?: Holders;
+  /** The holders of the pages this page draws inside itself, by their path; they go with it. */
+  embedded?: Map<RoutePath, Holders>;
   result?: unknown;
   readonly waiters: ((result: unknown) => void)[];
 }
@@ -68,9 +78,11 @@ export class NavigationRouter implements Router {
   private readonly _confirmSheetClose: () => Promise<boolean>;
   private readonly _initialPath: RoutePath;
   private readonly _pages = new Map<string, Page>();
+  private readonly _chunks = new ChunkLoader();
   /** Mounts this router started, in start order. */
   private readonly _started = new Map<string, ModuleMount>();
   private _generation = 0;
+  private _askingToClose = false;
   private _programmatic = 0;
   private _nextId = 0;
   private _markReady!: () => void;
@@ -90,7 +102,7 @@ export class NavigationRouter implements Router {
     return this._focused()?.path ?? this._initialPath;
   }
 
-  navigate(path: string): void {
+  navigate(path: PathWithoutArgument): void {
     void this._replaceRoot(path, undefined);
   }
 
@@ -100,24 +112,32 @@ export class NavigationRouter implements Router {
     if (!(await this._enter(path)) || generation !== this._generation) return undefined;
     const entry = this.routes[path];
     const page = this._createPage(path, argument);
-    const done = new Promise<unknown>((resolve) => page.waiters.push(resolve));
     const root = this._root();
     const top = root.routes[root.index];
     if (entry.container && top?.name === entry.container) {
       this._dispatch(StackActions.push(path, { pageId: page.id }), top.state?.key);
-    } else if (entry.container) {
+      return this._completion<R>(page);
+    }
+    if (entry.container) {
+      // The push that opens the sheet completes when the sheet closes, with the result it closes with.
       const sheet = this._createPage(entry.container, undefined);
+      const done = this._completion<R>(sheet);
       const params: PageParams = { pageId: sheet.id, screen: path, params: { pageId: page.id } };
       this._dispatch(StackActions.push(entry.container, params), root.key);
-    } else {
-      this._dispatch(StackActions.push(path, { pageId: page.id }), root.key);
+      return done;
     }
-    return done as Promise<R | undefined>;
+    this._dispatch(StackActions.push(path, { pageId: page.id }), root.key);
+    return this._completion<R>(page);
   }
 
   pop(result?: unknown): void {
     const top = this._focused();
     if (!top || !this.navigation.isReady() || !this.navigation.canGoBack()) return;
+    // The last page of a sheet takes the sheet with it, and its result goes to the sheet's opener.
+    if (top.inSheet && this._sheetPageCount() <= 1) {
+      this.closeSheet(result);
+      return;
+    }
     this._page(top.id, top.path).result = result;
     this._dispatch(StackActions.pop());
   }
@@ -166,6 +186,11 @@ export class NavigationRouter implements Router {
     return this._initialPath;
   }
 
+  /** Hands a failure of a page (an error thrown while drawing it) to the crash reporter. */
+  reportError(error: unknown): void {
+    this._onError(error);
+  }
+
   /** True when a removal of a page comes from this router rather than from a gesture or a back button. */
   get isRemovingProgrammatically(): boolean {
     return this._programmatic > 0;
@@ -177,51 +202,106 @@ export class NavigationRouter implements Router {
     this.onStateChange();
   }
 
-  /** True when every module on the route's mount chain is active, so its screen can be built. */
+  /** True when the route's code is here and every module on its mount chain is active, so its screen can be built. */
   isEntered(path: RoutePath): boolean {
-    return mountChain(this.routes[path].module).every((mount) => this._registry.isActive(mount.name));
+    const route = this.routes[path];
+    return (
+      this._chunks.isLoaded(route) &&
+      mountChain(route.module).every((mount) => this._registry.isActive(mount.name))
+    );
   }
 
-  /** Enters a route that appeared without a push (first screen, a link, browser history). */
+  /**
+   * Makes a shown route ready to draw: checks its guards (again, for a page that appeared without
+   * a push), loads the code of its modules and page, and starts the modules. False when a guard
+   * refuses; a chunk that cannot be loaded or a module that cannot start fails the promise.
+   */
   async enter(path: RoutePath): Promise<boolean> {
-    return this._enter(path);
+    const route = this.routes[path];
+    if (!(await this._passGuards(path))) return false;
+    await this._chunks.load(route);
+    try {
+      this._startModules(path);
+    } catch (error) {
+      this._onError(error);
+      throw error;
+    }
+    // The page may have left while its code was loading.
+    this._releaseUnused();
+    return true;
   }
 
-  /** Starts the route's modules now if it has no guard; the first screen is built at once that way. */
+  /** Starts the route's modules now when it has no guard and its code is here; the first screen is built at once that way. */
   enterUnguarded(path: RoutePath): boolean {
-    if (this.routes[path].guard) return false;
+    const route = this.routes[path];
+    if (guardsOf(route.module).length > 0 || !this._chunks.isLoaded(route)) return false;
     return this._startChain(path);
   }
 
-  /** The argument and holders of a page, the holders created on first use. */
-  screenData(id: string, path: RoutePath): { argument: unknown; holders: Holders } {
+  /** The screen, argument and holders of a page, the holders created on first use. */
+  screenData(id: string, path: RoutePath): { screen: RoutePage['screen']; argument: unknown; holders: Holders } {
+    const definition = this._chunks.page(this.routes[path]);
+    if (!definition) throw new RouterError(`the page of ${path} is drawn before its code was loaded`);
     const page = this._page(id, path);
-    if (!page.holders) page.holders = this.routes[path].holders?.(this._registry, page.argument) ?? {};
-    return { argument: page.argument, holders: page.holders };
+    if (!page.holders) page.holders = definition.holders?.(this._registry, page.argument) ?? {};
+    return { screen: definition.screen, argument: page.argument, holders: page.holders };
   }
 
-  /** Confirms a back request at the bottom of a sheet, then closes the sheet. */
+  /** True when the code of a page drawn inside another one is here. */
+  isEmbeddedLoaded(path: RoutePath): boolean {
+    return this._chunks.isLoaded(this.routes[path]);
+  }
+
+  /** Loads the code of a page that another page draws inside itself (the tab shell's tabs). */
+  loadEmbedded(path: RoutePath): Promise<void> {
+    return this._chunks.load(this.routes[path]);
+  }
+
+  /**
+   * The screen and holders of a page drawn inside the host page: the holders are created on first
+   * use and belong to the host, so they live as long as it does, whether the page is in view or not.
+   */
+  embeddedScreenData(hostId: string, hostPath: RoutePath, path: RoutePath): { screen: RoutePage['screen']; holders: Holders } {
+    const definition = this._chunks.page(this.routes[path]);
+    if (!definition) throw new RouterError(`the page of ${path} is drawn before its code was loaded`);
+    const host = this._page(hostId, hostPath);
+    host.embedded ??= new Map();
+    let holders = host.embedded.get(path);
+    if (!holders) {
+      holders = definition.holders?.(this._registry, undefined) ?? {};
+      host.embedded.set(path, holders);
+    }
+    return { screen: definition.screen, holders };
+  }
+
+  /**
+   * Confirms a back request inside a sheet, then closes the sheet. One request can reach several
+   * pages of the sheet at once (the sheet and its page are removed together): one question is asked.
+   */
   async requestSheetClose(): Promise<void> {
-    if (await this._confirmSheetClose()) this.closeSheet();
+    if (this._askingToClose) return;
+    this._askingToClose = true;
+    try {
+      if (await this._confirmSheetClose()) this.closeSheet();
+    } finally {
+      this._askingToClose = false;
+    }
   }
 
   /** After every navigation-state change: completes the pages that left and releases unused modules. */
   onStateChange(): void {
     if (!this.navigation.isReady()) return;
-    const stacked = stackedPages(this._root());
+    const stacked = this._stackedPages(this._root());
     const present = new Set(stacked.map((p) => p.id));
     for (const [id, page] of [...this._pages]) {
       if (present.has(id)) continue;
       this._pages.delete(id);
-      for (const holder of Object.values(page.holders ?? {})) holder?.close();
+      for (const holders of [page.holders, ...(page.embedded?.values() ?? [])]) {
+        for (const holder of Object.values(holders ?? {})) holder?.close();
+      }
       for (const waiter of page.waiters) waiter(page.result);
     }
-    const needed = new Set(stacked.flatMap((p) => mountChain(this.routes[p.path].module).map((m) => m.name)));
-    for (const name of [...this._started.keys()].reverse()) {
-      if (needed.has(name)) continue;
-      this._started.delete(name);
-      this._registry.release(name);
-    }
+    this._releaseUnused(stacked);
   }
 
   // ---- internals ----
@@ -249,31 +329,67 @@ export class NavigationRouter implements Router {
     }
   }
 
-  /** Waits for the container and the route's guard, then starts its modules; false cancels the navigation. */
+  /**
+   * Before a navigation: waits for the container and the guards of the route's mounts, and starts
+   * the modules whose code is already here; false cancels the navigation. A route whose code is
+   * still to come is shown at once and loads it there, with the loading state.
+   */
   private async _enter(path: RoutePath): Promise<boolean> {
-    const entry: AnyRoute = this.routes[path];
-    await this._ready;
-    try {
-      if (entry.guard && !(await entry.guard.check(path, this._registry))) return false;
-    } catch (error) {
-      this._onError(error);
-      return false;
-    }
-    return this._startChain(path);
+    if (!(await this._passGuards(path))) return false;
+    return !this._chunks.hasModules(this.routes[path]) || this._startChain(path);
   }
 
-  private _startChain(path: RoutePath): boolean {
+  private async _passGuards(path: RoutePath): Promise<boolean> {
+    await this._ready;
     try {
-      for (const mount of mountChain(this.routes[path].module)) {
-        if (this._registry.isActive(mount.name)) continue;
-        this._registry.start({ name: mount.name, registrations: mount.module.registrations });
-        this._started.set(mount.name, mount);
+      for (const guard of guardsOf(this.routes[path].module)) {
+        if (!(await guard.check(path, this._registry))) return false;
       }
       return true;
     } catch (error) {
       this._onError(error);
       return false;
     }
+  }
+
+  private _startChain(path: RoutePath): boolean {
+    try {
+      this._startModules(path);
+      return true;
+    } catch (error) {
+      this._onError(error);
+      return false;
+    }
+  }
+
+  private _startModules(path: RoutePath): void {
+    for (const mount of mountChain(this.routes[path].module)) {
+      if (this._registry.isActive(mount.name)) continue;
+      const definition = this._chunks.module(mount);
+      if (!definition) throw new RouterError(`${mount.name} is started before its code was loaded`);
+      this._registry.start({ name: mount.name, registrations: definition.registrations });
+      this._started.set(mount.name, mount);
+    }
+  }
+
+  /** Releases the modules this router started that no page on the stack needs any more. */
+  private _releaseUnused(stacked = this.navigation.isReady() ? this._stackedPages(this._root()) : undefined): void {
+    if (!stacked) return;
+    const needed = new Set(stacked.flatMap((p) => mountChain(this.routes[p.path].module).map((m) => m.name)));
+    for (const name of [...this._started.keys()].reverse()) {
+      if (needed.has(name)) continue;
+      this._started.delete(name);
+      this._registry.release(name);
+    }
+  }
+
+  private _completion<R>(page: Page): Promise<R | undefined> {
+    return new Promise<unknown>((resolve) => page.waiters.push(resolve)) as Promise<R | undefined>;
+  }
+
+  /** How many pages the open sheet's own stack holds. */
+  private _sheetPageCount(): number {
+    return this._stackedPages(this._root(), true).filter((p) => p.inSheet).length;
   }
 
   private _createPage(path: RoutePath, argument: unknown): Page {
@@ -293,8 +409,13 @@ export class NavigationRouter implements Router {
 
   private _focused(): StackedPage | undefined {
     if (!this.navigation.isReady()) return undefined;
-    const stacked = stackedPages(this._root(), true);
+    const stacked = this._stackedPages(this._root(), true);
     return stacked[stacked.length - 1];
+  }
+
+  private _stackedPages(state: AnyState, focusedOnly = false): StackedPage[] {
+    const isSheet = (name: string) => this.routes[name as RoutePath]?.presentation === 'bottomSheet';
+    return stackedPages(state, isSheet, focusedOnly);
   }
 
   private _root(): NavigationState {
@@ -319,12 +440,15 @@ export function pageIdOf(route: StateRoute): string {
 }
 
 /** The pages of the state, the root stack's in order with each sheet's own pages after it. */
-function stackedPages(state: AnyState, focusedOnly = false): StackedPage[] {
+function stackedPages(state: AnyState, isSheet: (name: string) => boolean, focusedOnly: boolean): StackedPage[] {
   const pages: StackedPage[] = [];
   const index = state.index ?? state.routes.length - 1;
   const routes = focusedOnly ? state.routes.slice(0, index + 1) : state.routes;
   for (const route of routes) {
     pages.push({ id: pageIdOf(route), path: route.name as RoutePath, inSheet: false });
+    // Only a sheet's nested stack holds pages of the route table; any other nested state is the
+    // page's own business (a page may draw a navigator of its own) and stays out of the stack.
+    if (!isSheet(route.name)) continue;
     const params = route.params as PageParams | undefined;
     if (route.state) {
       const nested = route.state;

@@ -1,14 +1,14 @@
 import { createToken } from '../di/Token';
 
-import { type ArgumentList, type RelativeName, type RoutePath } from './RouteArguments';
+import { type ArgumentList, type PathWithoutArgument, type RelativeName, type RoutePath } from './RouteArguments';
 
 /**
  * The navigation operations the rest of the app uses. Only the navigation folder talks to
  * React Navigation itself.
  */
 export interface Router {
-  /** Replaces the whole page stack; removed pages complete their pushes with no result. */
-  navigate(path: string): void;
+  /** Replaces the whole page stack with a page that takes no argument; removed pages complete their pushes with no result. */
+  navigate(path: PathWithoutArgument): void;
   /**
    * Opens `name` above the current page and completes with the page's result when it leaves the stack
    * for any reason. A name without a leading "/" is resolved against the current path as a URI
@@ -28,7 +28,8 @@ export interface Router {
    * Replaces every page of the stack that holds the current page with `name`: inside the transfer
    * sheet only the sheet's own pages, elsewhere the whole stack (like `navigate`).
    */
-  replaceStack(name: string, argument?: unknown): void;
+  replaceStack<P extends RoutePath>(path: P, ...argument: ArgumentList<P>): void;
+  replaceStack<N extends string>(name: RelativeName<N>, argument?: unknown): void;
   /** Closes the modal sheet holding the current page with all its pages; outside a sheet it is `pop`. */
   closeSheet(result?: unknown): void;
   /** The full path of the top page. */

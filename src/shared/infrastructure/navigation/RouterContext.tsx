@@ -1,12 +1,18 @@
 import { createContext, useContext } from 'react';
 
 import { type NavigationRouter } from './NavigationRouter';
+import { type Router } from './Router';
 
 export const RouterContext = createContext<NavigationRouter | undefined>(undefined);
 
-/** The router for screens and widgets (push, pop, navigate, current path). */
-export function useRouter(): NavigationRouter {
+/** The router for the navigation layer itself. */
+export function useNavigationRouter(): NavigationRouter {
   const router = useContext(RouterContext);
-  if (!router) throw new Error('useRouter() is used outside <RouterNavigator>');
+  if (!router) throw new Error('the router is used outside <RouterNavigator>');
   return router;
+}
+
+/** The router for screens and widgets: push, pop, navigate and the current path, by the route table's typed paths. */
+export function useRouter(): Router {
+  return useNavigationRouter();
 }

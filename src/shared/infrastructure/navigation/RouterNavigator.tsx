@@ -2,25 +2,31 @@
 import {
   NavigationContainer,
   type NavigationContainerProps,
+  type NavigationProp,
   type ParamListBase,
   type RouteProp,
   useNavigation,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ScreenFocusProvider } from '@/shared/presentation/widgets/app_bar/screenFocus';
 import {
   TavuScreenHooksProvider,
   type WillPopHandler,
 } from '@/shared/presentation/widgets/app_bar/screenHooks';
+import { TavuErrorBoundary } from '@/shared/presentation/widgets/errors/TavuErrorBoundary';
+import { PageErrorState, PageLoadingState } from '@/shared/presentation/widgets/placeholders/PageStates';
 
+import { HostPageContext } from './HostPageContext';
 import { createLinking } from './linking';
 import { type NavigationRouter, pageIdOf } from './NavigationRouter';
 import { presentationOptions } from './presentationOptions';
 import { type RoutePath } from './RouteArguments';
-import { RouterContext, useRouter } from './RouterContext';
+import { RouterContext, useNavigationRouter } from './RouterContext';
 import { type AnyRoute } from './routeTypes';
+import { useRouteEntry } from './useRouteEntry';
 
 const RootStack = createNativeStackNavigator();
 const SheetStack = createNativeStackNavigator();
@@ -36,7 +42,7 @@ export interface RouterNavigatorProps {
 
 /** The root page stack of the route table, driven by the router. */
 export function RouterNavigator({ router, onPageShown, theme, children }: RouterNavigatorProps) {
-  const linking = useMemo(() => createLinking(router.routes), [router]);
+  const linking = useMemo(() => createLinking(), []);
   const rootRoutes = useMemo(() => Object.values(router.routes).filter((r) => !r.container), [router]);
   const lastShown = useRef<string | undefined>(undefined);
 
@@ -98,37 +104,22 @@ function screenFor(entry: AnyRoute): ScreenComponent {
   return screen;
 }
 
-/** Builds a page once the modules of its route are active; pages pushed by the router already are. */
+/** Builds a page once its code is here and the modules of its route are active. */
 function RouteScreen({ entry, route }: { entry: AnyRoute; route: RouteProp<ParamListBase> }) {
-  const router = useRouter();
+  const router = useNavigationRouter();
   const navigation = useNavigation();
-  const [entered, setEntered] = useState(
-    () => router.isEntered(entry.path) || router.enterUnguarded(entry.path),
-  );
+  const focused = useNavigationFocus(navigation);
+  const readiness = useRouteEntry(router, entry.path);
 
   useEffect(() => {
-    if (entered) return;
-    let live = true;
-    void router.enter(entry.path).then((ok) => {
-      if (!live) return;
-      if (ok) setEntered(true);
-      else router.navigate('/');
-    });
-    return () => {
-      live = false;
-    };
-  }, [entered, entry.path, router]);
-
-  useEffect(() => {
-    if (entry.back !== 'refuse' && entry.presentation !== 'bottomSheet') return;
+    const inSheet = entry.presentation === 'bottomSheet' || entry.container !== undefined;
+    if (entry.back !== 'refuse' && !inSheet) return;
     return navigation.addListener('beforeRemove', (event) => {
       if (router.isRemovingProgrammatically) return;
       event.preventDefault();
-      // A page that refuses back stays; the bottom of a sheet asks before the sheet closes.
-      if (
-        entry.presentation === 'bottomSheet' &&
-        router.routes[router.currentPath as RoutePath]?.back !== 'refuse'
-      ) {
+      // A page that refuses back stays; a back request anywhere else in a sheet asks before the
+      // whole sheet closes.
+      if (inSheet && router.routes[router.currentPath as RoutePath]?.back !== 'refuse') {
         void router.requestSheetClose();
       }
     });
@@ -142,6 +133,7 @@ function RouteScreen({ entry, route }: { entry: AnyRoute; route: RouteProp<Param
     };
   }, []);
   const back = useCallback(() => router.pop(), [router]);
+  const reportError = useCallback((error: unknown) => router.reportError(error), [router]);
   const closeModal = useCallback(() => router.closeSheet(), [router]);
 
   useEffect(() => {
@@ -159,31 +151,69 @@ function RouteScreen({ entry, route }: { entry: AnyRoute; route: RouteProp<Param
     });
   }, [navigation, router]);
 
-  if (!entered) return null;
-  const { argument, holders } = router.screenData(pageIdOf(route), entry.path);
-  const Screen = entry.screen;
-  const outlet =
-    entry.presentation === 'bottomSheet' ? <SheetOutlet sheet={entry} route={route} /> : undefined;
+  if (readiness.status === 'loading') return <PageLoadingState testID={`route.${entry.path}.loading`} />;
+  if (readiness.status === 'failed') {
+    return <PageErrorState retry={readiness.retry} testID={`route.${entry.path}.loadError`} />;
+  }
   return (
     // The page's path as a test id, so browser tests can tell which route is on screen.
     <View style={styles.page} testID={`route.${entry.path}`}>
       <TavuScreenHooksProvider back={back} closeModal={closeModal} registerWillPop={registerWillPop}>
-        <Screen path={entry.path} argument={argument} holders={holders} outlet={outlet} />
+        <ScreenFocusProvider focused={focused}>
+          <TavuErrorBoundary onError={reportError} testID={`route.${entry.path}.error`}>
+            <PageBody entry={entry} route={route} />
+          </TavuErrorBoundary>
+        </ScreenFocusProvider>
       </TavuScreenHooksProvider>
     </View>
   );
 }
 
+/** The page's screen with its holders, inside the page's error boundary: a holder that cannot be created fails only this page. */
+function PageBody({ entry, route }: { entry: AnyRoute; route: RouteProp<ParamListBase> }) {
+  const router = useNavigationRouter();
+  const id = pageIdOf(route);
+  const { screen: Screen, argument, holders } = router.screenData(id, entry.path);
+  const host = useMemo(() => ({ id, path: entry.path }), [id, entry.path]);
+  const outlet =
+    entry.presentation === 'bottomSheet' ? <SheetOutlet sheet={entry} route={route} /> : undefined;
+  return (
+    <HostPageContext.Provider value={host}>
+      <Screen path={entry.path} argument={argument} holders={holders} outlet={outlet} />
+    </HostPageContext.Provider>
+  );
+}
+
+type PageNavigation = Pick<NavigationProp<ParamListBase>, 'addListener' | 'isFocused'>;
+
+/** Whether the page is the focused one of its navigator (and its navigator of its parent). */
+function useNavigationFocus(navigation: PageNavigation): boolean {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      const offFocus = navigation.addListener('focus', onChange);
+      const offBlur = navigation.addListener('blur', onChange);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  const focused = () => navigation.isFocused();
+  return useSyncExternalStore(subscribe, focused, focused);
+}
+
 /** The sheet's own page stack: its child routes replace one another inside the sheet. */
 function SheetOutlet({ sheet, route }: { sheet: AnyRoute; route: RouteProp<ParamListBase> }) {
-  const router = useRouter();
+  const router = useNavigationRouter();
   const children = useMemo(
     () => Object.values(router.routes).filter((r) => r.container === sheet.path),
     [router, sheet],
   );
   const first = (route.params as { screen?: string } | undefined)?.screen ?? children[0]?.path;
   return (
-    <SheetStack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+    // The pages are transparent so that the sheet's own card shows through them.
+    <SheetStack.Navigator initialRouteName={first} screenOptions={sheetScreenOptions}>
       {children.map((child) => (
         <SheetStack.Screen
           key={child.path}
@@ -195,5 +225,7 @@ function SheetOutlet({ sheet, route }: { sheet: AnyRoute; route: RouteProp<Param
     </SheetStack.Navigator>
   );
 }
+
+const sheetScreenOptions = { headerShown: false, contentStyle: { backgroundColor: 'transparent' } } as const;
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -2,33 +2,24 @@ import { type LinkingOptions, type NavigationState, type PartialState } from '@r
 import { Platform } from 'react-native';
 
 import { type PageParams } from './NavigationRouter';
-import { type RoutePath } from './RouteArguments';
-import { type RouteTable } from './routeTypes';
+import { RoutePaths } from './routePaths';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
+const SIGN_IN = RoutePaths.login;
+
 /**
- * Web addresses are the full paths themselves. Only pages that need no argument and stand on
- * their own can be opened from an address; any other address opens the sign-in start.
+ * Web addresses show the full path of the current page, but an address opens nothing but the
+ * sign-in start: a typed or reloaded address is a new start of the app, and every other page is
+ * reached by signing in first.
  */
-export function createLinking(routes: RouteTable): LinkingOptions<Record<string, PageParams | undefined>> {
+export function createLinking(): LinkingOptions<Record<string, PageParams | undefined>> {
   return {
     enabled: Platform.OS === 'web',
     prefixes: [],
-    getStateFromPath: (address) => ({ routes: [{ name: linkTarget(routes, address) }] }),
-    getPathFromState: (state) => focusedPath(state as AnyState) ?? '/',
+    getStateFromPath: () => ({ routes: [{ name: SIGN_IN }] }),
+    getPathFromState: (state) => focusedPath(state as AnyState) ?? SIGN_IN,
   };
-}
-
-export function linkTarget(routes: RouteTable, address: string): RoutePath {
-  const path = address.split(/[?#]/)[0] || '/';
-  for (const candidate of [path, `${path}/`]) {
-    const route = routes[candidate as RoutePath] as RouteTable[RoutePath] | undefined;
-    if (route && !route.container && route.presentation !== 'bottomSheet' && route.linkable !== false) {
-      return candidate as RoutePath;
-    }
-  }
-  return '/' as RoutePath;
 }
 
 function focusedPath(state: AnyState): string | undefined {

@@ -17,13 +17,32 @@ export interface RouteGuard {
   check(path: string, registry: Registry): Promise<boolean>;
 }
 
+/** A module whose code arrives on demand: its name is known up front, its registrations once loaded. */
+export interface LazyModule {
+  readonly name: string;
+  readonly load: () => Promise<ModuleDefinition>;
+}
+
+/**
+ * Names a feature module by its loader, `lazyModule('HomeModule', () => import('…/homeChunk').then((m) => m.HomeModule))`,
+ * so its registrations (and the services they build) arrive with its chunk on first entry.
+ */
+export function lazyModule(name: string, load: () => Promise<ModuleDefinition>): LazyModule {
+  return { name, load };
+}
+
 /** A module mounted at a path of the route tree; its parent is the mount it sits in. */
 export interface ModuleMount {
   /** The registry name of this mount; a module mounted twice gets a second name. */
   readonly name: string;
-  readonly module: ModuleDefinition;
+  readonly module: ModuleDefinition | LazyModule;
   readonly path: string;
   readonly parent?: ModuleMount;
+  /**
+   * Checked, in order, before any route below the mount is entered, so a route added later
+   * cannot forget them; the guards of the outer mounts come first.
+   */
+  readonly guards?: readonly RouteGuard[];
 }
 
 /** Anything a screen's holders need closing when the screen goes away (Cubits). */
@@ -40,13 +59,39 @@ export interface ScreenProps<A = undefined, H extends Holders = Holders> {
   readonly outlet?: ReactNode;
 }
 
-interface RouteDefinitionBase<P extends RoutePath, H extends Holders> {
-  readonly path: P;
+/** What a page of the route table draws: its screen, and the state holders created for it. */
+export interface PageDefinition<P extends RoutePath, H extends Holders> {
   readonly screen: ComponentType<ScreenProps<RouteArguments[P], H>>;
   /** Creates the screen's state holders when it is first built; they are closed when it is removed. */
   readonly holders?: (registry: Registry, argument: RouteArguments[P]) => H;
+}
+
+/** A page with its types checked against its path and then erased; `path` says which page it is. */
+export interface Page<P extends RoutePath = RoutePath> {
+  readonly path: P;
+  readonly screen: ComponentType<ScreenProps<unknown, Holders>>;
+  readonly holders?: (registry: Registry, argument: unknown) => Holders;
+}
+
+/** Checks a page's screen, holders and argument type against its path. */
+export function definePage<P extends RoutePath, H extends Holders = Holders>(
+  path: P,
+  definition: PageDefinition<P, H>,
+): Page<P> {
+  return { path, ...(definition as unknown as Omit<Page, 'path'>) };
+}
+
+/**
+ * The page itself, or the loader of the chunk that holds it. A feature's page is named by a
+ * loader, `() => import('@/modules/<feature>/application/<feature>Chunk').then((m) => m.somePage)`,
+ * so its screen and holders (and what they import) load when the route is first entered.
+ */
+export type PageSource<P extends RoutePath> = Page<P> | (() => Promise<Page<P>>);
+
+export interface RouteDefinition<P extends RoutePath> {
+  readonly path: P;
+  readonly page: PageSource<P>;
   readonly presentation: Presentation;
-  readonly guard?: RouteGuard;
   /** The module that declares the route; every module up its mount chain is started before it is shown. */
   readonly module: ModuleMount;
   /** For a page shown inside a bottom sheet: the full path of the sheet's route. */
@@ -55,39 +100,36 @@ interface RouteDefinitionBase<P extends RoutePath, H extends Holders> {
   readonly back?: 'refuse';
 }
 
-/** A page that needs an argument cannot be opened from a web address. */
-export type RouteDefinition<P extends RoutePath, H extends Holders> = RouteDefinitionBase<P, H> &
-  (RouteArguments[P] extends undefined ? { readonly linkable?: boolean } : { readonly linkable: false });
-
 /** A route with its types erased, as the navigator handles it. */
 export interface AnyRoute {
   readonly path: RoutePath;
-  readonly screen: ComponentType<ScreenProps<unknown, Holders>>;
-  readonly holders?: (registry: Registry, argument: unknown) => Holders;
+  readonly page: Page | (() => Promise<Page>);
   readonly presentation: Presentation;
-  readonly guard?: RouteGuard;
   readonly module: ModuleMount;
   readonly container?: RoutePath;
   readonly back?: 'refuse';
-  readonly linkable?: boolean;
 }
 
 export type RouteTable = { readonly [P in RoutePath]: AnyRoute };
 
-/** Checks a route's screen, holders and argument together, then erases the types for the table. */
-export function defineRoute<P extends RoutePath, H extends Holders = Holders>(
-  definition: RouteDefinition<P, H>,
-): AnyRoute {
+/** Checks a route's page against its path, then erases the types for the table. */
+export function defineRoute<P extends RoutePath>(definition: RouteDefinition<P>): AnyRoute {
   return definition as unknown as AnyRoute;
 }
 
+export interface MountOptions {
+  readonly parent?: ModuleMount;
+  /** For a module mounted twice: the second mount's registry name. */
+  readonly name?: string;
+  readonly guards?: readonly RouteGuard[];
+}
+
 export function mountModule(
-  module: ModuleDefinition,
+  module: ModuleDefinition | LazyModule,
   path: string,
-  parent?: ModuleMount,
-  name = module.name,
+  options: MountOptions = {},
 ): ModuleMount {
-  return { name, module, path, parent };
+  return { name: options.name ?? module.name, module, path, parent: options.parent, guards: options.guards };
 }
 
 /** The mounts from the outermost one down to the route's own module. */
@@ -95,4 +137,9 @@ export function mountChain(mount: ModuleMount): ModuleMount[] {
   const chain: ModuleMount[] = [];
   for (let m: ModuleMount | undefined = mount; m; m = m.parent) chain.unshift(m);
   return chain;
+}
+
+/** The guards of every mount on the chain, outermost first. */
+export function guardsOf(mount: ModuleMount): RouteGuard[] {
+  return mountChain(mount).flatMap((m) => m.guards ?? []);
 }

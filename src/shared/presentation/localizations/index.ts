@@ -15,7 +15,7 @@ export { type CatalogueAssetReader, type SupportedLanguage } from './catalogueAs
 export { setCatalogueAssetReader } from './catalogueStore';
 export * from './catalogues';
 export * from './delegates';
-export { deviceLocales } from './deviceLocales';
+export { deviceLocales, useDeviceLocales } from './deviceLocales';
 export { type CatalogueGetters, getterName } from './getterName';
 export {
   type DeviceLocale,

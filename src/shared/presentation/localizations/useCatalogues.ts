@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { type SupportedLanguage } from './catalogueAssets';
 import { catalogueVersion } from './catalogueStore';
@@ -16,22 +16,41 @@ export function useCatalogues(): SupportedLanguage | undefined {
 export type CataloguesLoadState =
   | { readonly status: 'loading' }
   | { readonly status: 'ready'; readonly locale: SupportedLanguage }
-  | { readonly status: 'failed'; readonly error: unknown };
+  | { readonly status: 'failed'; readonly error: unknown; readonly retry: () => void };
 
-/** For the application root: loads the catalogues for `locale` and again whenever it changes. */
-export function useLoadedCatalogues(locale: SupportedLanguage): CataloguesLoadState {
+/**
+ * For the application root: loads the catalogues for `locale` and again whenever it changes.
+ * While a reload runs the texts of the last load stay (the screens are not torn down); a failed
+ * load offers a retry.
+ */
+export function useLoadedCatalogues(
+  locale: SupportedLanguage,
+  onFailure?: (error: unknown) => void,
+): CataloguesLoadState {
+  const [attempt, setAttempt] = useState(0);
   const [state, setState] = useState<CataloguesLoadState>(() =>
     loadedCatalogueLocale() === locale ? { status: 'ready', locale } : { status: 'loading' },
   );
+  const report = useRef(onFailure);
+  useEffect(() => {
+    report.current = onFailure;
+  });
   useEffect(() => {
     let active = true;
     loadCatalogues(locale).then(
       () => active && setState({ status: 'ready', locale }),
-      (error: unknown) => active && setState({ status: 'failed', error }),
+      (error: unknown) => {
+        report.current?.(error);
+        if (!active) return;
+        const earlier = loadedCatalogueLocale();
+        // A failed reload keeps the texts of the last good load on screen.
+        if (earlier) setState({ status: 'ready', locale: earlier });
+        else setState({ status: 'failed', error, retry: () => setAttempt((n) => n + 1) });
+      },
     );
     return () => {
       active = false;
     };
-  }, [locale]);
+  }, [locale, attempt]);
   return state;
 }

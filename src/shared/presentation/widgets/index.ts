@@ -1,6 +1,7 @@
 export { AlertPresenter, type DialogEntry, modalCloseDialog } from './alert/AlertPresenter';
 export { ModalCloseButton, type ModalCloseButtonProps } from './alert/ModalCloseButton';
 export { type TavuAlert, tavuAlert, TavuAlertStyle } from './alert/TavuAlert';
+export { ScreenFocusProvider, useScreenFocus } from './app_bar/screenFocus';
 export {
   TavuScreenHooksProvider,
   useTavuScreenHooks,
@@ -27,6 +28,7 @@ export {
   TavuShadowContainer,
   type TavuShadowContainerProps,
 } from './containers/TavuShadowContainer';
+export { TavuErrorBoundary, type TavuErrorBoundaryProps } from './errors/TavuErrorBoundary';
 export { LoadingOverlay, type LoadingOverlayEntry } from './loading/LoadingOverlay';
 export { GlobalOverlay, type GlobalOverlayProps } from './overlay/GlobalOverlay';
 export {
@@ -41,6 +43,7 @@ export { overlayPresentersFrom, overlayRegistrations } from './overlay/overlayRe
 export { DefaultErrorWidget } from './placeholders/DefaultErrorWidget';
 export { DefaultNoDataWidget } from './placeholders/DefaultNoDataWidget';
 export { ErrorText } from './placeholders/ErrorText';
+export { PageErrorState, PageLoadingState } from './placeholders/PageStates';
 export {
   AnimatedSkeleton,
   animatedSkeleton,

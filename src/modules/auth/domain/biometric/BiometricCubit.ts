@@ -1,7 +1,7 @@
+import { type Router } from '@/shared/infrastructure/navigation/Router';
+import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 import { Cubit } from '@/shared/domain/cubit/Cubit';
 import { type BiometricKind } from '@/shared/infrastructure/platform/biometrics';
-
-export const MAIN_START_PATH = '/main/start';
 
 export interface BiometricState {
   readonly currentDeviceBiometricType: BiometricKind | undefined;
@@ -16,9 +16,7 @@ export interface BiometricSessionPort {
   removeCurrentAuthKey(): Promise<void>;
 }
 
-export interface BiometricRouterPort {
-  navigate(path: string): void;
-}
+export type BiometricRouterPort = Pick<Router, 'navigate'>;
 
 /**
  * The offer of biometric sign-in after a first password sign-in. The auth key of that sign-in is
@@ -34,11 +32,12 @@ export class BiometricCubit extends Cubit<BiometricState> {
 
   /** One successful prompt enrols; a refused or cancelled one leaves the offer open. */
   async enableBiometric(): Promise<void> {
-    if (await this._session.biometricHandler.authenticateWithBiometrics()) this._router.navigate(MAIN_START_PATH);
+    if (await this._session.biometricHandler.authenticateWithBiometrics())
+      this._router.navigate(RoutePaths.start);
   }
 
   enableBiometricLater(): void {
     void this._session.removeCurrentAuthKey();
-    this._router.navigate(MAIN_START_PATH);
+    this._router.navigate(RoutePaths.start);
   }
 }

@@ -1,3 +1,4 @@
+import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 import { Cubit } from '@/shared/domain/cubit/Cubit';
 import { AuthType } from '@/shared/domain/session/AuthType';
 import { type NetworkFailure } from '@/shared/infrastructure/network/NetworkFailure';
@@ -7,10 +8,6 @@ import { type FirstLoginState, initialFirstLoginState } from './FirstLoginState'
 import { asCredentialError, type CredentialError } from './loginErrors';
 import { LoginState } from './LoginState';
 import { type LoginFlowPort, type LoginRouterPort, type LoginSessionPort } from './LoginSessionPort';
-
-export const MAIN_START_PATH = '/main/start';
-export const BIOMETRIC_OFFER_PATH = '/biometric';
-export const OTP_PATH = '/byOTP';
 
 const MAX_FIELD_LENGTH = 99;
 
@@ -109,7 +106,7 @@ export class LoginCubit extends Cubit<FirstLoginState> {
       const storedLogin = this._session.login ?? '';
       const offerBiometric = authKeyBefore === '' && login !== '' && storedLogin === '';
       await this._session.storeSignIn({ authorization: session, login });
-      if (offerBiometric) this._options.router.navigate(BIOMETRIC_OFFER_PATH);
+      if (offerBiometric) this._options.router.navigate(RoutePaths.biometric);
       else this._goHome();
       return;
     }
@@ -119,8 +116,14 @@ export class LoginCubit extends Cubit<FirstLoginState> {
         if (failure.credentialError) this._setCredentialError(failure.credentialError);
         return;
       case 'otpRequired': {
-        const args: EnterByOTPArgs = { otpDelay: failure.record?.otpDelay ?? '', login, password, fp, deviceId };
-        const result = await this._options.router.push<unknown>(OTP_PATH, args);
+        const args: EnterByOTPArgs = {
+          otpDelay: failure.record?.otpDelay ?? '',
+          login,
+          password,
+          fp,
+          deviceId,
+        };
+        const result = await this._options.router.push<unknown>(RoutePaths.byOtp, args);
         const refused = asCredentialError(result);
         if (refused) this._setCredentialError(refused);
         return;
@@ -132,7 +135,11 @@ export class LoginCubit extends Cubit<FirstLoginState> {
 
   loginTextChanged(text: string): void {
     if (text === this.state.login) return;
-    this._patch({ loginState: LoginState.AuthorizationByPassword, login: text, isCredentialError: [false, undefined] });
+    this._patch({
+      loginState: LoginState.AuthorizationByPassword,
+      login: text,
+      isCredentialError: [false, undefined],
+    });
     this._validate();
   }
 
@@ -147,7 +154,10 @@ export class LoginCubit extends Cubit<FirstLoginState> {
   }
 
   hidePasswordTaped(): void {
-    this._patch({ loginState: LoginState.AuthorizationByPassword, isPasswordVisible: !this.state.isPasswordVisible });
+    this._patch({
+      loginState: LoginState.AuthorizationByPassword,
+      isPasswordVisible: !this.state.isPasswordVisible,
+    });
   }
 
   /** Opens the bank's page for new customers; fails when nothing on the device can open it. */
@@ -222,7 +232,7 @@ export class LoginCubit extends Cubit<FirstLoginState> {
   private _goHome(): void {
     // Inside the re-sign-in flow the user goes back to the screen that needed the new session.
     if (this._flowManager.isReauthFlowActive()) this._flowManager.closeCurrentFlow();
-    else this._options.router.navigate(MAIN_START_PATH);
+    else this._options.router.navigate(RoutePaths.start);
   }
 
   private _patch(changes: Partial<FirstLoginState>): void {

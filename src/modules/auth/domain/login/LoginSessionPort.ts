@@ -1,3 +1,4 @@
+import { type Router } from '@/shared/infrastructure/navigation/Router';
 import { type SignInRecord } from '@/shared/domain/session/SessionHandler';
 import { type NetworkFailure } from '@/shared/infrastructure/network/NetworkFailure';
 import { type BiometricKind } from '@/shared/infrastructure/platform/biometrics';
@@ -46,7 +47,4 @@ export interface LoginFlowPort {
 }
 
 /** The navigation the login dialogue needs. */
-export interface LoginRouterPort {
-  navigate(path: string): void;
-  push<R = unknown>(name: string, argument?: unknown): Promise<R | undefined>;
-}
+export type LoginRouterPort = Pick<Router, 'navigate' | 'push'>;

@@ -1,10 +1,9 @@
+import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 import { type AuthorizationData } from '@/shared/domain/session/signIn/AuthorizationData';
 import { isNetworkFailure, type NetworkFailure } from '@/shared/infrastructure/network/NetworkFailure';
 
 import { secondsUntilOtpDelay } from './otpDelay';
 import { type OtpFlowPort, type OtpRouterPort, type OtpSessionPort } from './OtpSessionPort';
-
-export const SIGNED_IN_PATH = '/main/start';
 
 /** The part of the code holder the screen's reactions drive. */
 export interface OtpTimerControl {
@@ -59,6 +58,6 @@ export class EnterByOtpController {
     await session.storeSignIn({ authorization: data, login: this._login });
     router.pop();
     if (flow.isReauthFlowActive()) flow.closeCurrentFlow();
-    else router.navigate(SIGNED_IN_PATH);
+    else router.navigate(RoutePaths.start);
   }
 }

@@ -1,3 +1,4 @@
+import { type Router } from '@/shared/infrastructure/navigation/Router';
 import { type SignInRecord } from '@/shared/domain/session/SessionHandler';
 import { type AuthorizationData } from '@/shared/domain/session/signIn/AuthorizationData';
 import { type NetworkFailure } from '@/shared/infrastructure/network/NetworkFailure';
@@ -28,7 +29,4 @@ export interface OtpFlowPort {
 }
 
 /** The navigation the code screen needs. */
-export interface OtpRouterPort {
-  navigate(path: string): void;
-  pop(result?: unknown): void;
-}
+export type OtpRouterPort = Pick<Router, 'navigate' | 'pop'>;

@@ -8,6 +8,7 @@ import { type ScreenProps } from '@/shared/infrastructure/navigation/routeTypes'
 import { TranslationAuthModule, useCatalogues } from '@/shared/presentation/localizations';
 import { TextFont, TextSize, textStyle, useTavuTheme } from '@/shared/presentation/styleguide';
 import { tavuAlert } from '@/shared/presentation/widgets/alert/TavuAlert';
+import { useScreenFocus } from '@/shared/presentation/widgets/app_bar/screenFocus';
 import { useAlerts } from '@/shared/presentation/widgets/overlay/OverlayContext';
 import { CenteredProgressIndicator } from '@/shared/presentation/widgets/progress/TavuProgressIndicator';
 
@@ -15,7 +16,6 @@ import { ActionButtonsArea } from './ActionButtonsArea';
 import { BiometricButton } from './BiometricButton';
 import { LoginCard } from './LoginCard';
 import { useProgressDialog } from './useProgressDialog';
-import { useScreenFocus } from './useScreenFocus';
 
 // A type, not an interface: the route table's holder record needs an index signature.
 export type LoginHolders = { readonly cubit: LoginCubit };

@@ -45,7 +45,7 @@ describe('FlowManager', () => {
   test('showFlow opens /reAuth over the current page and completes when the flow is closed', async () => {
     const { router, flows } = setUp();
     const flow = flows.showFlow();
-    expect(router.calls).toEqual(['push /reAuth']);
+    expect(router.calls).toEqual(['push /reAuth/']);
     expect(flows.isReauthFlowActive()).toBe(true);
     expect(flows.pathCount).toBe(1);
 
@@ -63,7 +63,7 @@ describe('FlowManager', () => {
     const second = flows.showFlow().then(() => (secondDone = true));
     await Promise.resolve();
     expect(secondDone).toBe(true);
-    expect(router.calls).toEqual(['push /reAuth']);
+    expect(router.calls).toEqual(['push /reAuth/']);
     expect(flows.pathCount).toBe(2);
 
     flows.closeCurrentFlow();
@@ -84,7 +84,7 @@ describe('FlowManager', () => {
     expect(flows.isReauthFlowActive()).toBe(false);
 
     void flows.showFlow();
-    expect(router.calls).toEqual(['push /reAuth', 'navigate /', 'push /reAuth']);
+    expect(router.calls).toEqual(['push /reAuth/', 'navigate /', 'push /reAuth/']);
     expect(flows.isReauthFlowActive()).toBe(true);
     expect(flows.pathCount).toBe(2);
   });

@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { routeTable } from '@/app/routes/routeTable';
 import { ROOT_MODULE_NAME } from '@/app/routes/moduleTree';
@@ -7,11 +8,15 @@ import { Registry } from '@/shared/infrastructure/di/Registry';
 import { createToken } from '@/shared/infrastructure/di/Token';
 import { type GeneralNetwork, GeneralNetworkToken } from '@/shared/infrastructure/network/GeneralNetwork';
 import { PushNotificationTokenProviderToken } from '@/shared/infrastructure/notifications/PushNotificationTokenProvider';
+import { loadCatalogues } from '@/shared/presentation/localizations';
 import { PlaceholderPage } from '@/shared/presentation/widgets/placeholder/PlaceholderPage';
+
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { NavigationRouter } from '../NavigationRouter';
 import { RouterNavigator } from '../RouterNavigator';
 import { type RouteTable } from '../routeTypes';
+import { SignInStatusToken } from '../SignInGuard';
 
 const StoreToken = createToken<object>('Store');
 // The signed-in area's services are built over the main pipeline when it starts; none is called here.
@@ -22,17 +27,24 @@ const idleNetwork: GeneralNetwork = { sendRequest: () => new Promise(() => undef
 const routes = Object.fromEntries(
   Object.entries(routeTable).map(([path, route]) => [
     path,
-    route.presentation === 'bottomSheet' ? route : { ...route, screen: PlaceholderPage, holders: undefined },
+    route.presentation === 'bottomSheet' ? route : { ...route, page: { path, screen: PlaceholderPage } },
   ]),
 ) as unknown as RouteTable;
 
-async function setUp(confirmSheetClose?: () => Promise<boolean>) {
+interface SetUpOptions {
+  readonly confirmSheetClose?: () => Promise<boolean>;
+  readonly signedIn?: boolean;
+  readonly routes?: RouteTable;
+}
+
+async function setUp({ confirmSheetClose, signedIn = true, routes: table = routes }: SetUpOptions = {}) {
   let openStore!: (store: object) => void;
   let failStore!: (error: Error) => void;
   const store = new Promise<object>((resolve, reject) => {
     openStore = resolve;
     failStore = reject;
   });
+  const signIn = { completed: signedIn };
   const registry = new Registry();
   registry.start(
     defineModule(ROOT_MODULE_NAME, () => [
@@ -40,11 +52,12 @@ async function setUp(confirmSheetClose?: () => Promise<boolean>) {
       instance(GeneralNetworkToken, idleNetwork),
       instance(PushNotificationTokenProviderToken, { sharePushTokenWhenReady: () => undefined }),
       asyncSingleton(StoreToken, () => store),
+      instance(SignInStatusToken, { hasCompletedSignIn: () => signIn.completed }),
     ]),
   );
   const errors: unknown[] = [];
   const router = new NavigationRouter({
-    routes,
+    routes: table,
     registry,
     onError: (e) => errors.push(e),
     confirmSheetClose,
@@ -54,12 +67,27 @@ async function setUp(confirmSheetClose?: () => Promise<boolean>) {
     registry,
     router,
     errors,
+    signIn,
     openStore: (s: object) => openStore(s),
     failStore: (e: Error) => failStore(e),
   };
 }
 
 const flush = () => act(async () => {});
+
+/** Opens the transfer sheet at its first page; `opened` is the opening push's completion. */
+async function openSheet(router: NavigationRouter): Promise<{ opened: Promise<unknown> }> {
+  let opened: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    opened = router.push('/main/addTransfer/transferTypeSelection', { types: [] });
+  });
+  await flush();
+  return { opened };
+}
+
+function InnerPage() {
+  return <Text>inner page</Text>;
+}
 
 describe('NavigationRouter', () => {
   test('opens on the sign-in route with its module started', async () => {
@@ -80,6 +108,27 @@ describe('NavigationRouter', () => {
     expect(router.currentPath).toBe('/main/start');
     expect(registry.isActive('StartModule')).toBe(true);
     expect(screen.getByTestId('placeholder./main/start')).toBeTruthy();
+  });
+
+  test('without a sign-in of this run every route below /main is refused, with or without a push', async () => {
+    const { router, registry, openStore, signIn } = await setUp({ signedIn: false });
+    openStore({});
+    for (const path of ['/main/start', '/main/home/', '/main/addTransfer/transferTypeSelection'] as const) {
+      let pushed: Promise<unknown> | undefined;
+      await act(async () => {
+        if (path !== '/main/addTransfer/transferTypeSelection') router.navigate(path);
+        pushed = router.push(path, {} as never);
+      });
+      await flush();
+      await expect(pushed).resolves.toBeUndefined();
+      expect(router.currentPath).toBe('/');
+    }
+    expect(registry.isActive('StartModule')).toBe(false);
+
+    signIn.completed = true;
+    await act(async () => router.navigate('/main/start'));
+    await flush();
+    expect(router.currentPath).toBe('/main/start');
   });
 
   test('a failed readiness cancels the navigation and goes to the crash reporter', async () => {
@@ -148,31 +197,119 @@ describe('NavigationRouter', () => {
     expect(registry.isActive('AuthModule(/reAuth)')).toBe(false);
   });
 
-  test('sheet pages open inside the transfer sheet and the sheet closes with its pages', async () => {
+  test('sheet pages open inside the transfer sheet, and the push that opened it completes with the result it closes with', async () => {
     const { router, registry, openStore } = await setUp();
     openStore({});
     await act(async () => router.navigate('/main/start'));
     await flush();
-    let typeSelection: Promise<unknown> | undefined;
+    const { opened } = await openSheet(router);
+    expect(router.currentPath).toBe('/main/addTransfer/transferTypeSelection');
+    let chosen: Promise<unknown> | undefined;
     await act(async () => {
-      typeSelection = router.push('/main/addTransfer/transferTypeSelection', { types: [] });
+      chosen = router.push('transferToCardSourceAccountSelection', {});
     });
     await flush();
-    expect(router.currentPath).toBe('/main/addTransfer/transferTypeSelection');
-    await act(async () => void router.push('transferToCardConfiguration', {}));
-    await flush();
-    expect(router.currentPath).toBe('/main/addTransfer/transferToCardConfiguration');
     expect(registry.isActive('TransferToCardModule')).toBe(true);
+    await act(async () => router.pop('account A'));
+    await flush();
+    await expect(chosen).resolves.toBe('account A');
 
     await act(async () => router.replaceStack('transferToCardDocumentCreated'));
     await flush();
     expect(router.currentPath).toBe('/main/addTransfer/transferToCardDocumentCreated');
-    await expect(typeSelection).resolves.toBeUndefined();
-
-    await act(async () => router.pop());
+    // The sheet's pages gave way to the last one; the sheet itself, and its opener, go on.
+    let settled = false;
+    void opened.then(() => (settled = true));
     await flush();
+    expect(settled).toBe(false);
+
+    await act(async () => router.closeSheet('created'));
+    await flush();
+    await expect(opened).resolves.toBe('created');
     expect(router.currentPath).toBe('/main/start');
     expect(registry.isActive('TransfersModule')).toBe(false);
+  });
+
+  test('popping the last page of the sheet closes the sheet and hands its result to the opener', async () => {
+    const { router, openStore } = await setUp();
+    openStore({});
+    await act(async () => router.navigate('/main/start'));
+    await flush();
+    const { opened } = await openSheet(router);
+    await act(async () => router.pop('closed'));
+    await flush();
+    await expect(opened).resolves.toBe('closed');
+    expect(router.currentPath).toBe('/main/start');
+  });
+
+  test('a page that draws a navigator of its own stays the current page, and pushes resolve against it', async () => {
+    const closed = jest.fn();
+    const Inner = createNativeStackNavigator();
+    const withOwnNavigator: RouteTable = {
+      ...routes,
+      '/main/start': {
+        ...routes['/main/start'],
+        page: {
+          path: '/main/start',
+          holders: () => ({ cubit: { close: closed } }),
+          screen: () => (
+            <Inner.Navigator>
+              <Inner.Screen name="first" component={InnerPage} />
+            </Inner.Navigator>
+          ),
+        },
+      },
+    };
+    const { router, openStore } = await setUp({ routes: withOwnNavigator });
+    openStore({});
+    await act(async () => router.navigate('/main/start'));
+    await flush();
+    expect(screen.getByText('inner page')).toBeTruthy();
+    expect(router.currentPath).toBe('/main/start');
+    await act(async () => void router.push('home/accountDetails', { id: 'A1' }));
+    await flush();
+    expect(router.currentPath).toBe('/main/home/accountDetails');
+    expect(closed).not.toHaveBeenCalled();
+  });
+});
+
+describe('code loaded on demand', () => {
+  beforeAll(() => loadCatalogues('uk'));
+
+  test('a page shows the loading state while its chunk arrives and the error state with a retry when it fails', async () => {
+    const attempts: ((page: unknown) => void)[] = [];
+    const failures: ((error: Error) => void)[] = [];
+    const lazyStart: RouteTable = {
+      ...routes,
+      '/main/start': {
+        ...routes['/main/start'],
+        page: () =>
+          new Promise((resolve, reject) => {
+            attempts.push(resolve as (page: unknown) => void);
+            failures.push(reject);
+          }),
+      },
+    };
+    const { router, registry, openStore, errors } = await setUp({ routes: lazyStart });
+    openStore({});
+    await act(async () => router.navigate('/main/start'));
+    await flush();
+    expect(screen.getByTestId('route./main/start.loading')).toBeTruthy();
+
+    await act(async () => failures[0]?.(new Error('Loading module /_expo/static/js/web/startChunk.js failed.')));
+    await flush();
+    expect(screen.getByTestId('route./main/start.loadError')).toBeTruthy();
+    // A chunk that does not arrive is no fault of the code: nothing goes to the crash reporter.
+    expect(errors).toEqual([]);
+
+    await act(async () => fireEvent.press(screen.getByTestId('route./main/start.loadError.retry')));
+    await flush();
+    expect(attempts).toHaveLength(2);
+    await act(async () => attempts[1]?.({ path: '/main/start', screen: PlaceholderPage }));
+    await flush();
+    expect(screen.getByTestId('placeholder./main/start')).toBeTruthy();
+    // The module's registrations came with its chunk and started on this first entry.
+    expect(registry.isActive('StartModule')).toBe(true);
   });
 });
 
@@ -180,20 +317,16 @@ describe('back requests in the transfer sheet', () => {
   test('the sheet asks before it closes, and the created-document page refuses back', async () => {
     const answers: boolean[] = [];
     const confirm = jest.fn(async () => answers.shift() ?? false);
-    const { router, openStore } = await setUp(confirm);
+    const { router, openStore } = await setUp({ confirmSheetClose: confirm });
     openStore({});
     await act(async () => router.navigate('/main/start'));
     await flush();
-    const openSheet = async () => {
-      await act(async () => void router.push('/main/addTransfer/transferTypeSelection', { types: [] }));
-      await flush();
-    };
     const userBack = async () => {
       await act(async () => router.navigation.goBack());
       await flush();
     };
 
-    await openSheet();
+    await openSheet(router);
     answers.push(false); // the user chooses to stay
     await userBack();
     expect(router.currentPath).toBe('/main/addTransfer/transferTypeSelection');
@@ -202,12 +335,24 @@ describe('back requests in the transfer sheet', () => {
     expect(router.currentPath).toBe('/main/start');
     expect(confirm).toHaveBeenCalledTimes(2);
 
-    await openSheet();
+    // Deeper in the sheet too: back asks once, and leaving closes the whole sheet.
+    await openSheet(router);
+    await act(async () => void router.push('transferToCardConfiguration', {}));
+    await flush();
+    answers.push(false);
+    await userBack();
+    expect(router.currentPath).toBe('/main/addTransfer/transferToCardConfiguration');
+    answers.push(true);
+    await userBack();
+    expect(router.currentPath).toBe('/main/start');
+    expect(confirm).toHaveBeenCalledTimes(4);
+
+    await openSheet(router);
     await act(async () => router.replaceStack('transferToCardDocumentCreated'));
     await flush();
     await userBack();
     expect(router.currentPath).toBe('/main/addTransfer/transferToCardDocumentCreated');
-    expect(confirm).toHaveBeenCalledTimes(2);
+    expect(confirm).toHaveBeenCalledTimes(4);
   });
 });
 

@@ -4,7 +4,8 @@ import { type ScreenOrientation } from './index';
 
 class ExpoScreenOrientation implements ScreenOrientation {
   lockPortrait(): Promise<void> {
-    return lockAsync(OrientationLock.PORTRAIT_UP);
+    // Both portrait orientations, upright and upside down.
+    return lockAsync(OrientationLock.PORTRAIT);
   }
 }
 

@@ -9,13 +9,15 @@ export interface TavuModalContainerProps {
   readonly color: ColorValue;
   /** Radius of the two top corners. */
   readonly radius: number;
+  readonly testID?: string;
 }
 
 /** The sheet frame of a modal flow: it starts below the status bar and lays its child out without the top inset. */
-export function TavuModalContainer({ children, color, radius }: TavuModalContainerProps) {
+export function TavuModalContainer({ children, color, radius, testID }: TavuModalContainerProps) {
   const insets = useSafeAreaInsets();
   return (
     <View
+      testID={testID}
       style={{
         flex: 1,
         marginTop: insets.top + TavuSize.radius10.size + 1,

@@ -22,18 +22,7 @@ export function DefaultErrorWidget({
         <View style={styles.column}>
           <CircleCrossIcon size={48} color={theme.tavuOrangeColor} crossColor={theme.bckgPrimaryColor} />
           {TavuSize.v16.height}
-          <Text
-            style={[
-              textStyle({ font: TextFont.bold, size: TextSize.v20, color: theme.labelPrimaryColor }),
-              styles.text,
-            ]}
-          >
-            {TranslationStartModule.errorText}
-          </Text>
-          {TavuSize.v8.height}
-          <Text style={[textStyle({ color: theme.labelSecondaryColor }), styles.text]}>
-            {TranslationStartModule.generalErrorDescription}
-          </Text>
+          <ErrorStateTexts />
           {TavuSize.v24.height}
           <TavuActionButton
             testID={`${testID}.retry`}
@@ -44,6 +33,27 @@ export function DefaultErrorWidget({
         </View>
       </TavuShadowContainer>
     </View>
+  );
+}
+
+/** The error state's title and description, from the start catalogue. */
+export function ErrorStateTexts() {
+  const theme = useTavuTheme();
+  return (
+    <>
+      <Text
+        style={[
+          textStyle({ font: TextFont.bold, size: TextSize.v20, color: theme.labelPrimaryColor }),
+          styles.text,
+        ]}
+      >
+        {TranslationStartModule.errorText}
+      </Text>
+      {TavuSize.v8.height}
+      <Text style={[textStyle({ color: theme.labelSecondaryColor }), styles.text]}>
+        {TranslationStartModule.generalErrorDescription}
+      </Text>
+    </>
   );
 }
 

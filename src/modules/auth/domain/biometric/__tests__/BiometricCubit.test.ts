@@ -3,7 +3,10 @@ import { BiometricCubit, type BiometricSessionPort } from '../BiometricCubit';
 function setup(passes: boolean) {
   const session: BiometricSessionPort & { authKey?: string } = {
     authKey: 'k',
-    biometricHandler: { currentDeviceBiometricType: 'face', authenticateWithBiometrics: jest.fn(async () => passes) },
+    biometricHandler: {
+      currentDeviceBiometricType: 'face',
+      authenticateWithBiometrics: jest.fn(async () => passes),
+    },
     removeCurrentAuthKey: jest.fn(async () => {
       session.authKey = undefined;
     }),

@@ -93,16 +93,19 @@ describe('LoginCubit: reading the stored session', () => {
     [true, '', false, LoginState.AuthorizationByPassword],
     [true, undefined, false, LoginState.AuthorizationByPassword],
     [false, 'key', false, LoginState.AuthorizationByPassword],
-  ])('biometrics possible %s with auth key %j offers biometric sign-in: %s', async (possible, key, offered, stage) => {
-    const { cubit } = setup((s) => {
-      s.biometricHandler.possible = possible;
-      s.biometricHandler.kind = 'face';
-      s.authKey = key;
-    });
-    await cubit.checkForBiometric();
-    expect(cubit.state.isBiometricPossible).toEqual([offered, 'face']);
-    expect(cubit.state.loginState).toBe(stage);
-  });
+  ])(
+    'biometrics possible %s with auth key %j offers biometric sign-in: %s',
+    async (possible, key, offered, stage) => {
+      const { cubit } = setup((s) => {
+        s.biometricHandler.possible = possible;
+        s.biometricHandler.kind = 'face';
+        s.authKey = key;
+      });
+      await cubit.checkForBiometric();
+      expect(cubit.state.isBiometricPossible).toEqual([offered, 'face']);
+      expect(cubit.state.loginState).toBe(stage);
+    },
+  );
 });
 
 describe('LoginCubit: the form', () => {
@@ -207,7 +210,11 @@ describe('LoginCubit: password sign-in', () => {
     await typed(cubit, 'anna', 'secret');
     session.passwordAnswer = refused(failure);
     await cubit.loginByPassword();
-    expect(cubit.state).toMatchObject({ loginState: LoginState.Loaded, isAuthorised: false, isEnterButtonEnabled: true });
+    expect(cubit.state).toMatchObject({
+      loginState: LoginState.Loaded,
+      isAuthorised: false,
+      isEnterButtonEnabled: true,
+    });
     expect(cubit.state.isCredentialError[0]).toBe(false);
     expect(router.pushes).toEqual([]);
     expect(notifyFailure.mock.calls).toEqual(toldHere ? [[failure]] : []);

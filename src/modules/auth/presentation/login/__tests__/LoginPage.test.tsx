@@ -1,6 +1,5 @@
-import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { type ComponentProps } from 'react';
+import { type ReactNode, useSyncExternalStore } from 'react';
 
 import { FakeFlow, FakeLoginSession, FakeRouter, refused } from '@/modules/auth/domain/login/__fakes__/FakeLoginSession';
 import { LoginCubit } from '@/modules/auth/domain/login/LoginCubit';
@@ -12,6 +11,7 @@ import {
   TranslationAuthModule,
   TranslationErrorsModule,
 } from '@/shared/presentation/localizations';
+import { ScreenFocusProvider } from '@/shared/presentation/widgets/app_bar/screenFocus';
 import { GlobalOverlay } from '@/shared/presentation/widgets/overlay/GlobalOverlay';
 import { createOverlayPresenters } from '@/shared/presentation/widgets/overlay/OverlayContext';
 import { showFailure } from '@/shared/presentation/widgets/snackbar/showFailure';
@@ -21,29 +21,27 @@ import { LoginPage } from '../LoginPage';
 
 beforeAll(() => loadCatalogues('uk'));
 
-type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
-
-/** Just enough of a navigator to move the screen's focus. */
-function fakeNavigation() {
+/** Moves the screen's focus the way the navigation layer does. */
+function focusSwitch() {
   let focused = true;
   const listeners = new Set<() => void>();
-  const navigation = {
-    isFocused: () => focused,
-    addListener: (_: string, listener: () => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  } as unknown as Navigation;
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  const Focus = ({ children }: { children: ReactNode }) => (
+    <ScreenFocusProvider focused={useSyncExternalStore(subscribe, () => focused)}>{children}</ScreenFocusProvider>
+  );
   const setFocused = (value: boolean) => {
     focused = value;
     listeners.forEach((l) => l());
   };
-  return { navigation, setFocused };
+  return { Focus, setFocused };
 }
 
 async function showPage(
   configure: (session: FakeLoginSession, flow: FakeFlow) => void = () => {},
-  navigation?: Navigation,
+  focus = focusSwitch(),
 ) {
   const session = new FakeLoginSession();
   const flow = new FakeFlow();
@@ -58,11 +56,11 @@ async function showPage(
     notifyFailure: (failure) => showFailure(presenters.snackbar, failure),
   });
   await render(
-    <NavigationContext.Provider value={navigation}>
+    <focus.Focus>
       <GlobalOverlay presenters={presenters}>
         <LoginPage path="/" argument={undefined} holders={{ cubit }} />
       </GlobalOverlay>
-    </NavigationContext.Provider>,
+    </focus.Focus>,
   );
   await screen.findByTestId('login.login');
   return { cubit, session, router, presenters };
@@ -183,7 +181,8 @@ describe('LoginPage', () => {
   });
 
   it('takes its progress dialog down while the code screen is on top, and ends it when the code step ends', async () => {
-    const { navigation, setFocused } = fakeNavigation();
+    const focus = focusSwitch();
+    const { setFocused } = focus;
     let closeCodeScreen: (result: unknown) => void = () => {};
     const { session, router } = await showPage((s) => {
       s.biometricHandler.possible = false;
@@ -193,7 +192,7 @@ describe('LoginPage', () => {
           record: new BasicNetworkError({ status: 401, detail: 'OTP_REQUIRED_001', otpDelay: 'x' }),
         }),
       );
-    }, navigation);
+    }, focus);
     router.push = <R,>() => new Promise<R | undefined>((resolve) => (closeCodeScreen = resolve as (r: unknown) => void));
     await act(() => fireEvent.changeText(screen.getByTestId('login.login'), 'anna'));
     await act(() => fireEvent.changeText(screen.getByTestId('login.password'), 'secret'));

@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { type Page } from 'playwright-core';
+
+import { DEMO_PASSWORD, route, signIn, signInFirstTime, waitForRoute } from '../support/app';
+import { openApp } from '../support/signin';
+import { screenshotDir, stackForTests } from '../support/stack';
+
+interface Hooks {
+  navigate(path: string): void;
+  push(path: string, argument?: unknown): void;
+}
+
+/** Opens `path` over the signed-in area's frame, with an argument of the test's making. */
+async function openOver(page: Page, path: string): Promise<void> {
+  await page.evaluate(() => (globalThis as unknown as { __tavuTest: Hooks }).__tavuTest.navigate('/main/start'));
+  await waitForRoute(page, '/main/start');
+  await page.evaluate((p) => (globalThis as unknown as { __tavuTest: Hooks }).__tavuTest.push(p, {}), path);
+  await waitForRoute(page, path);
+}
+
+// Every page below "/main" with the module whose chunk brings it.
+const SIGNED_IN_PAGES = [
+  '/main/home/',
+  '/main/home/accountsList',
+  '/main/home/accountDetails',
+  '/main/home/transactionDetails',
+  '/main/home/accountRequisites',
+  '/main/home/pdfViewer',
+  '/main/payments/',
+  '/main/payments/paymentDetails',
+  '/main/more/',
+  '/main/addTransfer/transferTypeSelection',
+  '/main/addTransfer/transferToCardConfiguration',
+  '/main/addTransfer/transferToCardSourceAccountSelection',
+  '/main/addTransfer/transferToCardDestinationCardSelection',
+  '/main/addTransfer/transferToCardAmountSelection',
+  '/main/addTransfer/transferToCardDocumentCreated',
+];
+
+describe('feature code loaded on demand', () => {
+  const stack = stackForTests({ sandbox: { log: () => {} } });
+
+  it('loads no feature chunk for the sign-in, and every signed-in page opens once its chunk has loaded', async () => {
+    const { context, page } = await openApp(stack);
+    const chunks: string[] = [];
+    page.on('request', (request) => {
+      const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+      if (/Chunk-[0-9a-f]+\.js$/.test(name)) chunks.push(name.replace(/-[0-9a-f]+\.js$/, ''));
+    });
+    await page.getByTestId('login.password').waitFor({ timeout: 30_000 });
+    assert.equal(chunks.length, 0, chunks.join());
+
+    await signInFirstTime(page, 'plain', DEMO_PASSWORD);
+    assert.ok(chunks.includes('startChunk'), chunks.join());
+    for (const path of SIGNED_IN_PAGES) {
+      await openOver(page, path);
+      assert.equal(await page.locator(route(path)).getByTestId(`placeholder.${path}`).count(), 1, path);
+    }
+    assert.deepEqual(
+      [...new Set(chunks)].sort(),
+      ['homeChunk', 'moreChunk', 'paymentsChunk', 'startChunk', 'transferToCardChunk', 'transfersChunk'],
+    );
+    await context.close();
+  });
+
+  it('a chunk that fails to load shows the error state, and its retry loads it', async () => {
+    const { context, page } = await openApp(stack);
+    await page.route('**/startChunk-*.js', (request) => request.abort('connectionfailed'));
+    await signIn(page, 'plain', DEMO_PASSWORD);
+    await page.getByTestId('biometric.later').click();
+    const retry = page.getByTestId('route./main/start.loadError.retry');
+    await retry.waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: `${screenshotDir}/chunk-failed.png` });
+
+    await page.unroute('**/startChunk-*.js');
+    await retry.click();
+    await waitForRoute(page, '/main/start');
+    assert.equal(await page.locator(route('/main/start')).count(), 1);
+    await context.close();
+  });
+});

@@ -1,0 +1,59 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { EmbeddedPage } from '@/shared/infrastructure/navigation/EmbeddedPage';
+import { type ScreenProps } from '@/shared/infrastructure/navigation/routeTypes';
+import { useTavuTheme } from '@/shared/presentation/styleguide';
+
+import { FloatingButtonPlace, ShellOverlayPlace } from './shellPlaces';
+import { startTabs } from './startTabs';
+import { StartTabBar } from './StartTabBar';
+
+/**
+ * The frame of the signed-in area at "/main/start": the three tab pages, drawn here rather than
+ * on a page stack (so the current path stays "/main/start" and pushes resolve against it), and
+ * the tab bar that switches between them; no swipe. Each tab's page comes from its module's
+ * chunk with its holders, created when the shell starts and kept as long as it lives, and is
+ * built when its tab is first shown. Its state lives in this screen, so a theme switch, which
+ * redraws the app, keeps the current tab.
+ */
+export function StartPage(_props: ScreenProps) {
+  const theme = useTavuTheme();
+  const [current, setCurrent] = useState(0);
+  const [shown, setShown] = useState<readonly boolean[]>(() => startTabs.map((_, index) => index === 0));
+
+  const changePage = useCallback((index: number) => {
+    setCurrent(index);
+    setShown((before) => (before[index] ? before : before.map((was, i) => was || i === index)));
+  }, []);
+
+  return (
+    <View style={[styles.fill, { backgroundColor: theme.bckgSecondaryColor }]} testID="start.shell">
+      <View style={styles.fill}>
+        {startTabs.map((tab, index) => (
+          <View
+            key={tab.key}
+            testID={`start.page.${tab.key}`}
+            aria-hidden={index !== current}
+            style={[StyleSheet.absoluteFill, index !== current && styles.hidden]}
+          >
+            <EmbeddedPage
+              path={tab.page}
+              inView={index === current}
+              drawn={shown[index] === true}
+              testID={`start.page.${tab.key}`}
+            />
+          </View>
+        ))}
+        <ShellOverlayPlace />
+        <FloatingButtonPlace currentTab={current} />
+      </View>
+      <StartTabBar tabs={startTabs} current={current} onSelect={changePage} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  hidden: { display: 'none' },
+});

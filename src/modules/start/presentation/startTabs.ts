@@ -1,0 +1,38 @@
+import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
+import { TranslationStartModule } from '@/shared/presentation/localizations';
+import { SvgAsset } from '@/shared/presentation/widgets/svg/SvgAsset';
+
+export interface StartTab {
+  /** For test ids: `start.tab.<key>`, `start.page.<key>`. */
+  readonly key: 'home' | 'payments' | 'more';
+  /** The route table's page the tab shows; its screen and holders come with its module's chunk. */
+  readonly page: typeof RoutePaths.home | typeof RoutePaths.payments | typeof RoutePaths.more;
+  readonly label: () => string;
+  readonly activeIcon: SvgAsset;
+  readonly icon: SvgAsset;
+}
+
+/** The three tabs of the signed-in area, in tab order (index 0 home, 1 payments, 2 more). */
+export const startTabs: readonly StartTab[] = [
+  {
+    key: 'home',
+    page: RoutePaths.home,
+    label: () => TranslationStartModule.mainText,
+    activeIcon: new SvgAsset('assets/icons/tabbar/home_active.svg'),
+    icon: new SvgAsset('assets/icons/tabbar/home.svg'),
+  },
+  {
+    key: 'payments',
+    page: RoutePaths.payments,
+    label: () => TranslationStartModule.paymentsText,
+    activeIcon: new SvgAsset('assets/icons/tabbar/payments_active.svg'),
+    icon: new SvgAsset('assets/icons/tabbar/payments.svg'),
+  },
+  {
+    key: 'more',
+    page: RoutePaths.more,
+    label: () => TranslationStartModule.moreText,
+    activeIcon: new SvgAsset('assets/icons/tabbar/more_active.svg'),
+    icon: new SvgAsset('assets/icons/tabbar/more.svg'),
+  },
+];

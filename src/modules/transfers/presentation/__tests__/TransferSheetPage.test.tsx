@@ -1,0 +1,25 @@
+import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { FakePlatform } from '@/shared/infrastructure/platform/registrations';
+import { TavuThemeDark } from '@/shared/presentation/styleguide';
+
+import { renderWithApp } from '../../../../../test/renderWithApp';
+
+describe('the new-transfer sheet', () => {
+  test('draws its card in the primary background of the dark theme, with its first page inside', async () => {
+    const platform = new FakePlatform();
+    platform.preferences.seed({ application_theme: 'dark' });
+    await renderWithApp(undefined, {
+      platform,
+      at: '/main/addTransfer/transferTypeSelection',
+      argument: { types: [] },
+    });
+    const card = screen.getByTestId('transferSheet.card');
+    expect(StyleSheet.flatten(card.props.style)).toMatchObject({
+      backgroundColor: TavuThemeDark.bckgPrimaryColor,
+      borderTopLeftRadius: 10,
+    });
+    expect(screen.getByTestId('placeholder./main/addTransfer/transferTypeSelection')).toBeTruthy();
+  });
+});
