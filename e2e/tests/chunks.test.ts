@@ -56,7 +56,9 @@ describe('feature code loaded on demand', () => {
     assert.ok(chunks.includes('startChunk'), chunks.join());
     for (const path of SIGNED_IN_PAGES) {
       await openOver(page, path);
-      assert.equal(await page.locator(route(path)).getByTestId(`placeholder.${path}`).count(), 1, path);
+      // The page itself is drawn (its own screen or its placeholder), not the chunk's load error.
+      assert.equal(await page.locator(route(path)).count(), 1, path);
+      assert.equal(await page.getByTestId(`route.${path}.loadError`).count(), 0, path);
     }
     assert.deepEqual(
       [...new Set(chunks)].sort(),
