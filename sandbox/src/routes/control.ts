@@ -3,13 +3,12 @@ import { z } from 'zod';
 
 import { faultSpecSchema } from '../faults/faults';
 import { type SandboxContext } from '../http/context';
+import { fromThisMachine } from '../http/loopback';
 import { ApiError } from '../http/problem';
 import { parseWith } from '../http/validate';
 import { normaliseLogin } from '../state/bank';
 import { formatDateTime } from '../util/dates';
 import { idParam, parseParams } from './params';
-
-const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 const flagsBody = z
   .object({ MOC_545_appReview: z.boolean().optional(), MOC_622_transferToCard: z.boolean().optional() })
@@ -24,7 +23,7 @@ const otpQuery = z.object({ login: z.string().min(1).max(100) });
 export function controlRoutes(context: SandboxContext): FastifyPluginAsync {
   return async (app) => {
     app.addHook('onRequest', async (request) => {
-      if (!LOOPBACK.has(request.socket.remoteAddress ?? '')) {
+      if (!fromThisMachine(request)) {
         throw new ApiError(403, 'CONTROL_LOOPBACK_ONLY', 'The control API answers loopback callers only.');
       }
     });

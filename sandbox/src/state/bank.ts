@@ -38,7 +38,7 @@ export class BankState {
   constructor(readonly options: SandboxOptions) {
     this.clock = new BusinessClock(options.anchorDate);
     this.companies = seedCompanies();
-    this.sessions = new SessionStore(options.accessTtlSeconds, options.refreshTtlSeconds);
+    this.sessions = new SessionStore(options.accessTtlSeconds, options.refreshTtlSeconds, options.sessionMaxSeconds);
     this.passwords = new PasswordGuard(options.maxPasswordAttempts, options.lockoutSeconds);
     this.otp = new OtpChallenges(options.otpCode, options.otpTtlSeconds);
     const password = hashSecret(options.demoPassword);
