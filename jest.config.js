@@ -27,6 +27,7 @@ const pdfEsmPackages = [
 ].join('|');
 
 module.exports = {
+  testResultsProcessor: '<rootDir>/test/ciSummary.js',
   projects: [
     {
       displayName: 'app',

@@ -110,7 +110,9 @@ function sendPage(res, file, head) {
 function sendFile(res, file, head) {
   if (path.extname(file) === '.html') return sendPage(res, file, head);
   const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
-  const cache = file.includes(`${path.sep}_expo${path.sep}`) ? 'public, max-age=31536000, immutable' : 'no-cache';
+  const cache = file.includes(`${path.sep}_expo${path.sep}`)
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
   res.writeHead(200, { ...COMMON_HEADERS, 'content-type': type, 'cache-control': cache });
   if (head) return res.end();
   const stream = createReadStream(file);

@@ -28,7 +28,10 @@ describe('the release build under the web server security policy', () => {
         .filter((f) => f.status === 'loaded')
         .map((f) => f.family),
     );
-    assert.ok(fonts.some((family) => family.startsWith('Manrope')), `fonts loaded: ${fonts.join(', ')}`);
+    assert.ok(
+      fonts.some((family) => family.startsWith('Manrope')),
+      `fonts loaded: ${fonts.join(', ')}`,
+    );
     assert.deepEqual(await page.evaluate(() => (globalThis as unknown as Probe).__violations), []);
   });
 });

@@ -104,7 +104,9 @@ describe('slow clients', () => {
   });
 
   test('an answer that takes longer than the timeout still arrives', async () => {
-    await sandbox.client().control('POST', 'faults', { path: 'auth/by-passwords', kind: 'delay', delayMs: 900 });
+    await sandbox
+      .client()
+      .control('POST', 'faults', { path: 'auth/by-passwords', kind: 'delay', delayMs: 900 });
     const answer = await sandbox.client().auth('by-passwords', {
       device_id: 'd',
       username: 'demo',
