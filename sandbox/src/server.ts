@@ -25,6 +25,7 @@ const CLIENT_HEADERS = [
   'Content-Type',
 ];
 const BODY_LIMIT = 256 * 1024;
+const FAULTABLE = /^\/(vizevuz|config)\//;
 
 /** Fastify's own refusals (bad JSON, too large, wrong media type) become the API's error body. */
 function frameworkProblem(error: FastifyError): ApiError {
@@ -113,7 +114,8 @@ export function buildSandbox(options: SandboxOptions): {
   });
 
   app.addHook('onRequest', async (request, reply) => {
-    if (request.method === 'OPTIONS' || !request.url.startsWith('/vizevuz/')) return;
+    // The API and the flags endpoint can be made to misbehave; the control API never.
+    if (request.method === 'OPTIONS' || !FAULTABLE.test(request.url)) return;
     await applyFault(faults, sleepers, request, reply);
   });
   app.addHook('onSend', async (request, _reply, payload) => truncateIfAsked(request, payload));

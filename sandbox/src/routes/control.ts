@@ -17,7 +17,7 @@ const endSessionsBody = z.object({
   reason: z.enum(['concurrent', 'password-change']),
   login: z.string().min(1).max(100).optional(),
 });
-const otpQuery = z.object({ login: z.string().min(1).max(100) });
+const loginQuery = z.object({ login: z.string().min(1).max(100) });
 
 /** Test hooks: faults, reset, token expiry, flags and the last SMS code. Loopback callers only. */
 export function controlRoutes(context: SandboxContext): FastifyPluginAsync {
@@ -65,8 +65,14 @@ export function controlRoutes(context: SandboxContext): FastifyPluginAsync {
       return { ...state.flags };
     });
 
+    app.get('/push-tokens', async (request) => {
+      const { login } = parseWith(loginQuery, request.query, 'query');
+      const normalised = normaliseLogin(login);
+      return { login: normalised, tokens: context.state().pushTokensOf(normalised) };
+    });
+
     app.get('/otp', async (request) => {
-      const { login } = parseWith(otpQuery, request.query, 'query');
+      const { login } = parseWith(loginQuery, request.query, 'query');
       const challenge = context.state().otp.lastFor(normaliseLogin(login));
       if (!challenge) throw new ApiError(404, 'OTP_NOT_FOUND', 'No code has been sent to this login.');
       return {
