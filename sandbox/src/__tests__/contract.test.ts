@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { type Client, OTP, PASSWORD, signIn, startTestSandbox } from './helpers';
+import { startTestSandbox, tokenOf } from './helpers';
 
 /**
  * The answers as the client's records read them, key by key and type by type: a key the client does
@@ -10,6 +10,17 @@ const text = z.string();
 const nullableText = z.string().nullable();
 const int = z.number().int();
 const dateTime = z.string().regex(/^\d{2}\.\d{2}\.\d{4} \d{2}:\d{2}:\d{2}$/);
+
+/** The run of keys both the statement line and the payment document carry, in their common order. */
+const PARTY_CODES = {
+  senderTaxId: text,
+  correspondentTaxId: text,
+  senderBankMfo: text,
+  correspondentBankMfo: text,
+  senderBankName: text,
+  correspondentBankName: text,
+  senderAccountNumber: text,
+};
 
 const Account = z.strictObject({
   id: int,
@@ -75,13 +86,7 @@ const Transaction = z.strictObject({
   correspondentName: nullableText,
   senderName: text,
   number: text,
-  senderTaxId: text,
-  correspondentTaxId: text,
-  senderBankMfo: text,
-  correspondentBankMfo: text,
-  senderBankName: text,
-  correspondentBankName: text,
-  senderAccountNumber: text,
+  ...PARTY_CODES,
   senderIBAN: text,
   correspondentIBAN: text,
   hostId: int,
@@ -115,13 +120,7 @@ const Document = z.strictObject({
   operationDate: dateTime,
   senderName: text,
   correspondentName: text,
-  senderTaxId: text,
-  correspondentTaxId: text,
-  senderBankMfo: text,
-  correspondentBankMfo: text,
-  senderBankName: text,
-  correspondentBankName: text,
-  senderAccountNumber: text,
+  ...PARTY_CODES,
   correspondentAccountNumber: text,
   responsible: text,
   expenseItems: text,
@@ -176,13 +175,6 @@ const Profile = z.strictObject({
 
 const sandbox = startTestSandbox();
 const MARCH = { fromDate: '01.03.2026 00:00:00', toDate: '15.03.2026 23:59:59' };
-
-async function tokenOf(client: Client, login: string): Promise<string> {
-  if (login !== 'otp') return (await signIn(client, login)).token;
-  const credentials = { device_id: 'device-1', username: 'otp', password: PASSWORD, fp: '{}' };
-  await client.auth('by-passwords', credentials);
-  return (await client.auth<{ token: string }>('by-passwords-otps', { ...credentials, otp: OTP })).body.token;
-}
 
 /** The keys in the order the schema lists them: the order the client's records write them in. */
 const inOrder = (schema: z.ZodObject, value: object) =>

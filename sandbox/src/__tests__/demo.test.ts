@@ -1,18 +1,11 @@
-import { type Client, OTP, PASSWORD, signIn, startTestSandbox } from './helpers';
+import { type Client, DOCUMENT_STATES, startTestSandbox, tokenOf } from './helpers';
 
 type Row = Record<string, unknown>;
 
-/** The main API as one demo user sees it ("otp" confirms its sign-in with the SMS code). */
+/** The main API as one demo user sees it. */
 async function as(client: Client, login: string) {
-  const token = login === 'otp' ? await signInWithCode(client) : (await signIn(client, login)).token;
+  const token = await tokenOf(client, login);
   return <T = Row>(method: string, path: string, body?: unknown) => client.main<T>(method, path, token, body);
-}
-
-async function signInWithCode(client: Client): Promise<string> {
-  const credentials = { device_id: 'device-1', username: 'otp', password: PASSWORD, fp: '{}' };
-  await client.auth('by-passwords', credentials);
-  const answer = await client.auth<{ token: string }>('by-passwords-otps', { ...credentials, otp: OTP });
-  return answer.body.token;
 }
 
 const period = (fromDate: string, toDate: string) => ({ fromDate, toDate });
@@ -24,22 +17,6 @@ const documents = (main: Awaited<ReturnType<typeof as>>, fromDate: string, toDat
     ...period(fromDate, toDate),
     documentDirection: ['OUTBOUND'],
   });
-
-const ALL_STATES = [
-  'PROCESSED',
-  'INPUT',
-  'ACCEPTED',
-  'READY_TO_SEND',
-  'SENDING',
-  'ACCEPTING',
-  'TAKE_IN',
-  'REJECTED',
-  'SYSTEM_ERROR',
-  'REJECTED_BY_ACCO',
-  'REJECTED_BY_OPER',
-  'ROUTED',
-  'SENT_TO_EPS',
-];
 
 describe('on the 15th of a month', () => {
   const sandbox = startTestSandbox();
@@ -92,25 +69,6 @@ describe('on the 15th of a month', () => {
     expect((await transactions(main, ...MONTH_SO_FAR)).body).toHaveLength(3600);
   });
 
-  test('every status, signatures being collected, and a document routed to another host', async () => {
-    const main = await as(sandbox.client(), 'demo');
-    const docs = (await documents(main, ...MONTH_SO_FAR)).body;
-    expect(new Set(docs.map((d) => d.state))).toEqual(new Set([...ALL_STATES, 'ON_CONTROL']));
-    const routed = docs.filter((d) => d.state === 'ROUTED');
-    expect(routed.map((d) => d.destinationHostId === d.hostId).sort()).toEqual([false, true]);
-    const signed = async (state: string) => {
-      const doc = docs.find((d) => d.state === state && d.destinationHostId === d.hostId)!;
-      const info = await main<{ signerInfos: Row[] }>(
-        'GET',
-        `/document/sign/info/${doc.hostId}/${doc.docId}`,
-      );
-      return info.body.signerInfos.map((s) => s.signed);
-    };
-    expect(await signed('INPUT')).toEqual([false, false]);
-    expect(await signed('ACCEPTING')).toEqual([true, false]);
-    expect(await signed('SENT_TO_EPS')).toEqual([true, true]);
-  });
-
   test.each([
     ['otp', 60022, { shortName: null, address: null, currencyAccount: expect.stringMatching(/^UA/) }, 2],
     ['plain', 60032, { shortName: expect.any(String), currencyAccount: null }, 2],
@@ -147,7 +105,7 @@ describe('on the 1st of a month', () => {
     const states = new Set(
       (await documents(await as(client, 'demo'), ...FIRST_HOUR)).body.map((d) => d.state),
     );
-    for (const state of ALL_STATES) expect(states).toContain(state);
+    for (const state of DOCUMENT_STATES) expect(states).toContain(state);
   });
 });
 

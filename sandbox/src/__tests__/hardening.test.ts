@@ -1,7 +1,7 @@
 import http from 'node:http';
 
 import { PasswordGuard } from '../state/credentials';
-import { signIn, startTestSandbox } from './helpers';
+import { ORDER_OF_DEMO, signIn, startTestSandbox } from './helpers';
 
 const sandbox = startTestSandbox({ requestTimeoutMs: 400, sessionMaxSeconds: 1 });
 
@@ -75,13 +75,7 @@ describe('orders', () => {
   test('an amount that rounds to 0.00 is refused', async () => {
     const { token } = await signIn(sandbox.client());
     const answer = await sandbox.client().main('POST', '/document/limits/payment/order', token, {
-      date: '15.03.2026 12:00:00',
-      processingDate: '15.03.2026 12:00:00',
-      hostId: 1001,
-      userIdentity: 'o.melnyk',
-      state: 'INPUT',
-      type: 'UAH',
-      currencyCode: 'UAH',
+      ...ORDER_OF_DEMO,
       amount: 0.000000001,
       senderIBAN: 'UA153009990000026001000050011',
       receiverIBAN: 'UA913009990000026508000070011',
