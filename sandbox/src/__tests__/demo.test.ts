@@ -129,6 +129,41 @@ describe('test hooks for the new screens', () => {
     expect((await client.control('GET', 'push-tokens?login=demo')).body).toMatchObject({ tokens: [] });
   });
 
+  test.each([
+    ['GET', 'host/user/info?activeOnly=true', undefined],
+    ['PUT', 'push/token', { token: 'fcm-1' }],
+    ['POST', 'account/filtered-total', { excludedMasks: [2900], isVisible: true, isForecast: true }],
+    ['GET', '/account/currency/50014', undefined],
+    ['GET', 'account/print/pdf/50011', undefined],
+    [
+      'POST',
+      'multi-account-transactions',
+      { fromDate: '01.03.2026 00:00:00', toDate: '15.03.2026 00:00:00', accountIds: null },
+    ],
+    ['GET', 'document/print/pdf/1001/224314000', undefined],
+    [
+      'POST',
+      'document/searcher',
+      {
+        documentType: ['UAH'],
+        fromDate: '01.03.2026 00:00:00',
+        toDate: '15.03.2026 00:00:00',
+        documentDirection: ['OUTBOUND'],
+      },
+    ],
+    ['GET', '/document/sign/info/1001/224314000', undefined],
+  ])('a fault rule reaches %s %s once, then the answer is the real one again', async (method, path, body) => {
+    const client = sandbox.client();
+    const main = await as(client, 'demo');
+    const segments = path.replace(/^\//, '').split(/[/?]/).slice(0, 2).join('/');
+    await client.control('POST', 'faults', { path: segments, method, kind: 'status500', times: 1 });
+    expect((await main(method, path, body)).body).toMatchObject({
+      status: 500,
+      errorDescription: expect.any(String),
+    });
+    expect((await main(method, path, body)).status).toBe(200);
+  });
+
   test('the flags endpoint takes faults like the API, and each flag has its switch', async () => {
     const client = sandbox.client();
     const flags = () => fetch(`${client.base}/config/flags`);
