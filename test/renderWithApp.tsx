@@ -8,6 +8,8 @@ import { type Registration } from '@/shared/infrastructure/di/Module';
 import { type RoutePath } from '@/shared/infrastructure/navigation/RouteArguments';
 import { type RouteTable } from '@/shared/infrastructure/navigation/routeTypes';
 import { FakePlatform, fakePlatformRegistrations } from '@/shared/infrastructure/platform/registrations';
+import { endsWithTest } from '@/shared/presentation/testing/endsWithTest';
+import { SnackbarPresenter } from '@/shared/presentation/widgets/snackbar/SnackbarPresenter';
 
 export interface RenderWithAppOptions {
   /** The page to open (default "/"); `ui`, when given, is shown as that page's screen. */
@@ -36,6 +38,7 @@ export async function renderWithApp(ui?: ReactElement, options: RenderWithAppOpt
     platform.crashReporter,
     routes,
   );
+  endsWithTest(registry.get(SnackbarPresenter));
   const rendered = await render(<TavuBusinessAppWidget registry={registry} router={router} />);
   await act(async () => {});
   if (at !== '/') {

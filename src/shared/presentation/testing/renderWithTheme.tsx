@@ -6,6 +6,7 @@ import { loadCatalogues, type SupportedLanguage } from '../localizations';
 import { type TavuTheme, TavuThemeLight, TavuThemeProvider } from '../styleguide';
 import { GlobalOverlay } from '../widgets/overlay/GlobalOverlay';
 import { createOverlayPresenters, type OverlayPresenters } from '../widgets/overlay/OverlayContext';
+import { endsWithTest } from './endsWithTest';
 
 export interface RenderWithThemeOptions {
   readonly theme?: TavuTheme;
@@ -15,23 +16,13 @@ export interface RenderWithThemeOptions {
 }
 
 /**
- * Presenters made here end with their test: a notification left on screen keeps its display timer
- * running, and a pending timer keeps the test worker from exiting.
- */
-const madeHere = new Set<OverlayPresenters>();
-afterEach(() => {
-  for (const presenters of madeHere) presenters.snackbar.dismissSnackBarIfPresent();
-  madeHere.clear();
-});
-
-/**
  * Renders `ui` the way the application root does: theme, safe area, the global overlay with its
  * presenters, and loaded catalogues. Returns the testing-library result and the presenters.
  */
 export async function renderWithTheme(ui: ReactElement, options: RenderWithThemeOptions = {}) {
   await loadCatalogues(options.locale ?? 'uk');
   const presenters = options.presenters ?? createOverlayPresenters();
-  if (!options.presenters) madeHere.add(presenters);
+  if (!options.presenters) endsWithTest(presenters.snackbar);
   const wrap = (element: ReactElement) => (
     <SafeAreaProvider>
       <TavuThemeProvider theme={options.theme ?? TavuThemeLight}>
