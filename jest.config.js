@@ -37,6 +37,7 @@ const appTransform = {
 module.exports = {
   // Whole-app renders take a few seconds on a loaded machine; the default 5 s turns load into failures.
   testTimeout: 20_000,
+  testResultsProcessor: '<rootDir>/test/ciSummary.js',
   projects: [
     {
       displayName: 'app',
@@ -50,8 +51,14 @@ module.exports = {
     {
       displayName: 'sandbox',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/sandbox/**/__tests__/**/*.test.ts', '<rootDir>/test/integration/**/*.test.ts'],
-      transform: { '^.+\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      testMatch: [
+        '<rootDir>/sandbox/**/__tests__/**/*.test.ts',
+        '<rootDir>/scripts/**/__tests__/**/*.test.ts',
+        '<rootDir>/test/integration/**/*.test.ts',
+      ],
+      // The local web server is an ES module that node runs as it is; Jest needs it compiled.
+      moduleFileExtensions: ['ts', 'tsx', 'js', 'mjs', 'json'],
+      transform: { '^.+\\.m?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages}|${pdfEsmPackages}))`],
       moduleNameMapper: {
         '^@/(.*)$': '<rootDir>/src/$1',

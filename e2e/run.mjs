@@ -1,23 +1,16 @@
-// Runs the browser suite: node's test runner over e2e/tests, one file at a time, against the test
-// build in dist-e2e/ (the web app exported with its test hooks) and, where a test says so, the
-// release build in dist/.
+// Runs the browser suite: node's test runner over e2e/tests, one file at a time, against builds of
+// the checked-out code: the test build in dist-e2e/ (with its test hooks) and the release build in
+// dist/. A build made from other sources than the tree's is exported again first.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-if (!existsSync(path.join(root, 'dist-e2e', 'index.html'))) {
-  console.log('No test build in dist-e2e/: exporting it first');
-  const built = spawnSync('npm', ['run', '-s', 'export:web:e2e'], { cwd: root, stdio: 'inherit' });
-  if (built.status !== 0) process.exit(built.status ?? 1);
-}
+import { ensureWebBuilds } from '../scripts/web-builds.mjs';
 
-if (!existsSync(path.join(root, 'dist', 'index.html'))) {
-  console.log('No release build in dist/: exporting it first');
-  const built = spawnSync('npm', ['run', '-s', 'export:web'], { cwd: root, stdio: 'inherit' });
-  if (built.status !== 0) process.exit(built.status ?? 1);
-}
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const built = ensureWebBuilds();
+if (built !== 0) process.exit(built);
 
 const only = process.argv.slice(2);
 const dir = path.join(root, 'e2e', 'tests');

@@ -1,11 +1,11 @@
 // `npm start`: the local bank back end plus the app's web build beside it, both on this machine.
 // Set START_MODE=dev to run Expo's dev server (hot reload) against the same back end instead.
-import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { serveWeb } from './serve-web.mjs';
+import { ensureWebBuilds } from './web-builds.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 8787);
@@ -17,15 +17,6 @@ const expoEnv = {
   EXPO_UNSTABLE_HEADLESS: '1',
   EXPO_NO_DEPENDENCY_VALIDATION: '1',
 };
-
-function newestMtime(dir) {
-  let newest = 0;
-  for (const entry of readdirSync(dir, { withFileTypes: true })) {
-    const file = path.join(dir, entry.name);
-    newest = Math.max(newest, entry.isDirectory() ? newestMtime(file) : statSync(file).mtimeMs);
-  }
-  return newest;
-}
 
 function startSandbox() {
   return new Promise((resolve, reject) => {
@@ -66,13 +57,8 @@ if (process.env.START_MODE === 'dev') {
   });
   dev.on('exit', stop);
 } else {
-  const dist = path.join(root, 'dist', 'index.html');
-  const stale = !existsSync(dist) || newestMtime(path.join(root, 'src')) > statSync(dist).mtimeMs;
-  if (stale) {
-    console.log('Building the web app (about half a minute)…');
-    const built = spawnSync('npx', ['expo', 'export', '--platform', 'web'], { cwd: root, stdio: 'inherit', env: { ...expoEnv, CI: '1' } });
-    if (built.status !== 0) stop();
-  }
+  // A build of other sources than these is made again (about half a minute).
+  if (ensureWebBuilds(['dist']) !== 0) stop();
   const web = await serveWeb({ distDir: path.join(root, 'dist'), port: webPort, apiTarget: `http://127.0.0.1:${sandboxPort}` });
   console.log(`\nThe app: ${web.url}  (open it in a browser; phone-sized window recommended)`);
   console.log('Demo logins are listed above and in sandbox/README.md.');

@@ -11,6 +11,8 @@ import { type Registry } from '@/shared/infrastructure/di/Registry';
 import { type RoutePath } from '@/shared/infrastructure/navigation/RouteArguments';
 import { type Page, type RouteTable } from '@/shared/infrastructure/navigation/routeTypes';
 import { FakePlatform, fakePlatformRegistrations } from '@/shared/infrastructure/platform/registrations';
+import { endsWithTest } from '@/shared/presentation/testing/endsWithTest';
+import { SnackbarPresenter } from '@/shared/presentation/widgets/snackbar/SnackbarPresenter';
 
 export interface RenderWithAppOptions {
   /** The page to open (default "/"); `ui`, when given, is shown as that page's screen. */
@@ -54,6 +56,7 @@ export async function renderWithApp(ui?: ReactElement, options: RenderWithAppOpt
     platform.crashReporter,
     routes,
   );
+  endsWithTest(registry.get(SnackbarPresenter));
   const rendered = await render(<TavuBusinessAppWidget registry={registry} router={router} />);
   await act(async () => {});
   if (options.signedIn ?? at.startsWith('/main')) await act(() => recordSignIn(registry));

@@ -7,11 +7,15 @@ export interface SandboxOptions {
   otpCode: string;
   accessTtlSeconds: number;
   refreshTtlSeconds: number;
+  /** A session's absolute lifetime from its sign-in; refreshes never take it further. */
+  sessionMaxSeconds: number;
   /** How long a one-time code stays valid (the client's countdown). */
   otpTtlSeconds: number;
   /** Wrong passwords allowed before a temporary lockout. */
   maxPasswordAttempts: number;
   lockoutSeconds: number;
+  /** How long a client may take to send a whole request (headers and body). */
+  requestTimeoutMs: number;
   /** The password of every demo user. */
   demoPassword: string;
   /** The seed's "today" (local midnight); data is generated around it. */
@@ -27,9 +31,11 @@ export function defaultOptions(): SandboxOptions {
     otpCode: '1234',
     accessTtlSeconds: 120,
     refreshTtlSeconds: 1800,
+    sessionMaxSeconds: 12 * 3600,
     otpTtlSeconds: 90,
     maxPasswordAttempts: 3,
     lockoutSeconds: 300,
+    requestTimeoutMs: 30_000,
     demoPassword: 'demo1234',
     anchorDate: startOfDay(new Date()),
     log: (line) => console.log(line),
@@ -56,6 +62,10 @@ export function optionsFromEnv(): Partial<SandboxOptions> {
   if (ttl !== undefined) out.accessTtlSeconds = ttl;
   const refresh = intFrom('SANDBOX_REFRESH_TTL_SECONDS', env.SANDBOX_REFRESH_TTL_SECONDS, 1);
   if (refresh !== undefined) out.refreshTtlSeconds = refresh;
+  const sessionMax = intFrom('SANDBOX_SESSION_MAX_SECONDS', env.SANDBOX_SESSION_MAX_SECONDS, 1);
+  if (sessionMax !== undefined) out.sessionMaxSeconds = sessionMax;
+  const requestTimeout = intFrom('SANDBOX_REQUEST_TIMEOUT_MS', env.SANDBOX_REQUEST_TIMEOUT_MS, 1);
+  if (requestTimeout !== undefined) out.requestTimeoutMs = requestTimeout;
   const otpTtl = intFrom('SANDBOX_OTP_TTL_SECONDS', env.SANDBOX_OTP_TTL_SECONDS, 1);
   if (otpTtl !== undefined) out.otpTtlSeconds = otpTtl;
   const lockout = intFrom('SANDBOX_LOCKOUT_SECONDS', env.SANDBOX_LOCKOUT_SECONDS, 1);

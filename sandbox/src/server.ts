@@ -5,6 +5,7 @@ import { type AddressInfo } from 'node:net';
 import { applyFault, type Sleeper, truncateIfAsked } from './faults/apply';
 import { FaultStore } from './faults/faults';
 import { type SandboxContext } from './http/context';
+import { LOOPBACK_ORIGIN } from './http/loopback';
 import { ApiError, problemBody } from './http/problem';
 import { resolveOptions, type SandboxOptions } from './options';
 import { authRoutes } from './routes/auth';
@@ -15,7 +16,6 @@ import { BankState } from './state/bank';
 
 export type { SandboxOptions } from './options';
 
-const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
 const CLIENT_HEADERS = [
   'X-Flow-ID',
   'X-Systemcode',
@@ -25,6 +25,7 @@ const CLIENT_HEADERS = [
   'Content-Type',
 ];
 const BODY_LIMIT = 256 * 1024;
+const FAULTABLE = /^\/(vizevuz|config)\//;
 
 /** Fastify's own refusals (bad JSON, too large, wrong media type) become the API's error body. */
 function frameworkProblem(error: FastifyError): ApiError {
@@ -71,6 +72,14 @@ export function buildSandbox(options: SandboxOptions): {
     logger: false,
     bodyLimit: BODY_LIMIT,
     forceCloseConnections: true,
+    // A client that sends its request slowly (or never finishes it) loses the connection; answers
+    // may still take long, since the timer ends once the request has arrived. Node heeds the timeout
+    // only when it is given as the server is made, hence the second mention below.
+    requestTimeout: options.requestTimeoutMs,
+    http: {
+      requestTimeout: options.requestTimeoutMs,
+      connectionsCheckingInterval: Math.min(1000, options.requestTimeoutMs),
+    },
     // As a gateway would: "norta//account" reaches "norta/account".
     routerOptions: { ignoreDuplicateSlashes: true },
   });
@@ -105,7 +114,8 @@ export function buildSandbox(options: SandboxOptions): {
   });
 
   app.addHook('onRequest', async (request, reply) => {
-    if (request.method === 'OPTIONS' || !request.url.startsWith('/vizevuz/')) return;
+    // The API and the flags endpoint can be made to misbehave; the control API never.
+    if (request.method === 'OPTIONS' || !FAULTABLE.test(request.url)) return;
     await applyFault(faults, sleepers, request, reply);
   });
   app.addHook('onSend', async (request, _reply, payload) => truncateIfAsked(request, payload));

@@ -6,6 +6,34 @@ export const ANCHOR = new Date(2026, 2, 15);
 export const PASSWORD = 'test-pass-1';
 export const OTP = '4321';
 
+/** Every processing status the client knows; the current month of `demo` has a document in each. */
+export const DOCUMENT_STATES = [
+  'PROCESSED',
+  'INPUT',
+  'ACCEPTED',
+  'READY_TO_SEND',
+  'SENDING',
+  'ACCEPTING',
+  'TAKE_IN',
+  'REJECTED',
+  'SYSTEM_ERROR',
+  'REJECTED_BY_ACCO',
+  'REJECTED_BY_OPER',
+  'ROUTED',
+  'SENT_TO_EPS',
+] as const;
+
+/** The fixed part of a card-transfer order of `demo` on the test day; tests add amount and parties. */
+export const ORDER_OF_DEMO = {
+  date: '15.03.2026 12:00:00',
+  processingDate: '15.03.2026 12:00:00',
+  hostId: 1001,
+  userIdentity: 'o.melnyk',
+  state: 'INPUT',
+  type: 'UAH',
+  currencyCode: 'UAH',
+} as const;
+
 /** A time-based (version 1) UUID, as the client makes for "X-Flow-ID". */
 export function flowId(): string {
   const h = randomBytes(16).toString('hex');
@@ -91,6 +119,16 @@ export async function signIn(client: Client, username = 'demo', deviceId = 'devi
   });
   if (answer.status !== 200) throw new Error(`sign-in of ${username} failed: ${answer.status}`);
   return answer.body;
+}
+
+/** A bearer token of any demo login; "otp" confirms its sign-in with the SMS code. */
+export async function tokenOf(client: Client, login: string): Promise<string> {
+  if (login !== 'otp') return (await signIn(client, login)).token;
+  const credentials = { device_id: 'device-1', username: login, password: PASSWORD, fp: '{}' };
+  await client.auth('by-passwords', credentials);
+  const answer = await client.auth<Tokens>('by-passwords-otps', { ...credentials, otp: OTP });
+  if (answer.status !== 200) throw new Error(`sign-in of ${login} with the code failed: ${answer.status}`);
+  return answer.body.token;
 }
 
 /** One sandbox per test file, on a free port, with a fixed business day and quiet logs. */

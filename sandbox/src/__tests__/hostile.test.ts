@@ -1,4 +1,4 @@
-import { clientHeaders, signIn, startTestSandbox } from './helpers';
+import { clientHeaders, ORDER_OF_DEMO, signIn, startTestSandbox } from './helpers';
 
 const sandbox = startTestSandbox();
 
@@ -70,13 +70,7 @@ describe('hostile bodies get an error body and leave the server running', () => 
   test('an order with an absurd amount or text in number fields', async () => {
     for (const amount of [1e308, 'много', Number.MAX_SAFE_INTEGER]) {
       const answer = await sandbox.client().main('POST', '/document/limits/payment/order', token, {
-        date: '15.03.2026 12:00:00',
-        processingDate: '15.03.2026 12:00:00',
-        hostId: 1001,
-        userIdentity: 'o.melnyk',
-        state: 'INPUT',
-        type: 'UAH',
-        currencyCode: 'UAH',
+        ...ORDER_OF_DEMO,
         amount,
         senderIBAN: 'x',
         receiverIBAN: 'y',

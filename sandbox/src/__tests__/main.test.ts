@@ -1,7 +1,7 @@
 import { seedCompanies } from '../seed/companies';
 import { generateMonthOperations } from '../seed/transactions';
 import { isValidIban } from '../util/iban';
-import { signIn, startTestSandbox } from './helpers';
+import { DOCUMENT_STATES, signIn, startTestSandbox } from './helpers';
 
 const sandbox = startTestSandbox();
 
@@ -297,23 +297,13 @@ describe('payments', () => {
     expect(status).toBe(200);
     expect(keysOf(body[0])).toEqual(DOCUMENT_KEYS);
     const states = new Set(body.map((d) => d.state));
-    for (const s of [
-      'PROCESSED',
-      'INPUT',
-      'ACCEPTED',
-      'READY_TO_SEND',
-      'SENDING',
-      'ACCEPTING',
-      'TAKE_IN',
-      'REJECTED',
-      'SYSTEM_ERROR',
-      'REJECTED_BY_ACCO',
-      'REJECTED_BY_OPER',
-      'ROUTED',
-      'SENT_TO_EPS',
-    ]) {
-      expect(states).toContain(s);
-    }
+    for (const s of DOCUMENT_STATES) expect(states).toContain(s);
+    // All of them lie before today, so the month up to any time of today shows them; one more is
+    // routed to another host, which the client asks no signatures for.
+    const beforeToday = (await search({ toDate: '15.03.2026 00:00:00' })).body;
+    expect(new Set(beforeToday.map((d) => d.state))).toEqual(new Set([...DOCUMENT_STATES, 'ON_CONTROL']));
+    const routed = beforeToday.filter((d) => d.state === 'ROUTED');
+    expect(routed.map((d) => d.destinationHostId === d.hostId).sort()).toEqual([false, true]);
     expect(body.every((d) => d.type === 'UAH' && d.direction === 'OUTBOUND')).toBe(true);
     const signers = async (state: string) => {
       const doc = body.find((d) => d.state === state)!;

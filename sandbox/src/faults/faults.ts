@@ -14,7 +14,10 @@ export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export const faultSpecSchema = z
   .object({
-    /** Whole path segments that the request path (below /vizevuz/) must contain, e.g. "account/filtered-total". */
+    /**
+     * Whole path segments that the request path (below /vizevuz/, or "config/flags") must contain,
+     * e.g. "account/filtered-total".
+     */
     path: z.string().min(1).max(300).optional(),
     /** A regular expression tested against the full request path, e.g. "^/vizevuz/norta/account/currency/". */
     pathRegex: z.string().min(1).max(300).optional(),

@@ -1,5 +1,6 @@
-import { BANK, CORRESPONDENTS } from '../seed/bank';
+import { BANK } from '../seed/bank';
 import { type SeedAccount, type SeedCompany } from '../seed/companies';
+import { currencyRequisites } from '../seed/requisites';
 import { formatDateTime, parseDateTime } from '../util/dates';
 import { formatKopecks, fromAmount } from '../util/money';
 import { type PdfSection, renderPdf } from './render';
@@ -28,13 +29,14 @@ export function accountRequisitesPdf(company: SeedCompany, account: SeedAccount,
       ],
     });
   } else {
+    const requisites = currencyRequisites(company, account);
     sections.push({
       heading: 'Beneficiary / Отримувач',
       rows: [
-        ['Name', company.nameEng],
-        ['IBAN', account.iban],
+        ['Name', requisites.shortName ?? ''],
+        ['IBAN', requisites.currencyAccount ?? ''],
         ['Currency', account.currency],
-        ['Address', company.addressEng],
+        ['Address', requisites.address ?? ''],
       ],
     });
     sections.push({
@@ -45,10 +47,11 @@ export function accountRequisitesPdf(company: SeedCompany, account: SeedAccount,
         ['Swift Bic', BANK.swift],
       ],
     });
-    const correspondents = CORRESPONDENTS[account.currency] ?? [];
     sections.push({
       heading: 'Correspondent Banks / Банки-кореспонденти',
-      rows: correspondents.map((c) => [c.beneficiaryBankname, c.swift.join(', ')] as [string, string]),
+      rows: requisites.correspondents.map(
+        (c) => [c.beneficiaryBankname, c.swift.join(', ')] as [string, string],
+      ),
     });
   }
   return renderPdf({

@@ -5,8 +5,9 @@ import { type SandboxContext, signedInOf } from '../http/context';
 import { ApiError } from '../http/problem';
 import { parseWith } from '../http/validate';
 import { accountRequisitesPdf } from '../pdf/documents';
-import { BANK, CORRESPONDENTS, type CurrencyCode, RATES } from '../seed/bank';
+import { BANK, type CurrencyCode, RATES } from '../seed/bank';
 import { type SeedAccount, type SeedCompany } from '../seed/companies';
+import { currencyRequisites } from '../seed/requisites';
 import { type BankState } from '../state/bank';
 import { formatDateTime } from '../util/dates';
 import { convert, toAmount } from '../util/money';
@@ -102,13 +103,14 @@ export function accountRoutes(context: SandboxContext): FastifyPluginAsync {
       const account = ownedAccount(company, accountId);
       if (account.currency === 'UAH')
         throw new ApiError(400, 'NOT_A_CURRENCY_ACCOUNT', 'Це гривневий рахунок.');
+      const requisites = currencyRequisites(company, account);
       return {
-        shortName: company.nameEng,
-        currencyAccount: account.iban,
-        currencyCode: account.currency,
-        address: company.addressEng,
+        shortName: requisites.shortName,
+        currencyAccount: requisites.currencyAccount,
+        currencyCode: requisites.currencyCode,
+        address: requisites.address,
         currentDate: formatDateTime(context.state().clock.now()),
-        beneficiaries: CORRESPONDENTS[account.currency].map((c) => ({
+        beneficiaries: requisites.correspondents.map((c) => ({
           correspondentBankId: c.correspondentBankId,
           currencyCode: account.currency,
           beneficiaryBankname: c.beneficiaryBankname,

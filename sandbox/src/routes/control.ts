@@ -3,13 +3,12 @@ import { z } from 'zod';
 
 import { faultSpecSchema } from '../faults/faults';
 import { type SandboxContext } from '../http/context';
+import { fromThisMachine } from '../http/loopback';
 import { ApiError } from '../http/problem';
 import { parseWith } from '../http/validate';
 import { normaliseLogin } from '../state/bank';
 import { formatDateTime } from '../util/dates';
 import { idParam, parseParams } from './params';
-
-const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 const flagsBody = z
   .object({ MOC_545_appReview: z.boolean().optional(), MOC_622_transferToCard: z.boolean().optional() })
@@ -18,13 +17,13 @@ const endSessionsBody = z.object({
   reason: z.enum(['concurrent', 'password-change']),
   login: z.string().min(1).max(100).optional(),
 });
-const otpQuery = z.object({ login: z.string().min(1).max(100) });
+const loginQuery = z.object({ login: z.string().min(1).max(100) });
 
 /** Test hooks: faults, reset, token expiry, flags and the last SMS code. Loopback callers only. */
 export function controlRoutes(context: SandboxContext): FastifyPluginAsync {
   return async (app) => {
     app.addHook('onRequest', async (request) => {
-      if (!LOOPBACK.has(request.socket.remoteAddress ?? '')) {
+      if (!fromThisMachine(request)) {
         throw new ApiError(403, 'CONTROL_LOOPBACK_ONLY', 'The control API answers loopback callers only.');
       }
     });
@@ -66,8 +65,14 @@ export function controlRoutes(context: SandboxContext): FastifyPluginAsync {
       return { ...state.flags };
     });
 
+    app.get('/push-tokens', async (request) => {
+      const { login } = parseWith(loginQuery, request.query, 'query');
+      const normalised = normaliseLogin(login);
+      return { login: normalised, tokens: context.state().pushTokensOf(normalised) };
+    });
+
     app.get('/otp', async (request) => {
-      const { login } = parseWith(otpQuery, request.query, 'query');
+      const { login } = parseWith(loginQuery, request.query, 'query');
       const challenge = context.state().otp.lastFor(normaliseLogin(login));
       if (!challenge) throw new ApiError(404, 'OTP_NOT_FOUND', 'No code has been sent to this login.');
       return {

@@ -58,7 +58,9 @@ export function profileRoutes(context: SandboxContext): FastifyPluginAsync {
 
     app.put('/push/token', async (request) => {
       const body = parseWith(pushToken, request.body);
-      signedInOf(request).session.pushToken = body.token;
+      const { session } = signedInOf(request);
+      session.pushToken = body.token;
+      context.state().recordPushToken(session.login, body.token);
       return {};
     });
   };

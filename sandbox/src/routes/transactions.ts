@@ -52,7 +52,10 @@ export function findPrintable(
   const txMonth = monthOfTransactionDoc(docId);
   if (txMonth !== undefined) {
     const op = state.monthOperations(company, txMonth).find((o) => o.wire.docId === docId);
-    return op && { ...op.wire };
+    // The order form has a line for each; a statement line without them prints an empty one.
+    return (
+      op && { ...op.wire, state: op.wire.state ?? '', correspondentName: op.wire.correspondentName ?? '' }
+    );
   }
   const docMonth = monthOfDocument(docId);
   const doc =

@@ -122,8 +122,9 @@ function checkOrder(state: BankState, who: SignedIn, body: OrderRequest) {
   if (body.state !== 'INPUT' || body.type !== 'UAH' || body.currencyCode !== 'UAH') {
     refuse('UNSUPPORTED_DOCUMENT', 'Підтримуються лише гривневі платежі у стані INPUT.');
   }
+  // A tiny positive amount passes the kopeck test as 0 kopecks: money that moves nothing is no order.
   const amount = body.amount > 0 ? fromAmount(body.amount) : undefined;
-  if (amount === undefined || amount > MAX_AMOUNT_KOPECKS) {
+  if (amount === undefined || amount < 1 || amount > MAX_AMOUNT_KOPECKS) {
     throw new ApiError(400, 'INVALID_AMOUNT', 'Сума має бути додатною, з точністю до копійки.');
   }
   const description = body.description.trim();

@@ -1,6 +1,6 @@
 import { ukrainianIban } from '../util/iban';
 import { type Kopecks } from '../util/money';
-import { BANK, type CurrencyCode } from './bank';
+import { BANK, type Correspondent, type CurrencyCode } from './bank';
 
 export interface AccountLimits {
   single: Kopecks;
@@ -27,6 +27,16 @@ export interface SeedAccount {
   holds: Kopecks;
   forecast: Kopecks;
   limits?: AccountLimits;
+  currencyDetails?: CurrencyDetailsQuirks;
+}
+
+/** Currency requisites that lack what a bank sometimes has not filled in. */
+export interface CurrencyDetailsQuirks {
+  withoutShortName?: boolean;
+  withoutAddress?: boolean;
+  withoutCurrencyAccount?: boolean;
+  /** In place of the bank's usual correspondents for the currency (an empty list: none). */
+  correspondents?: Correspondent[];
 }
 
 export interface SeedCard {
@@ -75,6 +85,10 @@ export interface SeedCompany {
     txPerMonth: [number, number];
     busyMonthBack?: number;
     busyMonthCount?: number;
+    /** Exactly this many operations in the current month, all before today (so at any time of day). */
+    currentMonthCount?: number;
+    /** A few operations of the current month come without the fields a bank sometimes leaves empty. */
+    oddOperations?: boolean;
     docsPerMonth: [number, number];
   };
 }
@@ -92,6 +106,7 @@ interface AccountSpec {
   canCreatePdf?: boolean;
   holds?: Kopecks;
   limits?: AccountLimits;
+  currencyDetails?: CurrencyDetailsQuirks;
 }
 
 function account(spec: AccountSpec): SeedAccount {
@@ -314,6 +329,8 @@ export function seedCompanies(): SeedCompany[] {
           number: '26002000060022',
           name: 'Валютний рахунок EUR',
           balance: 184050,
+          // The bank has no English name or address on file for this sole proprietor.
+          currencyDetails: { withoutShortName: true, withoutAddress: true },
         }),
       ],
       cards: [
@@ -371,6 +388,8 @@ export function seedCompanies(): SeedCompany[] {
           number: '26002000060032',
           name: 'Валютний рахунок EUR',
           balance: 52000,
+          // Opened, but not yet registered as a currency account: no IBAN for payers abroad.
+          currencyDetails: { withoutCurrencyAccount: true },
         }),
       ],
       cards: [],
@@ -401,6 +420,140 @@ export function seedCompanies(): SeedCompany[] {
         },
       ],
       volume: { txPerMonth: [0, 6], docsPerMonth: [0, 0] },
+    },
+    {
+      key: 'newcomer',
+      hostId: 1004,
+      name: 'ТОВ «НОВИЙ ОБРІЙ»',
+      taxId: '45123987',
+      nameEng: 'NOVYI OBRII LLC',
+      address: 'Україна, 61000, м. Харків, вул. Сумська, 25',
+      addressEng: '25 Sumska St., Kharkiv, 61000, Ukraine',
+      docCounter: 0,
+      canTransferCardUAH: false,
+      // Signed the contract, no account opened yet.
+      accounts: [],
+      cards: [],
+      users: [
+        {
+          login: 'empty',
+          userId: 801,
+          userIdentity: 'm.koval',
+          fullName: 'Коваль Марія Степанівна',
+          roles: ['DIRECTOR'],
+          state: 'ACTIVE',
+          signIn: 'password',
+          issuesAuthKey: false,
+          certCreator: false,
+          signer: true,
+        },
+      ],
+      volume: { txPerMonth: [0, 0], docsPerMonth: [0, 0] },
+    },
+    {
+      key: 'solo',
+      hostId: 1005,
+      name: 'ФОП ТКАЧЕНКО ІГОР МИКОЛАЙОВИЧ',
+      taxId: '3245678901',
+      nameEng: 'PE TKACHENKO IHOR',
+      address: 'Україна, 36000, м. Полтава, вул. Соборності, 40, кв. 12',
+      addressEng: '40 Sobornosti St., apt. 12, Poltava, 36000, Ukraine',
+      docCounter: 96,
+      canTransferCardUAH: false,
+      accounts: [
+        account({
+          accountId: 60051,
+          currency: 'UAH',
+          number: '26001000060051',
+          name: 'Поточний рахунок ФОП',
+          balance: 4873015,
+          isDefault: true,
+        }),
+      ],
+      cards: [],
+      users: [
+        {
+          login: 'solo',
+          userId: 901,
+          userIdentity: 'i.tkachenko',
+          fullName: 'Ткаченко Ігор Миколайович',
+          roles: ['DIRECTOR'],
+          state: 'ACTIVE',
+          signIn: 'password',
+          issuesAuthKey: false,
+          certCreator: false,
+          // Pays on paper: the bank shows his documents with no electronic signers.
+          signer: false,
+        },
+      ],
+      volume: { txPerMonth: [15, 40], currentMonthCount: 50, oddOperations: true, docsPerMonth: [3, 6] },
+    },
+    {
+      key: 'wholesale',
+      hostId: 1006,
+      name: 'ТОВ «ГУРТОВИЙ ДІМ»',
+      taxId: '43987654',
+      nameEng: 'HURTOVYI DIM LLC',
+      address: 'Україна, 03150, м. Київ, вул. Велика Васильківська, 72',
+      addressEng: '72 Velyka Vasylkivska St., Kyiv, 03150, Ukraine',
+      docCounter: 5120,
+      canTransferCardUAH: false,
+      accounts: [
+        account({
+          accountId: 60061,
+          currency: 'UAH',
+          number: '26001000060061',
+          name: 'Поточний рахунок',
+          balance: 987650012,
+          isDefault: true,
+        }),
+        account({
+          accountId: 60062,
+          currency: 'UAH',
+          number: '26054000060062',
+          name: 'Картковий рахунок',
+          balance: 15400000,
+          isCardAccount: true,
+          canCreatePdf: false,
+        }),
+        account({
+          accountId: 60063,
+          currency: 'USD',
+          number: '26003000060063',
+          name: 'Валютний рахунок USD',
+          balance: 12500000,
+          // Payments in dollars go without a correspondent bank of this bank's choosing.
+          currencyDetails: { correspondents: [] },
+        }),
+      ],
+      cards: [],
+      users: [
+        {
+          login: 'busy',
+          userId: 1001,
+          userIdentity: 'v.hnatiuk',
+          fullName: 'Гнатюк Віктор Романович',
+          roles: ['DIRECTOR', 'SIGNER_FIRST'],
+          state: 'ACTIVE',
+          signIn: 'password',
+          issuesAuthKey: false,
+          certCreator: true,
+          signer: true,
+        },
+        {
+          login: null,
+          userId: 1002,
+          userIdentity: 'n.hnatiuk',
+          fullName: 'Гнатюк Наталія Петрівна',
+          roles: ['ACCOUNTANT', 'SIGNER_SECOND'],
+          state: 'ACTIVE',
+          signIn: 'password',
+          issuesAuthKey: false,
+          certCreator: false,
+          signer: true,
+        },
+      ],
+      volume: { txPerMonth: [80, 140], currentMonthCount: 3600, docsPerMonth: [10, 20] },
     },
   ];
 }

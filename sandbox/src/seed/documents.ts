@@ -4,7 +4,7 @@ import { digits, intBetween, mulberry32, pick, type Rng, seedOf } from '../util/
 import { BANK } from './bank';
 import { type SeedAccount, type SeedCompany, type SeedUser } from './companies';
 import { COUNTERPARTIES, FOREIGN_PARTNERS, OUTGOING_PURPOSES } from './counterparties';
-import { dateIn, isInHistory, lastDayWithData } from './window';
+import { dateIn, isInHistory, lastDayWithData, settledMoment } from './window';
 
 /** Every processing status a payment document passes through, plus one this client does not know. */
 export const DOCUMENT_STATES = [
@@ -126,6 +126,13 @@ export function signersFor(state: string, signerUsers: SeedUser[], at: Date, rng
   return entries;
 }
 
+/** The current month shows every status on the company's own host, and one document routed to another host. */
+const GUARANTEED: readonly { state: string; toOtherHost: boolean }[] = [
+  ...DOCUMENT_STATES.map((state) => ({ state, toOtherHost: false })),
+  { state: 'ROUTED', toOtherHost: true },
+];
+const OTHER_HOST = 2000;
+
 const ERROR_REASONS: Record<string, string> = {
   REJECTED: 'Недостатньо коштів на рахунку на момент проведення',
   SYSTEM_ERROR: 'Технічна помилка під час обробки документа',
@@ -136,6 +143,11 @@ const ERROR_REASONS: Record<string, string> = {
 function olderState(rng: Rng): string {
   const r = rng();
   return r < 0.85 ? 'PROCESSED' : r < 0.93 ? 'REJECTED' : r < 0.97 ? 'REJECTED_BY_OPER' : 'SYSTEM_ERROR';
+}
+
+function destinationOf(roll: number, fixed: { toOtherHost: boolean } | undefined, ownHost: number): number {
+  if (fixed) return fixed.toOtherHost ? OTHER_HOST : ownHost;
+  return roll < 0.12 ? OTHER_HOST : ownHost;
 }
 
 export function generateMonthDocuments(
@@ -149,7 +161,7 @@ export function generateMonthDocuments(
   const current = serial === anchorSerial;
   const base = intBetween(rng, ...company.volume.docsPerMonth);
   if (base === 0) return [];
-  const guaranteed = current ? DOCUMENT_STATES.length : 0;
+  const guaranteed = current ? GUARANTEED.length : 0;
   const count = Math.max(base, guaranteed);
   const lastDay = lastDayWithData(serial, anchorSerial, anchor.getDate());
   const uah = company.accounts.filter(
@@ -160,12 +172,12 @@ export function generateMonthDocuments(
   const author = company.users.find((u) => u.login !== null) ?? company.users[0];
   const docs: PaymentDocument[] = [];
   for (let i = 0; i < count; i++) {
-    const state =
-      i < guaranteed
-        ? DOCUMENT_STATES[i]!
-        : current
-          ? pick(rng, ['PROCESSED', 'INPUT', 'ACCEPTED'])
-          : olderState(rng);
+    const fixed = i < guaranteed ? GUARANTEED[i] : undefined;
+    const state = fixed
+      ? fixed.state
+      : current
+        ? pick(rng, ['PROCESSED', 'INPUT', 'ACCEPTED'])
+        : olderState(rng);
     const currencyDoc = i >= guaranteed && cur.length > 0 && rng() < 0.15;
     const acc: SeedAccount | undefined = currencyDoc
       ? pick(rng, cur)
@@ -173,7 +185,10 @@ export function generateMonthDocuments(
         ? pick(rng, uah)
         : undefined;
     if (!acc) continue;
-    const at = dateIn(serial, intBetween(rng, 1, lastDay), intBetween(rng, 9 * 3600, 18 * 3600));
+    // The fixed ones lie before today, so that every status shows whatever the time of day.
+    const at = fixed
+      ? settledMoment(rng, serial, anchor.getDate(), i)
+      : dateIn(serial, intBetween(rng, 1, lastDay), intBetween(rng, 9 * 3600, 18 * 3600));
     const payee = currencyDoc ? pick(rng, FOREIGN_PARTNERS) : pick(rng, COUNTERPARTIES);
     const purpose = pick(rng, OUTGOING_PURPOSES);
     const amountKopecks = intBetween(rng, 5_000, currencyDoc ? 2_000_000 : 20_000_000);
@@ -207,7 +222,7 @@ export function generateMonthDocuments(
         isImported: rng() < 0.1,
         userIdentity: author?.userIdentity ?? '',
         origin: rng() < 0.6 ? 'WEB' : 'MOBILE',
-        destinationHostId: rng() < 0.12 ? 2000 : company.hostId,
+        destinationHostId: destinationOf(rng(), fixed, company.hostId),
         system: currencyDoc ? 'SWIFT' : 'SEP',
         direction: 'OUTBOUND',
         operationDate: stamp,

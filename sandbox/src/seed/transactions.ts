@@ -11,7 +11,7 @@ import {
   INCOMING_PURPOSES,
   OUTGOING_PURPOSES,
 } from './counterparties';
-import { dateIn, isInHistory, lastDayWithData } from './window';
+import { dateIn, isInHistory, lastDayWithData, settledMoment } from './window';
 
 export type TransactionType = 'UAH' | 'CUR' | 'CUR_B' | 'CUR_S';
 export type TransactionState = 'PROCESSED' | 'ACCEPTED' | 'REJECTED';
@@ -19,14 +19,14 @@ export type TransactionState = 'PROCESSED' | 'ACCEPTED' | 'REJECTED';
 /** One bank operation on a company account, with the keys the client reads. */
 export interface TransactionWire {
   date: string;
-  state: TransactionState;
+  state: TransactionState | null;
   amount: number;
   currencyCode: string;
   description: string;
   direction: 'INBOUND' | 'OUTBOUND';
   operationDate: string;
-  isCardTransaction: boolean;
-  correspondentName: string;
+  isCardTransaction: boolean | null;
+  correspondentName: string | null;
   senderName: string;
   number: string;
   senderTaxId: string;
@@ -116,22 +116,35 @@ export function generateMonthOperations(company: SeedCompany, serial: number, an
   if (accounts.length === 0) return [];
   const busy =
     company.volume.busyMonthBack !== undefined && serial === anchorSerial - company.volume.busyMonthBack;
-  const count = busy ? (company.volume.busyMonthCount ?? 0) : intBetween(rng, ...company.volume.txPerMonth);
+  const exact = serial === anchorSerial ? company.volume.currentMonthCount : undefined;
+  const count = busy
+    ? (company.volume.busyMonthCount ?? 0)
+    : (exact ?? intBetween(rng, ...company.volume.txPerMonth));
   const lastDay = lastDayWithData(serial, anchorSerial, anchor.getDate());
   const cardAccount = accounts.find((a) => a.isCardAccount);
   const ops: Operation[] = [];
   for (let i = 0; i < count; i++) {
     const acc = busy && cardAccount && rng() < 0.7 ? cardAccount : pick(rng, accounts);
     const kind = kindFor(rng, acc);
-    const day = intBetween(rng, 1, lastDay);
-    const at = dateIn(serial, day, intBetween(rng, 8 * 3600, 20 * 3600 - 1));
+    const at =
+      exact === undefined
+        ? dateIn(serial, intBetween(rng, 1, lastDay), intBetween(rng, 8 * 3600, 20 * 3600 - 1))
+        : settledMoment(rng, serial, anchor.getDate(), i);
     const daysAgo = (anchor.getTime() - at.getTime()) / 86_400_000;
     const state: TransactionState =
       daysAgo < 2 && rng() < 0.3 ? 'ACCEPTED' : rng() < 0.04 ? 'REJECTED' : 'PROCESSED';
     const amountKopecks = amountFor(rng, kind);
-    ops.push(operation(rng, company, acc, kind, state, amountKopecks, at, serial, i));
+    const op = operation(rng, company, acc, kind, state, amountKopecks, at, serial, i);
+    ops.push(serial === anchorSerial && company.volume.oddOperations ? withOddities(op, i) : op);
   }
   return ops.sort((a, b) => b.at - a.at);
+}
+
+/** What a bank's statement sometimes leaves empty: the state and the other party, or the card flag. */
+function withOddities(op: Operation, index: number): Operation {
+  if (index === 3) return { ...op, wire: { ...op.wire, state: null, correspondentName: null } };
+  if (index === 7) return { ...op, wire: { ...op.wire, isCardTransaction: null } };
+  return op;
 }
 
 function operation(

@@ -31,6 +31,8 @@ export class BankState {
   readonly authKeys = new AuthKeys();
   readonly ledger = new Ledger();
   flags: FeatureFlags = { MOC_545_appReview: true, MOC_622_transferToCard: true };
+  /** Push tokens each login has uploaded, oldest first (the last few), for tests to read back. */
+  private readonly pushUploads = new Map<string, string[]>();
   private readonly users = new Map<string, UserRef & { password: SecretHash }>();
   private readonly operations = new MonthCache<Operation[]>(48);
   private readonly documents = new MonthCache<PaymentDocument[]>(48);
@@ -38,7 +40,11 @@ export class BankState {
   constructor(readonly options: SandboxOptions) {
     this.clock = new BusinessClock(options.anchorDate);
     this.companies = seedCompanies();
-    this.sessions = new SessionStore(options.accessTtlSeconds, options.refreshTtlSeconds);
+    this.sessions = new SessionStore(
+      options.accessTtlSeconds,
+      options.refreshTtlSeconds,
+      options.sessionMaxSeconds,
+    );
     this.passwords = new PasswordGuard(options.maxPasswordAttempts, options.lockoutSeconds);
     this.otp = new OtpChallenges(options.otpCode, options.otpTtlSeconds);
     const password = hashSecret(options.demoPassword);
@@ -65,6 +71,15 @@ export class BankState {
       company: r.company.name,
       signIn: r.user.signIn,
     }));
+  }
+
+  recordPushToken(login: string, token: string): void {
+    const uploads = [...(this.pushUploads.get(login) ?? []), token].slice(-20);
+    this.pushUploads.set(login, uploads);
+  }
+
+  pushTokensOf(login: string): readonly string[] {
+    return this.pushUploads.get(login) ?? [];
   }
 
   monthOperations(company: SeedCompany, serial: number): Operation[] {

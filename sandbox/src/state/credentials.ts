@@ -5,63 +5,80 @@ export type PasswordCheck =
 
 interface Attempts {
   failures: number;
+  /** When the count is forgotten: a while after the last wrong password, or when the lockout ends. */
+  forgetAt: number;
   lockedUntil?: number;
 }
 
-/** Counts wrong passwords per login (known or not, so that answers do not reveal which logins exist). */
+/** How long a count of wrong passwords is remembered after the last one. */
+const FAILURE_MEMORY_MS = 3600 * 1000;
+/** Enough for every demo user and any honest test run; a flood of made-up names meets it first. */
+const DEFAULT_CAPACITY = 100_000;
+
+/**
+ * Counts wrong passwords per login (known or not, so that answers do not reveal which logins exist).
+ * Records go only when they run out (a lockout ends, a count is old), never to make room: a flood of
+ * made-up names must not free a locked login or reset its count. When the table is full of live
+ * records, a wrong password for a login without one is refused as locked.
+ */
 export class PasswordGuard {
   private readonly attempts = new Map<string, Attempts>();
+  private lastSweep = 0;
 
   constructor(
     private readonly maxAttempts: number,
     private readonly lockoutSeconds: number,
+    private readonly capacity = DEFAULT_CAPACITY,
   ) {}
 
   check(login: string, matches: boolean): PasswordCheck {
     const now = Date.now();
-    const record = this.attempts.get(login) ?? { failures: 0 };
-    if (record.lockedUntil !== undefined) {
-      if (record.lockedUntil > now) return { kind: 'locked', until: record.lockedUntil };
-      record.lockedUntil = undefined;
-      record.failures = 0;
-    }
+    const record = this.live(login, now);
+    if (record?.lockedUntil !== undefined) return { kind: 'locked', until: record.lockedUntil };
     if (matches) {
       this.attempts.delete(login);
       return { kind: 'ok' };
     }
-    return this.fail(login, record, now);
+    // No room for one more name: refuse like a lockout, and keep nothing, so the table stays bounded.
+    if (!record && !this.hasRoom(now)) return { kind: 'locked', until: now + this.lockoutSeconds * 1000 };
+    const failures = (record?.failures ?? 0) + 1;
+    if (failures >= this.maxAttempts) return { kind: 'locked', until: this.lockUntil(login, now) };
+    this.attempts.set(login, { failures, forgetAt: now + FAILURE_MEMORY_MS });
+    return { kind: 'wrong', attemptsLeft: this.maxAttempts - failures };
   }
 
   /** A failure that does not come from the password (too many wrong codes) counts the same way. */
   lock(login: string): number {
-    const until = Date.now() + this.lockoutSeconds * 1000;
-    this.remember(login, { failures: 0, lockedUntil: until });
-    return until;
+    return this.lockUntil(login, Date.now());
   }
 
   lockedUntil(login: string): number | undefined {
-    const until = this.attempts.get(login)?.lockedUntil;
-    return until !== undefined && until > Date.now() ? until : undefined;
+    return this.live(login, Date.now())?.lockedUntil;
   }
 
-  private fail(login: string, record: Attempts, now: number): PasswordCheck {
-    record.failures += 1;
-    if (record.failures >= this.maxAttempts) {
-      const until = now + this.lockoutSeconds * 1000;
-      this.remember(login, { failures: 0, lockedUntil: until });
-      return { kind: 'locked', until };
-    }
-    this.remember(login, record);
-    return { kind: 'wrong', attemptsLeft: this.maxAttempts - record.failures };
+  private lockUntil(login: string, now: number): number {
+    const until = now + this.lockoutSeconds * 1000;
+    this.attempts.set(login, { failures: 0, forgetAt: until, lockedUntil: until });
+    return until;
   }
 
-  private remember(login: string, record: Attempts): void {
-    this.attempts.delete(login);
-    this.attempts.set(login, record);
-    if (this.attempts.size > 10_000) {
-      const oldest = this.attempts.keys().next().value;
-      if (oldest !== undefined) this.attempts.delete(oldest);
+  private live(login: string, now: number): Attempts | undefined {
+    const record = this.attempts.get(login);
+    if (record && record.forgetAt <= now) {
+      this.attempts.delete(login);
+      return undefined;
     }
+    return record;
+  }
+
+  private hasRoom(now: number): boolean {
+    if (this.attempts.size < this.capacity) return true;
+    // Sweeping a full table walks all of it: at most once a second, or a flood would cost that per request.
+    if (now - this.lastSweep >= 1000) {
+      this.lastSweep = now;
+      for (const [login, record] of this.attempts) if (record.forgetAt <= now) this.attempts.delete(login);
+    }
+    return this.attempts.size < this.capacity;
   }
 }
 

@@ -40,6 +40,7 @@ export class SessionStore {
   constructor(
     private readonly accessTtlSeconds: number,
     private readonly refreshTtlSeconds: number,
+    private readonly sessionMaxSeconds: number,
   ) {}
 
   /** A new sign-in ends the user's other sessions: on another device that is a concurrent login. */
@@ -76,6 +77,7 @@ export class SessionStore {
     const session = this.sessions.get(entry.sessionId);
     if (!session || session.ended !== undefined || entry.expiresAt <= Date.now()) return undefined;
     if (hardSessionId !== session.hardSessionId) return undefined;
+    if (this.endOf(session) <= Date.now()) return undefined;
     return this.issue(session);
   }
 
@@ -105,23 +107,25 @@ export class SessionStore {
     return this.access.size;
   }
 
+  private endOf(session: Session): number {
+    return session.startedAt + this.sessionMaxSeconds * 1000;
+  }
+
+  /** No token outlives its session: near the end, both run out with it and say so in their lifetimes. */
   private issue(session: Session): IssuedTokens {
     const token = randomToken();
     const refreshToken = randomToken();
     const now = Date.now();
-    this.access.set(digest(token), {
-      sessionId: session.hardSessionId,
-      expiresAt: now + this.accessTtlSeconds * 1000,
-    });
-    this.refresh.set(digest(refreshToken), {
-      sessionId: session.hardSessionId,
-      expiresAt: now + this.refreshTtlSeconds * 1000,
-    });
+    const left = Math.max(0, this.endOf(session) - now);
+    const accessMs = Math.min(this.accessTtlSeconds * 1000, left);
+    const refreshMs = Math.min(this.refreshTtlSeconds * 1000, left);
+    this.access.set(digest(token), { sessionId: session.hardSessionId, expiresAt: now + accessMs });
+    this.refresh.set(digest(refreshToken), { sessionId: session.hardSessionId, expiresAt: now + refreshMs });
     return {
       token,
-      expiresIn: this.accessTtlSeconds,
+      expiresIn: Math.floor(accessMs / 1000),
       hardSessionId: session.hardSessionId,
-      refreshExpiresIn: this.refreshTtlSeconds,
+      refreshExpiresIn: Math.floor(refreshMs / 1000),
       refreshToken,
     };
   }

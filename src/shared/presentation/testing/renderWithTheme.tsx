@@ -6,6 +6,7 @@ import { loadCatalogues, type SupportedLanguage } from '../localizations';
 import { type TavuTheme, TavuThemeLight, TavuThemeProvider } from '../styleguide';
 import { GlobalOverlay } from '../widgets/overlay/GlobalOverlay';
 import { createOverlayPresenters, type OverlayPresenters } from '../widgets/overlay/OverlayContext';
+import { endsWithTest } from './endsWithTest';
 
 export interface RenderWithThemeOptions {
   readonly theme?: TavuTheme;
@@ -21,6 +22,7 @@ export interface RenderWithThemeOptions {
 export async function renderWithTheme(ui: ReactElement, options: RenderWithThemeOptions = {}) {
   await loadCatalogues(options.locale ?? 'uk');
   const presenters = options.presenters ?? createOverlayPresenters();
+  if (!options.presenters) endsWithTest(presenters.snackbar);
   const wrap = (element: ReactElement) => (
     <SafeAreaProvider>
       <TavuThemeProvider theme={options.theme ?? TavuThemeLight}>
