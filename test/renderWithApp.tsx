@@ -7,7 +7,10 @@ import { TavuBusinessAppWidget } from '@/app/TavuBusinessAppWidget';
 import { type Registration } from '@/shared/infrastructure/di/Module';
 import { type RoutePath } from '@/shared/infrastructure/navigation/RouteArguments';
 import { type RouteTable } from '@/shared/infrastructure/navigation/routeTypes';
-import { FakePlatform, fakePlatformRegistrations } from '@/shared/infrastructure/platform/registrations';
+import {
+  FakePlatform,
+  fakePlatformRegistrations,
+} from '@/shared/infrastructure/platform/__fakes__/fakePlatformRegistrations';
 
 export interface RenderWithAppOptions {
   /** The page to open (default "/"); `ui`, when given, is shown as that page's screen. */
