@@ -70,7 +70,8 @@ if (process.env.START_MODE === 'dev') {
   const stale = !existsSync(dist) || newestMtime(path.join(root, 'src')) > statSync(dist).mtimeMs;
   if (stale) {
     console.log('Building the web app (about half a minute)…');
-    const built = spawnSync('npx', ['expo', 'export', '--platform', 'web'], { cwd: root, stdio: 'inherit', env: { ...expoEnv, CI: '1' } });
+    // The project's export script: Expo's export plus the page's own head (theme, fonts).
+    const built = spawnSync('npm', ['run', '-s', 'export:web'], { cwd: root, stdio: 'inherit' });
     if (built.status !== 0) stop();
   }
   const web = await serveWeb({ distDir: path.join(root, 'dist'), port: webPort, apiTarget: `http://127.0.0.1:${sandboxPort}` });
