@@ -49,7 +49,8 @@ function probe(fieldSelector: string | null): void {
     observer.disconnect();
     requestAnimationFrame(() => setTimeout(() => (found.usable = performance.now()), 0));
   });
-  observer.observe(document, { childList: true, subtree: true, attributes: true });
+  // Only additions and the two attributes that lock a field: the probe must cost the page little.
+  observer.observe(document, { childList: true, subtree: true, attributeFilter: ['disabled', 'readonly'] });
 }
 
 async function load(page: Page, url: string, withLoginField: boolean): Promise<Load> {

@@ -68,14 +68,30 @@ export interface ExportOptions {
   readonly env?: NodeJS.ProcessEnv;
   /** Expo's own output; by default it goes to this process's output. */
   readonly quiet?: boolean;
+  /** Writes source maps beside the scripts, for reading what each chunk is made of. */
+  readonly sourceMaps?: boolean;
 }
 
 /** Exports the web app into `outputDir` (relative to the project) and finishes its page. */
-export function exportWeb({ outputDir, env = process.env, quiet = false }: ExportOptions): void {
+export function exportWeb({
+  outputDir,
+  env = process.env,
+  quiet = false,
+  sourceMaps = false,
+}: ExportOptions): void {
   const out = path.resolve(root, outputDir);
   const exported = spawnSync(
     process.execPath,
-    [expoCli, 'export', '--platform', 'web', '--clear', '--output-dir', out],
+    [
+      expoCli,
+      'export',
+      '--platform',
+      'web',
+      '--clear',
+      '--output-dir',
+      out,
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
     {
       cwd: root,
       stdio: quiet ? 'pipe' : 'inherit',
@@ -102,13 +118,13 @@ export function exportWeb({ outputDir, env = process.env, quiet = false }: Expor
 }
 
 if (require.main === module) {
-  const outputDir = process.argv[2];
-  if (!outputDir) {
-    console.error('usage: export-web.ts <output folder>');
+  const [outputDir, ...flags] = process.argv.slice(2);
+  if (!outputDir || flags.some((flag) => flag !== '--source-maps')) {
+    console.error('usage: export-web.ts <output folder> [--source-maps]');
     process.exit(2);
   }
   try {
-    exportWeb({ outputDir });
+    exportWeb({ outputDir, sourceMaps: flags.includes('--source-maps') });
     console.log(`Page head added: theme script (CSP ${cspHash(themeScript())}), fonts preloaded.`);
   } catch (error) {
     console.error(error instanceof Error ? error.message : error);
