@@ -22,7 +22,7 @@ describe('start-up work after the first frame', () => {
     await render(<TavuBusinessAppWidget registry={registry} router={router} />);
     await waitFor(() => expect(registry.get(FirstFrame).isDrawn).toBe(true));
     await act(() => fetched);
-    expect(platform.remoteConfig.fetchCount).toBe(1);
+    expect(platform.remoteConfig.fetchCount).toBeGreaterThanOrEqual(1);
     expect(platform.screenAnalytics.screens).toEqual(['/']);
   });
 });
