@@ -7,7 +7,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'dist-android/*', 'node_modules/*', 'coverage/*', 'public/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'dist-android/*',
+      'node_modules/*',
+      'coverage/*',
+      'public/*',
+      '.expo/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -16,6 +24,36 @@ module.exports = defineConfig([
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
       'import/no-cycle': ['error', { maxDepth: 8 }],
       'no-console': ['error', { allow: ['warn', 'error', 'info'] }],
+    },
+  },
+  {
+    // What app code imports ships to every user: Metro bundles a package index whole, fakes included.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/__tests__/**', '**/__fakes__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'date-fns',
+              message:
+                "Import one function at a time ('date-fns/format', 'date-fns/locale/uk'): the index brings all of date-fns.",
+            },
+            {
+              name: '@expo-google-fonts/manrope',
+              message:
+                "Import one weight at a time ('@expo-google-fonts/manrope/400Regular'): the index brings every weight.",
+            },
+          ],
+          patterns: [
+            {
+              group: ['**/__fakes__/**'],
+              message: 'Fakes are for tests; app code takes the real facility from the registry.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

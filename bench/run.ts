@@ -1,7 +1,6 @@
-// `npm run bench`: prints the project's speed and size figures. The web figures need the web build in dist/.
-import { existsSync } from 'node:fs';
-import path from 'node:path';
-
+// `npm run bench`: prints the project's speed and size figures: the request pipelines against the
+// local back end, then the web start-up figures (it builds the release web app and a blank Expo
+// app for them, about half a minute). BENCH_APP_DIST=<folder> measures an exported build instead.
 import { benchNetwork } from './network';
 import { benchWeb } from './web';
 
@@ -12,13 +11,7 @@ function print(results: Record<string, string>): void {
 
 async function main(): Promise<void> {
   print(await benchNetwork());
-  if (existsSync(path.resolve(__dirname, '../dist/index.html'))) {
-    print(await benchWeb());
-  } else {
-    console.log(
-      'web figures skipped: no web build in dist/ (run `npm run export:web`, then `npm run bench` again)',
-    );
-  }
+  print(await benchWeb({ appDist: process.env.BENCH_APP_DIST }));
 }
 
 main().catch((error: unknown) => {

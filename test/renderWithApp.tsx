@@ -10,7 +10,10 @@ import { type Registration } from '@/shared/infrastructure/di/Module';
 import { type Registry } from '@/shared/infrastructure/di/Registry';
 import { type RoutePath } from '@/shared/infrastructure/navigation/RouteArguments';
 import { type Page, type RouteTable } from '@/shared/infrastructure/navigation/routeTypes';
-import { FakePlatform, fakePlatformRegistrations } from '@/shared/infrastructure/platform/registrations';
+import {
+  FakePlatform,
+  fakePlatformRegistrations,
+} from '@/shared/infrastructure/platform/__fakes__/fakePlatformRegistrations';
 import { endsWithTest } from '@/shared/presentation/testing/endsWithTest';
 import { SnackbarPresenter } from '@/shared/presentation/widgets/snackbar/SnackbarPresenter';
 

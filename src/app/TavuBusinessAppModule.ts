@@ -27,6 +27,7 @@ import { ScreenViewObserver } from '@/shared/infrastructure/navigation/ScreenVie
 import { ScreenAnalyticsToken } from '@/shared/infrastructure/platform/analytics';
 import { BiometricServiceFactoryToken } from '@/shared/infrastructure/platform/biometrics';
 import { CrashReporterToken } from '@/shared/infrastructure/platform/crashReporter';
+import { deferStartWork } from '@/shared/infrastructure/platform/deferStartWork';
 import { DeviceInfoSourceToken } from '@/shared/infrastructure/platform/deviceInfo';
 import { EncryptedStoreFactoryToken } from '@/shared/infrastructure/platform/encryptedStore';
 import { LocalNotificationsToken } from '@/shared/infrastructure/platform/localNotifications';
@@ -36,6 +37,7 @@ import {
 } from '@/shared/infrastructure/platform/preferencesStore';
 import { PushMessagingToken } from '@/shared/infrastructure/platform/pushMessaging';
 import { RemoteConfigClientToken } from '@/shared/infrastructure/platform/remoteConfig';
+import { FirstFrame } from '@/shared/infrastructure/startup/FirstFrame';
 import { AlertPresenter } from '@/shared/presentation/widgets/alert/AlertPresenter';
 import { LoadingOverlay } from '@/shared/presentation/widgets/loading/LoadingOverlay';
 import { SnackbarPresenter } from '@/shared/presentation/widgets/snackbar/SnackbarPresenter';
@@ -51,6 +53,8 @@ export interface RootModuleParts {
   readonly alerts: AlertPresenter;
   readonly snackbars: SnackbarPresenter;
   readonly loading: LoadingOverlay;
+  /** Marked by the application root; start-up work the first screen does not need waits for it. */
+  readonly firstFrame: FirstFrame;
 }
 
 /**
@@ -65,14 +69,17 @@ export function createTavuBusinessAppModule({
   alerts,
   snackbars,
   loading,
+  firstFrame,
 }: RootModuleParts): ModuleDefinition {
   return defineModule(ROOT_MODULE_NAME, () => [
     // 1
     instance(FlowManager, new FlowManager(() => router)),
-    // extra: the router, then the platform (2 analytics client, 3 local notifications and
-    // 4 the messaging client are among these facilities)
+    // extra: the router and the first-frame signal, then the platform (2 analytics client,
+    // 3 local notifications and 4 the messaging client are among these facilities, the network
+    // work of 2 and 4 and of the remote configuration client held back until the first frame)
     instance(RouterToken, router),
-    ...platform,
+    instance(FirstFrame, firstFrame),
+    ...deferStartWork(platform, firstFrame.drawn),
     instance(AlertPresenter, alerts),
     instance(SnackbarPresenter, snackbars),
     instance(LoadingOverlay, loading),

@@ -11,6 +11,8 @@ import { RouterNavigator } from '@/shared/infrastructure/navigation/RouterNaviga
 import { ScreenViewObserver } from '@/shared/infrastructure/navigation/ScreenViewObserver';
 import { CrashReporterToken } from '@/shared/infrastructure/platform/crashReporter';
 import { ScreenOrientationToken } from '@/shared/infrastructure/platform/screenOrientation';
+import { FirstFrame } from '@/shared/infrastructure/startup/FirstFrame';
+import { useFirstFrameSignal } from '@/shared/infrastructure/startup/useFirstFrameSignal';
 import { resolveLocale, useDeviceLocales, useLoadedCatalogues } from '@/shared/presentation/localizations';
 import { TavuThemeProvider, useTavuFonts } from '@/shared/presentation/styleguide';
 import { AlertPresenter } from '@/shared/presentation/widgets/alert/AlertPresenter';
@@ -53,6 +55,7 @@ export function TavuBusinessAppWidget({ registry, router }: TavuBusinessAppWidge
   const { themeData } = useCubitState(settings);
   const settingsLoaded = useSettled(settings.loaded);
   const screenViews = useMemo(() => registry.get(ScreenViewObserver), [registry]);
+  const firstFrame = useMemo(() => registry.get(FirstFrame), [registry]);
   const overlay = useMemo(
     () => ({
       alerts: registry.get(AlertPresenter),
@@ -64,7 +67,9 @@ export function TavuBusinessAppWidget({ registry, router }: TavuBusinessAppWidge
 
   // Every text is looked up in the catalogues, so no screen is built before they are loaded.
   // The stored theme is read first too, so a dark choice never flashes light at start.
-  if (catalogues.status === 'loading' || (!fontsLoaded && !fontError) || !settingsLoaded) return null;
+  const showing = catalogues.status !== 'loading' && (fontsLoaded || fontError !== null) && settingsLoaded;
+  useFirstFrameSignal(firstFrame, showing);
+  if (!showing) return null;
 
   return (
     <SafeAreaProvider>

@@ -3,6 +3,7 @@ import { type Registration } from '@/shared/infrastructure/di/Module';
 import { NavigationRouter } from '@/shared/infrastructure/navigation/NavigationRouter';
 import { type RouteTable } from '@/shared/infrastructure/navigation/routeTypes';
 import { type CrashReporter } from '@/shared/infrastructure/platform/crashReporter';
+import { FirstFrame } from '@/shared/infrastructure/startup/FirstFrame';
 import { AlertPresenter } from '@/shared/presentation/widgets/alert/AlertPresenter';
 import { LoadingOverlay } from '@/shared/presentation/widgets/loading/LoadingOverlay';
 import { SnackbarPresenter } from '@/shared/presentation/widgets/snackbar/SnackbarPresenter';
@@ -41,6 +42,7 @@ export function createApp(
       alerts,
       snackbars: new SnackbarPresenter(),
       loading: new LoadingOverlay(),
+      firstFrame: new FirstFrame((error) => reportUncaught(crashReporter, error)),
     }),
   );
   return { registry, router };

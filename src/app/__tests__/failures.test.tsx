@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { readBundledCatalogue } from '@/shared/presentation/localizations/catalogueAssets';
 import { setCatalogueAssetReader } from '@/shared/presentation/localizations';
 import { EncryptedStoreFactoryToken } from '@/shared/infrastructure/platform/encryptedStore';
-import { FakePlatform, fakePlatformRegistrations } from '@/shared/infrastructure/platform/registrations';
+import { FakePlatform, fakePlatformRegistrations } from '@/shared/infrastructure/platform/__fakes__/fakePlatformRegistrations';
 
 import { renderWithApp } from '../../../test/renderWithApp';
 import { startApp } from '../startApp';

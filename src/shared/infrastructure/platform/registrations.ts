@@ -1,6 +1,5 @@
 import { instance, type Registration } from '@/shared/infrastructure/di/Module';
 
-import { FakePlatform } from './__fakes__/FakePlatform';
 import type * as Adapters from './adapters';
 import { ScreenAnalyticsToken } from './analytics';
 import { BiometricServiceFactoryToken } from './biometrics';
@@ -22,7 +21,6 @@ import { StoreReviewToken } from './storeReview';
 import { TempFilesToken } from './tempFiles';
 import { UrlLauncherToken } from './urlLauncher';
 
-export { FakePlatform } from './__fakes__/FakePlatform';
 export { type PlatformSettings } from './PlatformSettings';
 
 type AdapterSet = Adapters.PlatformAdapters;
@@ -31,7 +29,7 @@ type AdapterSet = Adapters.PlatformAdapters;
  * The platform facilities under their tokens. The preferences store itself is not here: the root
  * module registers it as its asynchronous singleton, opened with `PreferencesStoreOpenerToken`.
  */
-function registrationsOf(adapters: AdapterSet): Registration[] {
+export function registrationsOf(adapters: AdapterSet): Registration[] {
   return [
     instance(PlatformCoreToken, adapters.platformCore),
     instance(CrashReporterToken, adapters.crashReporter),
@@ -57,32 +55,8 @@ function registrationsOf(adapters: AdapterSet): Registration[] {
 /** The real adapters of the platform being bundled. */
 export function platformRegistrations(settings: PlatformSettings): Registration[] {
   // Loaded here rather than imported at the top: the native SDKs (Firebase first) cannot even be
-  // loaded in a test process, and tests that only want the fakes import this file too.
+  // loaded in a test process, and the fakes' registrations import this file for its token list.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const adapters = require('./adapters') as typeof Adapters;
   return registrationsOf(adapters.createPlatformAdapters(settings));
-}
-
-/** The same tokens over in-memory fakes; pass a `FakePlatform` to keep handles on them. */
-export function fakePlatformRegistrations(platform: FakePlatform = new FakePlatform()): Registration[] {
-  return registrationsOf({
-    platformCore: platform.platformCore,
-    crashReporter: platform.crashReporter,
-    screenAnalytics: platform.screenAnalytics,
-    pushMessaging: platform.pushMessaging,
-    localNotifications: platform.localNotifications,
-    remoteConfig: platform.remoteConfig,
-    encryptedStoreFactory: platform.encryptedStore.createClient,
-    preferencesStoreOpener: platform.preferences.open,
-    deviceInfo: platform.deviceInfo,
-    biometricServiceFactory: () => platform.biometrics,
-    smsCodeReader: platform.smsCodeReader,
-    urlLauncher: platform.urlLauncher,
-    storeReview: platform.storeReview,
-    clipboard: platform.clipboard,
-    tempFiles: platform.tempFiles,
-    shareSheet: platform.shareSheet,
-    screenOrientation: platform.screenOrientation,
-    pdfRenderer: platform.pdfRenderer,
-  });
 }

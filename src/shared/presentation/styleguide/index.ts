@@ -21,4 +21,4 @@ export {
   textStyle,
   type TextStyleOptions,
 } from './style_constants/tavuText';
-export { tavuFontFiles, useTavuFonts } from './fonts';
+export { useTavuFonts } from './fonts';

@@ -1,4 +1,5 @@
-import { isValid, parse } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 
 export const OTP_DELAY_PATTERN = 'dd.MM.yyyy HH:mm:ss';
 

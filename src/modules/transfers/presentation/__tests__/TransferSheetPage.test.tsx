@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { FakePlatform } from '@/shared/infrastructure/platform/registrations';
+import { FakePlatform } from '@/shared/infrastructure/platform/__fakes__/fakePlatformRegistrations';
 import { TavuThemeDark } from '@/shared/presentation/styleguide';
 
 import { renderWithApp } from '../../../../../test/renderWithApp';

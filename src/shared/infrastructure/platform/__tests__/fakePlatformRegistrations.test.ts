@@ -4,7 +4,7 @@ import { Registry } from '@/shared/infrastructure/di/Registry';
 import { BiometricServiceFactoryToken } from '../biometrics';
 import { EncryptedStoreFactoryToken } from '../encryptedStore';
 import { PreferencesStoreOpenerToken, PreferencesStoreToken } from '../preferencesStore';
-import { fakePlatformRegistrations, FakePlatform } from '../registrations';
+import { fakePlatformRegistrations, FakePlatform } from '../__fakes__/fakePlatformRegistrations';
 
 function startRoot(platform: FakePlatform): Registry {
   const registry = new Registry();

@@ -1,5 +1,3 @@
-import { setStringAsync } from 'expo-clipboard';
-
 import { type Clipboard } from './index';
 
 /**
@@ -12,6 +10,8 @@ class BrowserClipboard implements Clipboard {
       await navigator.clipboard.writeText(text);
       return;
     }
+    // Loaded only for this rare fallback, so it stays out of the page's first download.
+    const { setStringAsync } = await import('expo-clipboard');
     if (!(await setStringAsync(text))) throw new Error('the clipboard did not take the text');
   }
 }

@@ -1,6 +1,3 @@
-import Constants from 'expo-constants';
-import { osName, osVersion } from 'expo-device';
-
 import { type DeviceDetails, type DeviceInfoSource, type OsKind, type PackageInfo } from './index';
 
 const DEVICE_ID_KEY = 'tavu.deviceId';
@@ -28,14 +25,20 @@ function browserDeviceId(): string {
   }
 }
 
+/**
+ * expo-device brings a user-agent parser and expo-constants the app's whole configuration; both are
+ * loaded on first use, at sign-in, rather than with the page.
+ */
 class BrowserDeviceInfoSource implements DeviceInfoSource {
   readonly os: OsKind = 'web';
 
   async getPackageInfo(): Promise<PackageInfo> {
+    const { default: Constants } = await import('expo-constants');
     return { version: Constants.expoConfig?.version ?? '' };
   }
 
   async getDeviceDetails(): Promise<DeviceDetails> {
+    const { osName, osVersion } = await import('expo-device');
     const platform =
       (navigator as NavigatorWithUaData).userAgentData?.platform || osName || navigator.platform || '';
     return { deviceVer: platform, deviceId: browserDeviceId(), osVer: osVersion ?? '' };

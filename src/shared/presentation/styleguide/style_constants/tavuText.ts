@@ -2,16 +2,18 @@ import { Platform, type TextStyle } from 'react-native';
 
 import { type ColorValue } from '../theme/argb';
 import { tavuTheme } from '../theme/currentTheme';
+import { type FontFaceName, fontFaces } from './fontFaces';
 
-/**
- * The four faces of the typeface. The product's own face is not free, so each role maps to the
- * Manrope weight that matches it (medium is drawn with Manrope's semi-bold, weight 600).
- */
+/** The four faces of the typeface (see `fontFaces`). */
 export class TextFont {
-  static readonly light = new TextFont('light', 'Manrope-Light', '300');
-  static readonly regular = new TextFont('regular', 'Manrope-Regular', '400');
-  static readonly medium = new TextFont('medium', 'Manrope-SemiBold', '600');
-  static readonly bold = new TextFont('bold', 'Manrope-Bold', '700');
+  static readonly light = TextFont._of('light');
+  static readonly regular = TextFont._of('regular');
+  static readonly medium = TextFont._of('medium');
+  static readonly bold = TextFont._of('bold');
+
+  private static _of(name: FontFaceName): TextFont {
+    return new TextFont(name, fontFaces[name].fontFamily, fontFaces[name].weight);
+  }
 
   private constructor(
     readonly name: 'light' | 'regular' | 'medium' | 'bold',

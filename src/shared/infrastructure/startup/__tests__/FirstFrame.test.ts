@@ -1,0 +1,42 @@
+import { FirstFrame } from '../FirstFrame';
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('FirstFrame', () => {
+  test('work given before the first frame waits for it and then runs in order; later work runs too', async () => {
+    const ran: string[] = [];
+    const firstFrame = new FirstFrame(() => undefined);
+    firstFrame.run(() => ran.push('push set-up'));
+    firstFrame.run(async () => ran.push('remote configuration'));
+    await settle();
+    expect(ran).toEqual([]);
+
+    firstFrame.markDrawn();
+    firstFrame.markDrawn();
+    await settle();
+    expect(ran).toEqual(['push set-up', 'remote configuration']);
+
+    firstFrame.run(() => ran.push('after'));
+    await settle();
+    expect(ran).toEqual(['push set-up', 'remote configuration', 'after']);
+    expect(firstFrame.isDrawn).toBe(true);
+  });
+
+  test('a task that throws or rejects is reported and stops no other task', async () => {
+    const failures: unknown[] = [];
+    const ran: string[] = [];
+    const firstFrame = new FirstFrame((error) => failures.push(error));
+    const thrown = new Error('thrown');
+    const rejected = new Error('rejected');
+    firstFrame.run(() => {
+      throw thrown;
+    });
+    firstFrame.run(() => Promise.reject(rejected));
+    firstFrame.run(() => ran.push('next'));
+
+    firstFrame.markDrawn();
+    await settle();
+    expect(failures).toEqual([thrown, rejected]);
+    expect(ran).toEqual(['next']);
+  });
+});
