@@ -251,10 +251,10 @@ describe('AccountRequisitesCubit', () => {
   test("the PDF is written to the account's file and opened, each press anew, over the requisites", async () => {
     const s = setUp(UAH_ACCOUNT);
     const loaded = s.cubit.state;
-    for (const _press of [1, 2]) {
-      void s.cubit.getPdf();
-      await s.answerPdf(ok(PDF));
-    }
+    void s.cubit.getPdf();
+    await s.answerPdf(ok(PDF));
+    void s.cubit.getPdf();
+    await s.answerPdf(ok(PDF));
     expect(s.steps()).toEqual([
       'loaded',
       ...['loading true', 'loading false', 'pdfLoaded', 'loading true', 'loading false', 'pdfLoaded'],
