@@ -122,14 +122,16 @@ describe('requisites and transaction documents from the local back end', () => {
   test.each([
     ['the gateway fails', { path: 'account/print/pdf', kind: 'html502', times: 1 }],
     ['the bank refuses', { path: 'account/print/pdf', kind: 'status500', times: 1 }],
-  ])('when %s, no document opens and the error is told', async (_case, fault) => {
+  ])('when %s, no document opens and the user is told once', async (_case, fault) => {
     await client.control('faults', fault);
     const uah = accounts.find((a) => a.currency === 'UAH' && a.canCreatePdfPropertyAccount)!;
     const { cubit, files, notices } = requisitesOf(uah);
     await cubit.getPdf();
     expect(cubit.state).toMatchObject({ kind: 'loading', isLoading: false });
     expect(files.writeCount).toBe(0);
-    expect(notices).toEqual(['error errors/error_text|errors/UNKNOWN']);
+    // The error handler's message is the one: the holder adds no second, vaguer one over it.
+    expect(client.messages).toHaveLength(1);
+    expect(notices).toEqual([]);
   });
 
   test("a transaction's document is fetched and written under its kind and day", async () => {

@@ -29,16 +29,16 @@ export async function fetchPdfDocument(
 }
 
 /**
- * The notification of a document that did not open: the bank's title and detail where the failure
- * carries its error record, else the errors catalogue's "error_text" and "UNKNOWN".
+ * What the user is told of a document that did not open, once the overlay is gone: nothing where
+ * the error handler has told them already (its message says why, and a second, vaguer one would
+ * replace it) or where nobody is looking any more; otherwise the errors catalogue's "error_text"
+ * and "UNKNOWN".
  */
 export function pdfFailureNotice(
   failure: PdfFailure,
   errorsText: (key: ErrorsKey) => string,
-): { readonly title: string; readonly description: string } {
-  const record = failure.kind === 'network' ? failure.failure.record : undefined;
-  return {
-    title: record?.title ?? errorsText('error_text'),
-    description: record?.detail ?? errorsText('UNKNOWN'),
-  };
+): { readonly title: string; readonly description: string } | undefined {
+  if (failure.kind === 'abandoned' || (failure.kind === 'network' && failure.failure.handled))
+    return undefined;
+  return { title: errorsText('error_text'), description: errorsText('UNKNOWN') };
 }

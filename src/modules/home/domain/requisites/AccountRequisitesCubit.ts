@@ -113,10 +113,10 @@ export class AccountRequisitesCubit extends Cubit<AccountRequisitesState> {
     this._setLoading(false);
     if (document !== undefined) {
       this.emit({ kind: 'pdfLoaded', document, body: requisitesBodyOf(this.state) });
-    } else if (failure.kind !== 'abandoned' && !this.isClosed) {
-      const { title, description } = pdfFailureNotice(failure, this._environment.errorsText);
-      this._environment.notices.showError(title, description);
+      return;
     }
+    const notice = pdfFailureNotice(failure, this._environment.errorsText);
+    if (notice && !this.isClosed) this._environment.notices.showError(notice.title, notice.description);
   }
 
   private _setLoading(isLoading: boolean): void {

@@ -1,4 +1,3 @@
-import { BasicNetworkError } from '@/shared/infrastructure/network/errors/BasicNetworkError';
 import { networkFailure, type NetworkFailure } from '@/shared/infrastructure/network/NetworkFailure';
 import { FakeClipboard } from '@/shared/infrastructure/platform/clipboard/__fakes__/FakeClipboard';
 import { FakeTempFiles } from '@/shared/infrastructure/platform/tempFiles/__fakes__/FakeTempFiles';
@@ -273,36 +272,28 @@ describe('AccountRequisitesCubit', () => {
     expect(s.notices).toEqual([]);
   });
 
-  test.each<[string, (s: ReturnType<typeof setUp>) => Promise<void>]>([
-    ['the request fails', (s) => s.answerPdf(FAILED)],
+  test.each<[string, (s: ReturnType<typeof setUp>) => Promise<void>, boolean]>([
+    // The error handler's own message says why; a vaguer second one would replace it.
+    ['the request fails and the error handler has told why', (s) => s.answerPdf(FAILED), false],
+    ['the request fails untold', (s) => s.answerPdf(fail(networkFailure('timeout'))), true],
     [
       'the file cannot be written',
       (s) => {
         s.files.willFailWrites();
         return s.answerPdf(ok(PDF));
       },
+      true,
     ],
-  ])('when %s the overlay goes and the error is told; the requisites stay', async (_case, fault) => {
+  ])('when %s, the overlay goes and the requisites stay', async (_case, fault, told) => {
     const s = setUp(UAH_ACCOUNT);
     void s.cubit.getPdf();
     await fault(s);
     expect(s.steps()).toEqual(['loaded', 'loading true', 'loading false']);
     expect(requisitesBodyOf(s.cubit.state).kind).toBe('loaded');
-    expect(s.notices).toEqual([`error ${ERROR_TITLE}|${TranslationErrorsModule.textByKey('UNKNOWN')}`]);
-  });
-
-  test("the bank's own title and detail are told where the failure carries them", async () => {
-    const s = setUp(UAH_ACCOUNT);
-    void s.cubit.getPdf();
-    await s.answerPdf(
-      fail(
-        networkFailure('bank', {
-          status: 403,
-          record: new BasicNetworkError({ title: 'Forbidden', detail: 'Довідка недоступна.' }),
-        }),
-      ),
+    expect(s.files.files.size).toBe(0);
+    expect(s.notices).toEqual(
+      told ? [`error ${ERROR_TITLE}|${TranslationErrorsModule.textByKey('UNKNOWN')}`] : [],
     );
-    expect(s.notices).toEqual(['error Forbidden|Довідка недоступна.']);
   });
 
   test('a PDF that arrives after the screen closed is neither written nor told', async () => {

@@ -195,21 +195,26 @@ describe('TransactionDetailsCubit', () => {
     expect(cubit.state.kind).toBe('pdfLoaded');
   });
 
-  test.each<[string, (s: ReturnType<typeof setUp>) => void]>([
-    ['the request fails', (s) => s.network.answer(PATH, { handledFailure: true })],
+  test.each<[string, (s: ReturnType<typeof setUp>) => void, string[]]>([
+    [
+      'the error handler has told why the request failed',
+      (s) => s.network.answer(PATH, { handledFailure: true }),
+      [],
+    ],
     [
       'the file cannot be written',
       (s) => {
         s.network.answer(PATH, { body: PDF });
         s.files.willFailWrites();
       },
+      ['error <error_text>|<UNKNOWN>'],
     ],
-  ])('when %s the overlay goes and the error is told', async (_case, fault) => {
+  ])('when %s, the overlay goes', async (_case, fault, notices) => {
     const s = setUp();
     fault(s);
     await s.cubit.getPdfForTransaction();
     expect(s.steps()).toEqual(['initial', 'loading true', 'loading false']);
-    expect(s.notices).toEqual(['error <error_text>|<UNKNOWN>']);
+    expect(s.notices).toEqual(notices);
   });
 
   test('a document that arrives after the screen closed is not written', async () => {

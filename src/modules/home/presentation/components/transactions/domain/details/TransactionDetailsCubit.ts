@@ -63,9 +63,9 @@ export class TransactionDetailsCubit extends Cubit<TransactionDetailsState> {
     this.emit({ kind: 'loading', isLoading: false });
     if (document !== undefined) {
       this.emit({ kind: 'pdfLoaded', document });
-    } else if (failure.kind !== 'abandoned' && !this.isClosed) {
-      const { title, description } = pdfFailureNotice(failure, this._environment.errorsText);
-      this._environment.notices.showError(title, description);
+      return;
     }
+    const notice = pdfFailureNotice(failure, this._environment.errorsText);
+    if (notice && !this.isClosed) this._environment.notices.showError(notice.title, notice.description);
   }
 }
