@@ -47,6 +47,8 @@ export const requisitesFileName = (account: Account): string =>
  * account's are fetched once when the screen opens. They are copied as text and fetched as a PDF.
  */
 export class AccountRequisitesCubit extends Cubit<AccountRequisitesState> {
+  /** The "get_pdf" button is there only for accounts whose requisites the bank prints. */
+  readonly isPdfOffered: boolean;
   private readonly _pdfFile: DefaultCachedFileProvider;
   private _presentable: AccountRequisitesPresentable | undefined;
 
@@ -56,6 +58,7 @@ export class AccountRequisitesCubit extends Cubit<AccountRequisitesState> {
     private readonly _environment: AccountRequisitesEnvironment,
   ) {
     super(requisitesInitialState);
+    this.isPdfOffered = _account.canCreatePdfPropertyAccount === true;
     this._pdfFile = new DefaultCachedFileProvider(
       requisitesFileName(_account),
       CachedFileType.pdf,

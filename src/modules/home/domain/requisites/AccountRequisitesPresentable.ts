@@ -23,6 +23,10 @@ type HomeText = (key: HomeKey) => string;
 
 export const isUahAccount = (account: Account): boolean => account.currency === 'UAH';
 
+/** The screen's title: the home catalogue's "requisites" for a hryvnia account, else "requisites_curr". */
+export const requisitesTitleKey = (account: Account): HomeKey =>
+  isUahAccount(account) ? 'requisites' : 'requisites_curr';
+
 /** Built from the account record alone. */
 export function uahRequisitesPresentable(account: Account, text: HomeText): AccountRequisitesPresentable {
   return {

@@ -20,6 +20,7 @@ import {
   correspondentSwift,
   currencyRequisitesPresentable,
   requisitesText,
+  requisitesTitleKey,
   uahRequisitesPresentable,
 } from '../AccountRequisitesPresentable';
 import { type AccountRequisitesState, requisitesBodyOf } from '../AccountRequisitesState';
@@ -215,6 +216,20 @@ describe('AccountRequisitesCubit', () => {
     const { cubit, asked } = setUp(UAH_ACCOUNT);
     expect(cubit.state).toEqual({ kind: 'loaded', presentable: uahRequisitesPresentable(UAH_ACCOUNT, home) });
     expect(asked).toEqual([]);
+  });
+
+  test.each<[string, Account, string, boolean]>([
+    ['a hryvnia account with printed requisites', UAH_ACCOUNT, 'requisites', true],
+    [
+      'a dollar account without',
+      { ...USD_ACCOUNT, canCreatePdfPropertyAccount: undefined },
+      'requisites_curr',
+      false,
+    ],
+    ['an account without a currency', { canCreatePdfPropertyAccount: false }, 'requisites_curr', false],
+  ])('the title and the PDF button of %s', (_case, account, title, pdf) => {
+    expect(requisitesTitleKey(account)).toBe(title);
+    expect(setUp(account).cubit.isPdfOffered).toBe(pdf);
   });
 
   test.each<[string, Result<AccountDetails, NetworkFailure>, () => AccountRequisitesState]>([
