@@ -1,0 +1,71 @@
+import { Cubit } from '@/shared/domain/cubit/Cubit';
+import { type UserNotices } from '@/shared/domain/notices/UserNotices';
+import { type TempFiles } from '@/shared/infrastructure/platform/tempFiles';
+import {
+  CachedFileType,
+  DefaultCachedFileProvider,
+} from '@/shared/infrastructure/storage/cached/DefaultCachedFileProvider';
+import { type ErrorsKey, type HomeKey } from '@/shared/presentation/localizations/catalogueKeys';
+import { fetchPdfDocument, pdfFailureNotice } from '@/shared/presentation/pdf/fetchPdfDocument';
+
+import { type Transaction } from '../models/Transaction';
+import { type DefaultTransactionDetailNetwork } from '../network/DefaultTransactionDetailNetwork';
+import {
+  getDocumentNameForTransaction,
+  isPdfOffered,
+  type TransactionDetailsView,
+  transactionDetailsView,
+} from './transactionDetailsView';
+import { transactionDetailsInitial, type TransactionDetailsState } from './TransactionDetailsState';
+
+export interface TransactionDetailsEnvironment {
+  readonly tempFiles: TempFiles;
+  readonly notices: UserNotices;
+  readonly homeText: (key: HomeKey) => string;
+  readonly errorsText: (key: ErrorsKey) => string;
+}
+
+/** One transaction as the list had it; the only request is its PDF document, when asked for. */
+export class TransactionDetailsCubit extends Cubit<TransactionDetailsState> {
+  readonly isPdfOffered: boolean;
+  readonly pathProvider: DefaultCachedFileProvider;
+  /** What the screen draws; it does not change while the screen is open. */
+  readonly details: TransactionDetailsView;
+
+  constructor(
+    private readonly _transaction: Transaction,
+    private readonly _network: DefaultTransactionDetailNetwork,
+    private readonly _environment: TransactionDetailsEnvironment,
+  ) {
+    super(transactionDetailsInitial);
+    this.isPdfOffered = isPdfOffered(_transaction);
+    this.pathProvider = new DefaultCachedFileProvider(
+      this.getDocumentNameForTransaction(),
+      CachedFileType.pdf,
+      _environment.tempFiles,
+    );
+    this.details = transactionDetailsView(_transaction, _environment.homeText);
+  }
+
+  getDocumentNameForTransaction(): string {
+    return getDocumentNameForTransaction(this._transaction);
+  }
+
+  /** Fetches the transaction's document and writes it to its file; the screen then opens it. */
+  async getPdfForTransaction(): Promise<void> {
+    this.emit({ kind: 'loading', isLoading: true });
+    const { hostId, docId } = this._transaction;
+    const [document, failure] = await fetchPdfDocument(
+      () => this._network.getPdfForTransaction(hostId ?? 0, docId ?? 0),
+      this.pathProvider,
+      () => this.isClosed,
+    );
+    this.emit({ kind: 'loading', isLoading: false });
+    if (document !== undefined) {
+      this.emit({ kind: 'pdfLoaded', document });
+      return;
+    }
+    const notice = pdfFailureNotice(failure, this._environment.errorsText);
+    if (notice && !this.isClosed) this._environment.notices.showError(notice.title, notice.description);
+  }
+}
