@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from 'react';
+
 import { type DeviceLocale } from './LocalizationConstants';
 
 function tagsOfBrowser(): readonly string[] {
@@ -19,4 +21,24 @@ export function deviceLocales(): readonly DeviceLocale[] {
     const region = rest.find((part) => /^([a-z]{2}|\d{3})$/i.test(part));
     return { languageCode: language?.toLowerCase() || null, regionCode: region?.toUpperCase() ?? null };
   });
+}
+
+// The browser announces a change of its languages with one event; the locales are read again then.
+let current: readonly DeviceLocale[] | undefined;
+function subscribe(onChange: () => void): () => void {
+  const changed = () => {
+    current = undefined;
+    onChange();
+  };
+  window.addEventListener('languagechange', changed);
+  return () => window.removeEventListener('languagechange', changed);
+}
+function snapshot(): readonly DeviceLocale[] {
+  current ??= deviceLocales();
+  return current;
+}
+
+/** The browser's preferred locales, and again each time the user changes them while the app runs. */
+export function useDeviceLocales(): readonly DeviceLocale[] {
+  return useSyncExternalStore(subscribe, snapshot, snapshot);
 }
