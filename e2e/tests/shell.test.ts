@@ -8,9 +8,9 @@ import { openApp, restartApp, storeTheme, text } from '../support/signin';
 import { screenshotDir, stackForTests } from '../support/stack';
 
 const TABS = [
-  { key: 'home', page: '/main/home/', label: 'main_text' },
-  { key: 'payments', page: '/main/payments/', label: 'payments_text' },
-  { key: 'more', page: '/main/more/', label: 'more_text' },
+  { key: 'home', label: 'main_text' },
+  { key: 'payments', label: 'payments_text' },
+  { key: 'more', label: 'more_text' },
 ] as const;
 
 /** The tab pages on screen (not hidden). */

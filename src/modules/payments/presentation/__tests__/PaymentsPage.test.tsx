@@ -193,9 +193,11 @@ describe('the payments tab', () => {
   test('a pull keeps the list and spins until the reload has answered, then shows the reloaded month', async () => {
     const { payments } = await openTab();
     await answer(payments, answered([doc(1, 'PROCESSED', '05.03.2026 14:20:00')]));
-    const refreshing = () => screen.getByTestId('payments.list').props.refreshControl.props.refreshing;
+    const refreshControl = () => screen.getByTestId('payments.list').props.refreshControl.props;
+    const refreshing = () => refreshControl().refreshing;
 
-    await act(async () => fireEvent(screen.getByTestId('payments.list'), 'refresh'));
+    // What the scrolling view does when it is pulled down.
+    await act(async () => refreshControl().onRefresh());
     expect(refreshing()).toBe(true);
     expect(screen.getByTestId('payments.card.1')).toBeTruthy();
 

@@ -1,6 +1,6 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback } from 'react';
-import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { type ReactElement, useCallback } from 'react';
+import { type RefreshControlProps, StyleSheet, Text, View } from 'react-native';
 
 import { TranslationPaymentsModule, useCatalogues } from '@/shared/presentation/localizations';
 import { TavuSize, TextFont, TextSize, textStyle, useTavuTheme } from '@/shared/presentation/styleguide';
@@ -22,8 +22,8 @@ export interface PaymentsListProps {
   readonly isLoadingMore: boolean;
   readonly onLoadMore: () => void;
   readonly onOpen: (item: PaymentsResponceItems) => void;
-  readonly refreshing: boolean;
-  readonly onRefresh: () => void;
+  /** Pull to refresh. */
+  readonly refreshControl: ReactElement<RefreshControlProps>;
 }
 
 /**
@@ -31,7 +31,7 @@ export interface PaymentsListProps {
  * the load-more element as the last row; an empty list shows the no-data card above it.
  */
 export function PaymentsList(props: PaymentsListProps) {
-  const { payments, caption, isLoadingMore, onLoadMore, onOpen, refreshing, onRefresh } = props;
+  const { payments, caption, isLoadingMore, onLoadMore, onOpen, refreshControl } = props;
   const language = useCatalogues() ?? 'uk';
   const theme = useTavuTheme();
   const renderItem: ListRenderItem<PaymentsEntry> = useCallback(
@@ -63,14 +63,7 @@ export function PaymentsList(props: PaymentsListProps) {
       keyExtractor={entryKey}
       getItemType={entryType}
       extraData={language}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          tintColor={theme.tavuBrandColor}
-          colors={[theme.tavuBrandColor]}
-        />
-      }
+      refreshControl={refreshControl}
       ListEmptyComponent={
         <TavuShadowContainer
           width="auto"

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { useCubitState } from '@/shared/domain/cubit/useCubitState';
 import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
@@ -26,7 +26,7 @@ export function PaymentsPage({ holders: { cubit } }: ScreenProps<undefined, Paym
   const theme = useTavuTheme();
   const router = useRouter();
   const state = useCubitState(cubit);
-  const [refreshing, refresh] = usePullToRefresh(useCallback(() => cubit.refreshPayments(), [cubit]));
+  const { refresh, refreshControl } = usePullToRefresh(useCallback(() => cubit.refreshPayments(), [cubit]));
   const loadMore = useCallback(() => void cubit.loadMorePayments(), [cubit]);
   const open = useCallback(
     (item: PaymentsResponceItems) => void router.push(RoutePaths.paymentDetails, item),
@@ -39,17 +39,7 @@ export function PaymentsPage({ holders: { cubit } }: ScreenProps<undefined, Paym
         return <PaymentsSkeleton />;
       case 'error':
         return (
-          <ScrollView
-            contentContainerStyle={styles.error}
-            refreshControl={
-              <RefreshControl
-                refreshing={refreshing}
-                onRefresh={refresh}
-                tintColor={theme.tavuBrandColor}
-                colors={[theme.tavuBrandColor]}
-              />
-            }
-          >
+          <ScrollView contentContainerStyle={styles.error} refreshControl={refreshControl}>
             <DefaultErrorWidget retry={refresh} testID="payments.error" />
           </ScrollView>
         );
@@ -62,8 +52,7 @@ export function PaymentsPage({ holders: { cubit } }: ScreenProps<undefined, Paym
             isLoadingMore={state.kind === 'loadedMore'}
             onLoadMore={loadMore}
             onOpen={open}
-            refreshing={refreshing}
-            onRefresh={refresh}
+            refreshControl={refreshControl}
           />
         );
     }
