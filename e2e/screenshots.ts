@@ -6,8 +6,15 @@ import path from 'node:path';
 import { type Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, signIn, signInFirstTime, waitForRoute } from './support/app';
+import { CARD_STATUS, openPaymentsTab, scrollThrough } from './support/payments';
 import { demoDocumentPdfPath, openPdf, PDF_VIEWER, waitForPdfDrawn } from './support/pdf';
-import { authText, storeThemeBeforeStart, waitForCredentialError, waitForLoginForm } from './support/signin';
+import {
+  authText,
+  storeThemeBeforeStart,
+  text,
+  waitForCredentialError,
+  waitForLoginForm,
+} from './support/signin';
 import { type Stack, startStack } from './support/stack';
 
 type Theme = 'light' | 'dark';
@@ -37,13 +44,28 @@ const screens: Record<string, (page: Page, stack: Stack) => Promise<void>> = {
     // The held request never completes here: the page closes first.
     page
       .evaluate(() =>
-        (globalThis as unknown as { __tavuTest: { send(p: string): Promise<number> } }).__tavuTest.send('account/filtered-total'),
+        (globalThis as unknown as { __tavuTest: { send(p: string): Promise<number> } }).__tavuTest.send(
+          'account/filtered-total',
+        ),
       )
       .catch(() => undefined);
     await waitForRoute(page, '/reAuth/');
     await waitForLoginForm(page, '/reAuth/');
     // The note that the session ended covers the title for a few seconds.
     await page.getByTestId('snackbar.error').waitFor({ state: 'detached', timeout: 20_000 });
+  },
+  payments: async (page) => {
+    await openPaymentsTab(page, 'demo');
+    await page.locator(CARD_STATUS).first().waitFor({ timeout: 30_000 });
+  },
+  'payment-details': async (page) => {
+    // The document being signed: it lists who has signed and who has yet to.
+    await openPaymentsTab(page, 'demo');
+    await page.locator(CARD_STATUS).first().waitFor({ timeout: 30_000 });
+    const { found } = await scrollThrough(page, (card) => card.status === text('payments', 'accepting_text'));
+    await page.getByTestId(found!.id).click();
+    await waitForRoute(page, '/main/payments/paymentDetails');
+    await page.getByTestId('paymentDetails.pending').waitFor({ timeout: 30_000 });
   },
   pdf: async (page) => {
     await signInFirstTime(page, 'demo', DEMO_PASSWORD);
@@ -53,12 +75,17 @@ const screens: Record<string, (page: Page, stack: Stack) => Promise<void>> = {
   },
 };
 
+/** `npm run screenshots -- payments pdf` takes only the named screens. */
+const only = process.argv.slice(2);
+
 async function main(): Promise<void> {
   mkdirSync(OUT_DIR, { recursive: true });
   const stack = await startStack({ sandbox: { log: () => {} } });
   try {
     for (const theme of ['light', 'dark'] as Theme[]) {
-      for (const [name, reach] of Object.entries(screens)) {
+      for (const [name, reach] of Object.entries(screens).filter(
+        ([name]) => only.length === 0 || only.includes(name),
+      )) {
         await stack.control('reset');
         const context = await stack.newContext({ deviceScaleFactor: 2, colorScheme: theme });
         await storeThemeBeforeStart(context, theme);
@@ -84,4 +111,3 @@ main().catch((error: unknown) => {
   console.error(error);
   process.exit(1);
 });
-

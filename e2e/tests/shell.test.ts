@@ -8,16 +8,16 @@ import { openApp, restartApp, storeTheme, text } from '../support/signin';
 import { screenshotDir, stackForTests } from '../support/stack';
 
 const TABS = [
-  { key: 'home', page: '/main/home/', label: 'main_text' },
-  { key: 'payments', page: '/main/payments/', label: 'payments_text' },
-  { key: 'more', page: '/main/more/', label: 'more_text' },
+  { key: 'home', label: 'main_text' },
+  { key: 'payments', label: 'payments_text' },
+  { key: 'more', label: 'more_text' },
 ] as const;
 
 /** The tab pages on screen (not hidden). */
 async function pagesInView(page: Page): Promise<string[]> {
   const shown: string[] = [];
   for (const tab of TABS) {
-    if (await page.getByTestId(`placeholder.${tab.page}`).isVisible()) shown.push(tab.key);
+    if (await page.getByTestId(`start.page.${tab.key}`).isVisible()) shown.push(tab.key);
   }
   return shown;
 }
@@ -37,7 +37,7 @@ describe('the tab shell in the browser', () => {
     const { context, page } = await openApp(stack);
     await signInFirstTime(page, 'plain', DEMO_PASSWORD);
     const shell = page.locator(route('/main/start'));
-    await shell.getByTestId('placeholder./main/home/').waitFor({ timeout: 30_000 });
+    await shell.getByTestId('start.page.home').waitFor({ timeout: 30_000 });
     assert.deepEqual(await selectedTabs(page), ['home']);
     assert.deepEqual(await pagesInView(page), ['home']);
     for (const tab of TABS) {
@@ -47,7 +47,7 @@ describe('the tab shell in the browser', () => {
 
     for (const tab of [TABS[1], TABS[2], TABS[0]]) {
       await page.getByTestId(`start.tab.${tab.key}`).click();
-      await page.getByTestId(`placeholder.${tab.page}`).waitFor({ state: 'visible' });
+      await page.getByTestId(`start.page.${tab.key}`).waitFor({ state: 'visible' });
       assert.deepEqual(await selectedTabs(page), [tab.key]);
       assert.deepEqual(await pagesInView(page), [tab.key]);
     }
@@ -66,7 +66,7 @@ describe('the tab shell in the browser', () => {
     await signIn(page, undefined, DEMO_PASSWORD);
     await waitForRoute(page, '/main/start');
     await page.getByTestId('start.tab.payments').click();
-    await page.getByTestId('placeholder./main/payments/').waitFor({ state: 'visible' });
+    await page.getByTestId('payments.noData').waitFor({ state: 'visible', timeout: 30_000 });
     await page.screenshot({ path: `${screenshotDir}/shell-dark.png` });
     await context.close();
   });

@@ -1,4 +1,5 @@
 import { type EnterByOTPArgs } from '@/modules/auth/domain/login/EnterByOTPArgs';
+import { type PaymentsResponceItems } from '@/modules/payments/domain/models/PaymentsResponceItems';
 import { type TavuPdfDocument } from '@/shared/presentation/pdf/TavuPdfDocument';
 
 /**
@@ -21,7 +22,7 @@ declare module '@/shared/infrastructure/navigation/RouteArguments' {
     '/main/home/accountRequisites': unknown; // Account
     '/main/home/pdfViewer': TavuPdfDocument;
     '/main/payments/': undefined;
-    '/main/payments/paymentDetails': unknown; // PaymentsResponceItems
+    '/main/payments/paymentDetails': PaymentsResponceItems;
     '/main/more/': undefined;
     '/main/addTransfer/': undefined;
     '/main/addTransfer/transferTypeSelection': unknown; // TransferTypeSelectionArguments

@@ -40,7 +40,7 @@ describe('catalogue assets', () => {
       errors: 9,
       home: 47,
       more: 10,
-      payments: 22,
+      payments: 24,
       shared: 4,
       start: 15,
       transfer_to_card: 0,

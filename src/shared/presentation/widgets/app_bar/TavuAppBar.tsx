@@ -11,17 +11,21 @@ const chevron = new SvgAsset('assets/icons/shared/chevron_right.svg');
 
 export interface TavuBackButtonProps {
   readonly onPress?: () => void;
+  /** What the screen reader calls it: the title of the page it goes back to. */
+  readonly label?: string;
   readonly testID?: string;
 }
 
 /** A back chevron in the brand colour; without `onPress` it pops the page through the screen hooks. */
-export function TavuBackButton({ onPress, testID = 'appBar.back' }: TavuBackButtonProps) {
+export function TavuBackButton({ onPress, label, testID = 'appBar.back' }: TavuBackButtonProps) {
   const theme = useTavuTheme();
   const { back } = useTavuScreenHooks();
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-label={label}
       onPress={onPress ?? back}
       hitSlop={8}
       style={styles.back}

@@ -9,11 +9,19 @@ export interface TavuProgressIndicatorProps {
   readonly size?: number;
   readonly strokeWidth?: number;
   readonly color?: ColorValue;
+  /** What the screen reader says is loading. */
+  readonly label?: string;
   readonly testID?: string;
 }
 
 /** The standard circular progress indicator, in the brand colour unless told otherwise. */
-export function TavuProgressIndicator({ size = 36, strokeWidth, color, testID }: TavuProgressIndicatorProps) {
+export function TavuProgressIndicator({
+  size = 36,
+  strokeWidth,
+  color,
+  label,
+  testID,
+}: TavuProgressIndicatorProps) {
   const theme = useTavuTheme();
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -36,6 +44,8 @@ export function TavuProgressIndicator({ size = 36, strokeWidth, color, testID }:
     <View
       testID={testID ?? 'progressIndicator'}
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
+      aria-label={label}
       style={{ width: size, height: size }}
     >
       <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>
