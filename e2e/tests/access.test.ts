@@ -35,8 +35,10 @@ describe('no signed-in page without a sign-in of this run (release build)', () =
     await signInFirstTime(page, 'plain', DEMO_PASSWORD);
 
     for (const address of ['/main/start', '/main/home/', '/biometric']) {
+      // Counted from the moment the typed page replaces the signed-in one: requests the shell had
+      // under way before belong to the old page.
+      await page.goto(`${stack.webUrl}${address}`, { waitUntil: 'commit' });
       const requests = mainApiRequests(page);
-      await page.goto(`${stack.webUrl}${address}`);
       await waitForLoginForm(page);
       // Give anything the typed page would have started time to go out.
       await page.waitForTimeout(1_000);
