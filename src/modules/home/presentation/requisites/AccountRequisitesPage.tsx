@@ -1,3 +1,5 @@
+import { StyleSheet, View } from 'react-native';
+
 import { type AccountRequisitesCubit } from '@/modules/home/domain/requisites/AccountRequisitesCubit';
 import { requisitesTitleKey } from '@/modules/home/domain/requisites/AccountRequisitesPresentable';
 import { requisitesBodyOf } from '@/modules/home/domain/requisites/AccountRequisitesState';
@@ -63,9 +65,16 @@ export function AccountRequisitesPage({
         <RequisitesCard presentable={body.presentable} onLongPress={() => void cubit.copyDetails()} />
       ) : body.kind === 'error' ? (
         <PageErrorState testID="requisites.error" retry={() => void cubit.getAccountRequisites()} />
+      ) : state.kind === 'loading' && state.isLoading ? (
+        // The overlay's indicator stands for the load; a second one under it would be off its centre.
+        <View style={styles.fill} testID="requisites.loading" />
       ) : (
         <PageLoadingState testID="requisites.loading" />
       )}
     </TavuScaffold>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
