@@ -16,27 +16,12 @@ import { TranslationHomeModule, TranslationStartModule } from '@/shared/presenta
 import { LoadingOverlay } from '@/shared/presentation/widgets/loading/LoadingOverlay';
 import { SnackbarPresenter } from '@/shared/presentation/widgets/snackbar/SnackbarPresenter';
 
+import {
+  UAH_ACCOUNT,
+  USD_ACCOUNT,
+  USD_DETAILS,
+} from '../../../domain/requisites/__tests__/requisitesFixtures';
 import { renderWithApp } from '../../../../../../test/renderWithApp';
-
-const UAH_ACCOUNT: Account = {
-  accountId: 50011,
-  currency: 'UAH',
-  iban: 'UA213223130000026007233566001',
-  clientName: 'ТОВ «СТЕПОВИЙ ВІТЕР АГРО»',
-  clientOkpo: '41234567',
-  canCreatePdfPropertyAccount: true,
-};
-const USD_ACCOUNT: Account = { ...UAH_ACCOUNT, accountId: 50014, currency: 'USD' };
-
-const USD_DETAILS: AccountDetails = {
-  shortName: 'STEPOVYI VITER AGRO LLC',
-  currencyAccount: 'UA523223130000026003000012345',
-  currencyCode: 'USD',
-  address: '58 Yavornytskoho Ave., Dnipro',
-  beneficiaries: [
-    { currencyCode: 'USD', beneficiaryBankname: 'NORTHBRIDGE TRUST', listBeneficiarySwift: ['NBTCUS33'] },
-  ],
-};
 
 const PDF = new TextEncoder().encode('%PDF-1.7 requisites');
 

@@ -1,10 +1,6 @@
-import { Fragment } from 'react';
-import { Text } from 'react-native';
-
-import { LabelledValue } from '@/modules/home/presentation/widgets/LabelledValue';
+import { DetailsSection } from '@/modules/home/presentation/widgets/LabelledValue';
 import { type KeyValuePair } from '@/shared/infrastructure/data_structure/KeyValuePair';
-import { TranslationHomeModule, useCatalogues } from '@/shared/presentation/localizations';
-import { TavuSize, TextFont, TextSize, textStyle, useTavuTheme } from '@/shared/presentation/styleguide';
+import { TavuSize, TextFont, TextSize } from '@/shared/presentation/styleguide';
 import { TavuShadowContainer } from '@/shared/presentation/widgets/containers/TavuShadowContainer';
 
 export interface PartyCardProps {
@@ -14,10 +10,8 @@ export interface PartyCardProps {
   readonly testID: string;
 }
 
-/** The sender or the recipient of an operation; a card with no detail at all says so. */
+/** The sender or the recipient of an operation. */
 export function PartyCard({ title, pairs, testID }: PartyCardProps) {
-  useCatalogues();
-  const theme = useTavuTheme();
   return (
     <TavuShadowContainer
       testID={testID}
@@ -25,36 +19,13 @@ export function PartyCard({ title, pairs, testID }: PartyCardProps) {
       margin={{ left: TavuSize.v16.size, right: TavuSize.v16.size, bottom: TavuSize.v16.size }}
       padding={TavuSize.v16.size}
     >
-      <Text
-        role="heading"
-        accessibilityRole="header"
-        style={textStyle({ font: TextFont.bold, size: TextSize.v20, color: theme.labelPrimaryColor })}
-      >
-        {title}
-      </Text>
-      {pairs.length === 0 ? (
-        <>
-          {TavuSize.v12.height}
-          <Text
-            testID={`${testID}.empty`}
-            style={textStyle({ size: TextSize.v16, color: theme.labelTertiaryColor })}
-          >
-            {TranslationHomeModule.noDataText}
-          </Text>
-        </>
-      ) : (
-        pairs.map(({ key, value }, index) => (
-          <Fragment key={index}>
-            {TavuSize.v16.height}
-            <LabelledValue
-              testID={`${testID}.pair.${index}`}
-              label={key}
-              value={value}
-              isIban={key === TranslationHomeModule.ibanText}
-            />
-          </Fragment>
-        ))
-      )}
+      <DetailsSection
+        heading={title}
+        headingFont={TextFont.bold}
+        headingSize={TextSize.v20}
+        pairs={pairs}
+        testID={testID}
+      />
     </TavuShadowContainer>
   );
 }
