@@ -68,8 +68,11 @@ export function exposeTestHooks({ registry, router }: AppParts): void {
       return 'opened';
     },
     openWithRecord: async (path, match) => {
-      // In a chunk of its own: the first chunk stays free of the signed-in area's code.
-      const { findRecord } = await import('./testRecords');
+      // In a chunk of its own, so the first chunk stays free of the signed-in area's code; the
+      // condition is settled at build time, so a release build has no such chunk at all.
+      const { findRecord } = await (process.env.EXPO_PUBLIC_E2E_HOOKS === '1'
+        ? import('./testRecords')
+        : Promise.reject(new Error('no test hooks in this build')));
       const kind = path === RoutePaths.transactionDetails ? 'transaction' : 'account';
       const record = await findRecord(registry, kind, match);
       if (typeof record === 'string') return record;
