@@ -1,4 +1,4 @@
-// Saves the sign-in screens in both themes into docs/screenshots (node --import tsx e2e/screenshots.ts).
+// Saves the screens in both themes into docs/screenshots (node --import tsx e2e/screenshots.ts [name...]).
 // Needs the test build in dist-e2e/ (`npm run export:web:e2e`).
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
@@ -7,7 +7,8 @@ import { type Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, signIn, signInFirstTime, waitForRoute } from './support/app';
 import { CARD_STATUS, openPaymentsTab, scrollThrough } from './support/payments';
-import { demoDocumentPdfPath, openPdf, PDF_VIEWER, waitForPdfDrawn } from './support/pdf';
+import { demoDocumentPdfPath, firstPageInk, openPdf, PDF_VIEWER, waitForPdfDrawn } from './support/pdf';
+import { openWithRecord, REQUISITES, TRANSACTION_DETAILS } from './support/records';
 import {
   authText,
   storeThemeBeforeStart,
@@ -73,19 +74,39 @@ const screens: Record<string, (page: Page, stack: Stack) => Promise<void>> = {
     await waitForRoute(page, PDF_VIEWER);
     await waitForPdfDrawn(page);
   },
+  'requisites-uah': async (page) => {
+    await signInFirstTime(page, 'demo', DEMO_PASSWORD);
+    await openWithRecord(page, REQUISITES, { accountId: 50011 });
+    await page.locator(`[data-testid="route.${REQUISITES}"] [data-testid="requisites.card"]`).waitFor();
+  },
+  'requisites-currency': async (page) => {
+    await signInFirstTime(page, 'demo', DEMO_PASSWORD);
+    await openWithRecord(page, REQUISITES, { accountId: 50014 });
+    await page.locator(`[data-testid="route.${REQUISITES}"] [data-testid="requisites.card"]`).waitFor();
+  },
+  'requisites-pdf': async (page) => {
+    await signInFirstTime(page, 'demo', DEMO_PASSWORD);
+    await openWithRecord(page, REQUISITES, { accountId: 50011 });
+    await page.locator(`[data-testid="route.${REQUISITES}"] [data-testid="requisites.pdf"]`).click();
+    await waitForRoute(page, PDF_VIEWER);
+    await firstPageInk(page);
+  },
+  'transaction-details': async (page) => {
+    await signInFirstTime(page, 'demo', DEMO_PASSWORD);
+    await openWithRecord(page, TRANSACTION_DETAILS, { isCardTransaction: false, state: 'PROCESSED' });
+    await waitForRoute(page, TRANSACTION_DETAILS);
+  },
 };
-
-/** `npm run screenshots -- payments pdf` takes only the named screens. */
-const only = process.argv.slice(2);
 
 async function main(): Promise<void> {
   mkdirSync(OUT_DIR, { recursive: true });
+  // `npm run screenshots -- payments pdf` takes only the named screens; none takes them all.
+  const only = process.argv.slice(2);
   const stack = await startStack({ sandbox: { log: () => {} } });
   try {
     for (const theme of ['light', 'dark'] as Theme[]) {
-      for (const [name, reach] of Object.entries(screens).filter(
-        ([name]) => only.length === 0 || only.includes(name),
-      )) {
+      for (const [name, reach] of Object.entries(screens)) {
+        if (only.length > 0 && !only.includes(name)) continue;
         await stack.control('reset');
         const context = await stack.newContext({ deviceScaleFactor: 2, colorScheme: theme });
         await storeThemeBeforeStart(context, theme);

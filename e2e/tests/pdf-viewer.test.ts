@@ -5,22 +5,17 @@ import { describe, it } from 'node:test';
 import { type Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, route, signInFirstTime, waitForRoute } from '../support/app';
-import { demoDocumentPdfPath, openPdf, PDF_VIEWER as VIEWER, waitForPdfDrawn } from '../support/pdf';
+import {
+  demoDocumentPdfPath,
+  firstPageInk,
+  inkedShare,
+  openPdf,
+  PDF_VIEWER as VIEWER,
+  waitForPdfDrawn,
+} from '../support/pdf';
 import { stackForTests } from '../support/stack';
 
 const DOCUMENT_PDF = demoDocumentPdfPath();
-
-/** Share of a canvas's pixels that are neither blank nor white. */
-const inkedShare = (page: Page, testID: string) =>
-  page.evaluate((id) => {
-    const canvas = document.querySelector<HTMLCanvasElement>(`[data-testid="${id}"]`)!;
-    const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
-    let inked = 0;
-    for (let i = 0; i < data.length; i += 4) {
-      if (data[i + 3]! > 0 && (data[i]! < 200 || data[i + 1]! < 200 || data[i + 2]! < 200)) inked++;
-    }
-    return inked / (data.length / 4);
-  }, testID);
 
 describe('the PDF viewer in the browser', () => {
   const stack = stackForTests();
@@ -93,13 +88,7 @@ describe('the PDF viewer in the browser', () => {
     await viewer.getByTestId('pdfViewer.error').waitFor({ timeout: 30_000 });
 
     await viewer.getByTestId('pdfViewer.error.retry').click();
-    await viewer.getByTestId('pdfViewer.pages.page.0').waitFor({ timeout: 30_000 });
-    // The canvas is in place before pdf.js has painted it.
-    let share = 0;
-    for (const deadline = Date.now() + 30_000; share <= 0.002 && Date.now() < deadline; ) {
-      share = await inkedShare(page, 'pdfViewer.pages.page.0');
-      if (share <= 0.002) await page.waitForTimeout(100);
-    }
+    const share = await firstPageInk(page);
     assert.ok(share > 0.002, `page 1 has ink on ${(share * 100).toFixed(2)}% of its pixels`);
   });
 });

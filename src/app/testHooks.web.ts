@@ -1,6 +1,7 @@
 import { GeneralNetworkToken } from '@/shared/infrastructure/network/GeneralNetwork';
 import { requestBytes } from '@/shared/infrastructure/network/mainRequests';
 import { type PathWithoutArgument, type RoutePath } from '@/shared/infrastructure/navigation/RouteArguments';
+import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 import { RequestMethod } from '@/shared/infrastructure/network/NetworkTypes';
 import { TempFilesToken } from '@/shared/infrastructure/platform/tempFiles';
 import {
@@ -10,6 +11,7 @@ import {
 import { cachePdfDocument } from '@/shared/presentation/pdf/TavuPdfDocument';
 
 import { type AppParts } from './createApp';
+import { type RecordMatch } from './testRecords';
 
 export interface TestHooks {
   readonly currentPath: () => string;
@@ -24,7 +26,18 @@ export interface TestHooks {
    * current page, as the document screens do; resolves with "opened" or the failure's kind.
    */
   readonly openPdf: (path: string, name: string) => Promise<string>;
+  /**
+   * Opens an account page with the first account whose fields equal `match`, or the transaction
+   * details with such an operation of this month or the last, as the app's providers read them;
+   * resolves with the record it opened, "none" or the failure's kind.
+   */
+  readonly openWithRecord: (path: RecordPage, match: RecordMatch) => Promise<object | string>;
 }
+
+type RecordPage =
+  | typeof RoutePaths.accountRequisites
+  | typeof RoutePaths.accountDetails
+  | typeof RoutePaths.transactionDetails;
 
 /**
  * Browser tests drive a few app services directly (send a request, read the current path, open
@@ -53,6 +66,18 @@ export function exposeTestHooks({ registry, router }: AppParts): void {
       if (!document) return 'write';
       void router.push('/main/home/pdfViewer', document);
       return 'opened';
+    },
+    openWithRecord: async (path, match) => {
+      // In a chunk of its own, so the first chunk stays free of the signed-in area's code; the
+      // condition is settled at build time, so a release build has no such chunk at all.
+      const { findRecord } = await (process.env.EXPO_PUBLIC_E2E_HOOKS === '1'
+        ? import('./testRecords')
+        : Promise.reject(new Error('no test hooks in this build')));
+      const kind = path === RoutePaths.transactionDetails ? 'transaction' : 'account';
+      const record = await findRecord(registry, kind, match);
+      if (typeof record === 'string') return record;
+      void router.push(path, record as never);
+      return record;
     },
   };
   (globalThis as { __tavuTest?: TestHooks }).__tavuTest = hooks;

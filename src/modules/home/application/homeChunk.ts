@@ -1,3 +1,7 @@
+import { createAccountRequisitesCubit } from '@/modules/home/domain/requisites/createAccountRequisitesCubit';
+import { createTransactionDetailsCubit } from '@/modules/home/presentation/components/transactions/domain/details/createTransactionDetailsCubit';
+import { TransactionDetailsPage } from '@/modules/home/presentation/components/transactions/presentation/details/TransactionDetailsPage';
+import { AccountRequisitesPage } from '@/modules/home/presentation/requisites/AccountRequisitesPage';
 import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 import { definePage } from '@/shared/infrastructure/navigation/routeTypes';
 import { TavuPdfViewer } from '@/shared/presentation/pdf/TavuPdfViewer';
@@ -18,6 +22,12 @@ export { HomeModule } from './HomeModule';
 export const homePage = definePage(RoutePaths.home, { screen: PlaceholderPage });
 export const accountsListPage = definePage(RoutePaths.accountsList, { screen: PlaceholderPage });
 export const accountDetailsPage = definePage(RoutePaths.accountDetails, { screen: PlaceholderPage });
-export const transactionDetailsPage = definePage(RoutePaths.transactionDetails, { screen: PlaceholderPage });
-export const accountRequisitesPage = definePage(RoutePaths.accountRequisites, { screen: PlaceholderPage });
+export const transactionDetailsPage = definePage(RoutePaths.transactionDetails, {
+  screen: TransactionDetailsPage,
+  holders: (registry, transaction) => ({ cubit: createTransactionDetailsCubit(registry, transaction) }),
+});
+export const accountRequisitesPage = definePage(RoutePaths.accountRequisites, {
+  screen: AccountRequisitesPage,
+  holders: (registry, account) => ({ cubit: createAccountRequisitesCubit(registry, account) }),
+});
 export const pdfViewerPage = definePage(RoutePaths.pdfViewer, { screen: TavuPdfViewer });

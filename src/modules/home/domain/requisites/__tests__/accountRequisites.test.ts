@@ -24,43 +24,12 @@ import {
   uahRequisitesPresentable,
 } from '../AccountRequisitesPresentable';
 import { type AccountRequisitesState, requisitesBodyOf } from '../AccountRequisitesState';
+import { bank, UAH_ACCOUNT, USD_ACCOUNT, USD_DETAILS } from './requisitesFixtures';
 
 beforeAll(() => loadCatalogues('uk'));
 
 const home = (key: Parameters<typeof TranslationHomeModule.textByKey>[0]) =>
   TranslationHomeModule.textByKey(key);
-
-const UAH_ACCOUNT: Account = {
-  accountId: 50011,
-  currency: 'UAH',
-  iban: 'UA213223130000026007233566001',
-  clientName: 'ТОВ «СТЕПОВИЙ ВІТЕР АГРО»',
-  clientOkpo: '41234567',
-  canCreatePdfPropertyAccount: true,
-};
-const USD_ACCOUNT: Account = { ...UAH_ACCOUNT, accountId: 50014, currency: 'USD' };
-
-const bank = (fields: Partial<Beneficiary>): Beneficiary => ({ listBeneficiarySwift: [], ...fields });
-
-const USD_DETAILS: AccountDetails = {
-  shortName: 'STEPOVYI VITER AGRO LLC',
-  currencyAccount: 'UA523223130000026003000012345',
-  currencyCode: 'USD',
-  address: '7 Sadova Street, Poltava, Ukraine',
-  currentDate: '15.03.2026 10:00:00',
-  beneficiaries: [
-    bank({
-      currencyCode: 'USD',
-      beneficiaryBankname: 'NORTHBRIDGE TRUST COMPANY',
-      listBeneficiarySwift: ['NBTCUS33'],
-    }),
-    bank({
-      currencyCode: 'USD',
-      beneficiaryBankname: 'HUDSON CITY BANK',
-      listBeneficiarySwift: ['HCBKUS3N', 'HCBKUS33'],
-    }),
-  ],
-};
 
 describe('the requisites copied as text', () => {
   test('a hryvnia account: five lines of label, value and a space', () => {
