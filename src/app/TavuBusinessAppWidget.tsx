@@ -84,7 +84,7 @@ export function TavuBusinessAppWidget({ registry, router }: TavuBusinessAppWidge
                 <GlobalOverlay presenters={overlay}>
                   <RouterNavigator
                     router={router}
-                    theme={themeData.navigationTheme}
+                    theme={themeData.theme}
                     onPageShown={(path) => screenViews.pageShown(path)}
                   />
                 </GlobalOverlay>

@@ -1,7 +1,6 @@
 /* eslint-disable react-hooks/refs -- `router` is a long-lived service that holds the container ref; reading its fields in render is safe */
 import {
   NavigationContainer,
-  type NavigationContainerProps,
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
@@ -18,10 +17,12 @@ import {
 } from '@/shared/presentation/widgets/app_bar/screenHooks';
 import { TavuErrorBoundary } from '@/shared/presentation/widgets/errors/TavuErrorBoundary';
 import { PageErrorState, PageLoadingState } from '@/shared/presentation/widgets/placeholders/PageStates';
+import { type TavuTheme } from '@/shared/presentation/styleguide';
 
 import { HostPageContext } from './HostPageContext';
 import { createLinking } from './linking';
 import { type NavigationRouter, pageIdOf } from './NavigationRouter';
+import { tavuNavigationTheme } from './navigationTheme';
 import { presentationOptions } from './presentationOptions';
 import { type RoutePath } from './RouteArguments';
 import { RouterContext, useNavigationRouter } from './RouterContext';
@@ -35,7 +36,8 @@ export interface RouterNavigatorProps {
   readonly router: NavigationRouter;
   /** Called with the full path of every page that becomes the current one. */
   readonly onPageShown?: (path: string) => void;
-  readonly theme?: NavigationContainerProps['theme'];
+  /** The theme whose colours and fonts the page stacks take. */
+  readonly theme?: TavuTheme;
   /** Drawn above every route (the global overlay). */
   readonly children?: ReactNode;
 }
@@ -60,7 +62,7 @@ export function RouterNavigator({ router, onPageShown, theme, children }: Router
       <NavigationContainer
         ref={router.navigation}
         linking={linking}
-        theme={theme}
+        theme={theme && tavuNavigationTheme(theme)}
         documentTitle={{ enabled: false }}
         onReady={() => {
           router.onReady();

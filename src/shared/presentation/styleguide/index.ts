@@ -11,7 +11,7 @@ export {
   TavuThemeLight,
 } from './theme/TavuTheme';
 export { TavuThemeProvider, useTavuTheme } from './theme/ThemeProvider';
-export { tavuNavigationTheme, type TavuThemeData, tavuThemeData } from './theme/tavuThemeData';
+export { type TavuThemeData, tavuThemeData } from './theme/tavuThemeData';
 export { TavuRadius } from './style_constants/tavuRadius';
 export { TavuSize } from './style_constants/tavuSpace';
 export {
