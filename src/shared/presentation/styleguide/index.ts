@@ -1,5 +1,6 @@
 export { argb, type ColorValue, percentOf } from './theme/argb';
 export { tavuTheme } from './theme/currentTheme';
+export { dimLayerColor, shineColors, TavuShadow } from './theme/effects';
 export {
   alertRed,
   type Brightness,
