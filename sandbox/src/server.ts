@@ -102,7 +102,8 @@ export function buildSandbox(options: SandboxOptions): {
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     const textBody = typeof body === 'string' ? body : body.toString('utf8');
     if (textBody.trim() === '') done(null, undefined);
-    else defaultJson(request, textBody, done);
+    // Given `done`, the default parser answers through it; its type also allows the promise form.
+    else void defaultJson(request, textBody, done);
   });
 
   app.register(cors, {

@@ -145,7 +145,9 @@ export class GeneralNetworkService implements GeneralNetwork {
         this._httpClient.send(sent).then(
           (response) => this._gates.responses.pass(() => resolve(response)),
           (failure: unknown) =>
-            this._gates.errors.pass(() => this._onFailure(sent, failure).then(resolve, reject)),
+            this._gates.errors.pass(() => {
+              this._onFailure(sent, failure).then(resolve, reject);
+            }),
         );
       });
     });
