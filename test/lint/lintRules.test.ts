@@ -1,6 +1,5 @@
+import { execFile } from 'node:child_process';
 import path from 'node:path';
-
-import { ESLint } from 'eslint';
 
 type Case = readonly [filePath: string, code: string, rule: string, message: string];
 type CleanCase = readonly [filePath: string, code: string];
@@ -147,50 +146,40 @@ const clean: CleanCase[] = [
   ],
 ];
 
-// ESLint finds its config file with a dynamic import, which Jest's module system refuses: hand it over.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const config = require('../../eslint.config.js');
+const root = path.resolve(__dirname, '../..');
+const snippets = [...faults, ...clean].map(([filePath, code]) => ({ filePath, code }));
+let fired: Map<string, string[]>;
 
-// The snippets exist only in memory, so the project service cannot find them in tsconfig.json's
-// file list; it types them in a project of their own with the same compiler options. The cycle
-// check reads the importing file from disk, and is not what is tested here.
-const snippetFiles = [...new Set([...faults, ...clean].map(([filePath]) => filePath))];
-const eslint = new ESLint({
-  cwd: path.resolve(__dirname, '../..'),
-  overrideConfigFile: true,
-  overrideConfig: [
-    ...config,
-    {
-      files: ['**/*.ts', '**/*.tsx'],
-      languageOptions: {
-        parserOptions: {
-          projectService: {
-            allowDefaultProject: snippetFiles,
-            defaultProject: 'tsconfig.json',
-            maximumDefaultProjectFileMatchCount_THIS_WILL_SLOW_DOWN_LINTING: snippetFiles.length,
-          },
-        },
-      },
-      rules: { 'import/no-cycle': 'off' },
-    },
-  ],
-});
-
-async function rulesFired(filePath: string, code: string): Promise<string[]> {
-  const [result] = await eslint.lintText(code, { filePath });
-  const messages = result?.messages ?? [];
-  const fatal = messages.find((m) => m.fatal);
-  if (fatal) throw new Error(`${filePath}: ${fatal.message}`);
-  return messages.map((m) => `${m.ruleId}: ${m.message}`);
-}
+/** The rules that fired on each snippet, as "rule: message", from one run of the project's configuration. */
+beforeAll(async () => {
+  const stdout = await new Promise<string>((resolve, reject) => {
+    const script = path.join(__dirname, 'lintSnippets.js');
+    const child = execFile(
+      process.execPath,
+      [script],
+      { cwd: root, maxBuffer: 16 << 20 },
+      (error, out, err) => (error ? reject(new Error(err || error.message)) : resolve(out)),
+    );
+    child.stdin?.end(JSON.stringify(snippets));
+  });
+  const results: { ruleId: string | null; message: string; fatal: boolean }[][] = JSON.parse(stdout);
+  fired = new Map(
+    snippets.map(({ filePath, code }, i) => {
+      const messages = results[i] ?? [];
+      const fatal = messages.find((m) => m.fatal);
+      if (fatal) throw new Error(`${filePath}: ${fatal.message}`);
+      return [filePath + code, messages.map((m) => `${m.ruleId}: ${m.message}`)];
+    }),
+  );
+}, 60_000);
 
 describe('lint guardrails', () => {
-  test.each(faults)('%s: %s', async (filePath, code, rule, message) => {
-    const fired = await rulesFired(filePath, code);
-    expect(fired.filter((m) => m.startsWith(`${rule}: `) && m.includes(message))).toHaveLength(1);
+  test.each(faults)('%s: %s', (filePath, code, rule, message) => {
+    const messages = fired.get(filePath + code);
+    expect(messages?.filter((m) => m.startsWith(`${rule}: `) && m.includes(message))).toHaveLength(1);
   });
 
-  test.each(clean)('%s passes', async (filePath, code) => {
-    expect(await rulesFired(filePath, code)).toEqual([]);
+  test.each(clean)('%s passes', (filePath, code) => {
+    expect(fired.get(filePath + code)).toEqual([]);
   });
 });
