@@ -45,8 +45,15 @@ export class LoginCubit extends Cubit<FirstLoginState> {
 
   async checkForBiometric(): Promise<void> {
     const handler = this._session.biometricHandler;
-    const kind = await handler.deviceBiometricType();
-    const possible = await handler.isBiometricAuthPossible();
+    let kind = handler.currentDeviceBiometricType;
+    let possible = false;
+    try {
+      kind = await handler.deviceBiometricType();
+      possible = await handler.isBiometricAuthPossible();
+    } catch {
+      // A device that cannot say what it has enrolled gets the password form: the screen shows
+      // nothing but a progress indicator until this has been decided.
+    }
     if (possible && (this._session.authKey ?? '') !== '') {
       this._patch({ loginState: LoginState.AuthorizationByBiometric, isBiometricPossible: [true, kind] });
     } else {
