@@ -1,6 +1,7 @@
+import { type AddressInfo } from 'node:net';
+
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
-import { type AddressInfo } from 'node:net';
 
 import { applyFault, type Sleeper, truncateIfAsked } from './faults/apply';
 import { FaultStore } from './faults/faults';

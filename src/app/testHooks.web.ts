@@ -1,6 +1,6 @@
+import { type PathWithoutArgument, type RoutePath } from '@/shared/infrastructure/navigation/RouteArguments';
 import { GeneralNetworkToken } from '@/shared/infrastructure/network/GeneralNetwork';
 import { requestBytes } from '@/shared/infrastructure/network/mainRequests';
-import { type PathWithoutArgument, type RoutePath } from '@/shared/infrastructure/navigation/RouteArguments';
 import { RequestMethod } from '@/shared/infrastructure/network/NetworkTypes';
 import { TempFilesToken } from '@/shared/infrastructure/platform/tempFiles';
 import {

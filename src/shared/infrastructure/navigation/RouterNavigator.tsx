@@ -10,6 +10,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { type TavuTheme } from '@/shared/presentation/styleguide';
 import { ScreenFocusProvider } from '@/shared/presentation/widgets/app_bar/screenFocus';
 import {
   TavuScreenHooksProvider,
@@ -17,7 +18,6 @@ import {
 } from '@/shared/presentation/widgets/app_bar/screenHooks';
 import { TavuErrorBoundary } from '@/shared/presentation/widgets/errors/TavuErrorBoundary';
 import { PageErrorState, PageLoadingState } from '@/shared/presentation/widgets/placeholders/PageStates';
-import { type TavuTheme } from '@/shared/presentation/styleguide';
 
 import { HostPageContext } from './HostPageContext';
 import { createLinking } from './linking';

@@ -1,6 +1,6 @@
 import { type Theme } from '@react-navigation/native';
 
-import { TextFont, type TavuTheme } from '@/shared/presentation/styleguide';
+import { type TavuTheme, TextFont } from '@/shared/presentation/styleguide';
 
 const themes = new WeakMap<TavuTheme, Theme>();
 

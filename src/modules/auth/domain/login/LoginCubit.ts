@@ -1,13 +1,13 @@
-import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 import { Cubit } from '@/shared/domain/cubit/Cubit';
 import { AuthType } from '@/shared/domain/session/AuthType';
+import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 import { type NetworkFailure } from '@/shared/infrastructure/network/NetworkFailure';
 
 import { type EnterByOTPArgs } from './EnterByOTPArgs';
 import { type FirstLoginState, initialFirstLoginState } from './FirstLoginState';
 import { asCredentialError, type CredentialError } from './loginErrors';
-import { LoginState } from './LoginState';
 import { type LoginFlowPort, type LoginRouterPort, type LoginSessionPort } from './LoginSessionPort';
+import { LoginState } from './LoginState';
 
 const MAX_FIELD_LENGTH = 99;
 
