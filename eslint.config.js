@@ -3,6 +3,87 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const tests = ['**/__tests__/**', '**/__fakes__/**'];
+const navigationFolder = 'src/shared/infrastructure/navigation/**';
+
+// What app code imports ships to every user: Metro bundles a package index whole, fakes included.
+const shippedCode = {
+  paths: [
+    {
+      name: 'date-fns',
+      message:
+        "Import one function at a time ('date-fns/format', 'date-fns/locale/uk'): the index brings all of date-fns.",
+    },
+    {
+      name: '@expo-google-fonts/manrope',
+      message:
+        "Import one weight at a time ('@expo-google-fonts/manrope/400Regular'): the index brings every weight.",
+    },
+  ],
+  patterns: [
+    {
+      group: ['**/__fakes__/**'],
+      message: 'Fakes are for tests; app code takes the real facility from the registry.',
+    },
+  ],
+};
+
+const navigationLibrary = {
+  paths: [],
+  patterns: [
+    {
+      group: ['@react-navigation/*'],
+      message:
+        "React Navigation stays inside src/shared/infrastructure/navigation: move with the app's Router from useRouter(), and learn that a page came into view from the kit's useScreenFocus().",
+    },
+  ],
+};
+
+/**
+ * One `no-restricted-imports` for each set of files. In a flat config a later block that sets a
+ * rule for the same file replaces the earlier options instead of adding to them, so the sets do
+ * not overlap and each lists every restriction that holds for it.
+ */
+function restrictImports(...restrictions) {
+  return {
+    'no-restricted-imports': [
+      'error',
+      {
+        paths: restrictions.flatMap((r) => r.paths),
+        patterns: restrictions.flatMap((r) => r.patterns),
+      },
+    ],
+  };
+}
+
+// A string that is a colour by itself: "#fff", "#FF93939E".
+const hexColour = '/^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i';
+// A colour function anywhere in a string, shadows included: "rgba(0, 0, 0, 0.4)".
+const colourFunction = '/\\b(rgba?|hsla?|hwb)\\(/i';
+// CSS colour names where a colour is expected ('transparent' and 'currentColor' are no colour choice).
+const colourName =
+  '/^(white|black|red|green|blue|yellow|orange|purple|pink|gray|grey|silver|brown|cyan|magenta|navy|teal|maroon|olive|lime|aqua|fuchsia|indigo|violet|gold|beige|coral|crimson|darkgray|darkgrey|lightgray|lightgrey)$/i';
+const colourKey = '/(colou?r|^fill$|^stroke$|^tint$|^background$)$/i';
+const rawColourMessage =
+  'Colours come from the theme: take a role from useTavuTheme() (or tavuTheme()); new colours are added to the theme files under src/shared/presentation/styleguide.';
+const rawColours = [
+  ['Literal', hexColour],
+  ['Literal', colourFunction],
+  ['TemplateElement', colourFunction, 'value.raw'],
+].map(([node, value, field = 'value']) => ({
+  selector: `${node}[${field}=${value}]`,
+  message: rawColourMessage,
+}));
+rawColours.push(
+  { selector: `Property[key.name=${colourKey}] > Literal[value=${colourName}]`, message: rawColourMessage },
+  { selector: `Property[key.value=${colourKey}] > Literal[value=${colourName}]`, message: rawColourMessage },
+  {
+    selector: `JSXAttribute[name.name=${colourKey}] > Literal[value=${colourName}]`,
+    message: rawColourMessage,
+  },
+  { selector: 'CallExpression[callee.name=/^(argb|percentOf)$/]', message: rawColourMessage },
+);
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -19,42 +100,101 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: {
+      // Type information for the promise rules; the project service reads tsconfig.json once for all files.
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
-      'import/no-cycle': ['error', { maxDepth: 8 }],
+      // A promise nobody waits for loses its failure. Where not waiting is the point, `void` says so.
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          // node:test collects `describe` and `it` itself; their promises are not the caller's to await.
+          allowForKnownSafeCalls: [
+            { from: 'package', package: 'node:test', name: ['describe', 'it', 'test', 'suite'] },
+          ],
+        },
+      ],
+      // Nor where a callback's promise would be dropped, JSX handlers included: the screens' handlers
+      // are plain functions that hand the work to a cubit (or `void` it where the cubit answers with a
+      // state), so a failure becomes a state on screen rather than a rejection nobody handles.
+      '@typescript-eslint/no-misused-promises': 'error',
+      'import/no-cycle': ['error', { maxDepth: 8, ignoreExternal: true }],
       'no-console': ['error', { allow: ['warn', 'error', 'info'] }],
     },
   },
   {
-    // What app code imports ships to every user: Metro bundles a package index whole, fakes included.
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['**/__tests__/**', '**/__fakes__/**'],
+    files: ['**/*.{js,mjs,cjs,ts,tsx}'],
     rules: {
-      'no-restricted-imports': [
+      'import/order': [
         'error',
         {
-          paths: [
-            {
-              name: 'date-fns',
-              message:
-                "Import one function at a time ('date-fns/format', 'date-fns/locale/uk'): the index brings all of date-fns.",
-            },
-            {
-              name: '@expo-google-fonts/manrope',
-              message:
-                "Import one weight at a time ('@expo-google-fonts/manrope/400Regular'): the index brings every weight.",
-            },
+          // Node's own modules, packages, the app's own '@/…' paths, then relative paths: the
+          // nearest last, parents before siblings with no line between.
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [
+            { pattern: '@/**', group: 'internal' },
+            { pattern: './**', group: 'parent', position: 'after' },
           ],
-          patterns: [
+          distinctGroup: false,
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+          named: true,
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...tests, navigationFolder],
+    rules: restrictImports(shippedCode, navigationLibrary),
+  },
+  {
+    files: [navigationFolder],
+    ignores: tests,
+    rules: restrictImports(shippedCode),
+  },
+  {
+    files: tests.map((t) => `src/${t}`),
+    ignores: [navigationFolder],
+    rules: restrictImports(navigationLibrary),
+  },
+  {
+    files: ['src/shared/**/*.ts', 'src/shared/**/*.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: __dirname,
+          zones: [
             {
-              group: ['**/__fakes__/**'],
-              message: 'Fakes are for tests; app code takes the real facility from the registry.',
+              target: './src/shared',
+              from: './src/modules',
+              message:
+                'Shared code serves every module and knows none: move what both need into src/shared, or let the module register it (an interface here, the implementation there).',
             },
           ],
         },
       ],
     },
+  },
+  {
+    // Screens, the kit, and whatever else draws. The styleguide is where colours are defined, and
+    // generated icon sources carry the artwork's own colours (flags, card brands).
+    files: [
+      'src/modules/**/*.{ts,tsx}',
+      'src/shared/presentation/widgets/**/*.{ts,tsx}',
+      'src/shared/presentation/components/**/*.{ts,tsx}',
+      'src/**/*.tsx',
+    ],
+    ignores: [...tests, 'src/shared/presentation/styleguide/**', '**/*.generated.ts'],
+    rules: { 'no-restricted-syntax': ['error', ...rawColours] },
+  },
+  {
+    files: ['*.config.js'],
+    languageOptions: { globals: { __dirname: 'readonly' } },
   },
   {
     files: ['sandbox/**', 'scripts/**', 'e2e/**', 'bench/**', '*.config.js'],

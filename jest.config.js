@@ -55,6 +55,7 @@ module.exports = {
         '<rootDir>/sandbox/**/__tests__/**/*.test.ts',
         '<rootDir>/scripts/**/__tests__/**/*.test.ts',
         '<rootDir>/test/integration/**/*.test.ts',
+        '<rootDir>/test/lint/**/*.test.ts',
       ],
       // The local web server is an ES module that node runs as it is; Jest needs it compiled.
       moduleFileExtensions: ['ts', 'tsx', 'js', 'mjs', 'json'],

@@ -4,8 +4,8 @@ import { v1 as uuidv1 } from 'uuid';
 import { AxiosHttpClient } from '@/shared/infrastructure/network/http/HttpClient';
 import {
   type NetworkResponse,
-  RequestMethod,
   type RequestHeaders,
+  RequestMethod,
   ResponseKind,
 } from '@/shared/infrastructure/network/NetworkTypes';
 

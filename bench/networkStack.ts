@@ -1,9 +1,10 @@
-import { startSandbox } from '../sandbox/src/server';
-import { buildRealPipelines, IDENTITY, signInWithPassword } from '../test/support/realPipelines';
 import { type ApiTimeouts } from '@/shared/config/appSettings';
 import { type SessionHandler } from '@/shared/domain/session/SessionHandler';
 import { type Router } from '@/shared/infrastructure/navigation/Router';
 import { type GeneralNetworkService } from '@/shared/infrastructure/network/GeneralNetworkService';
+
+import { startSandbox } from '../sandbox/src/server';
+import { buildRealPipelines, IDENTITY, signInWithPassword } from '../test/support/realPipelines';
 
 export { IDENTITY };
 const DEMO = { login: 'demo', password: 'demo1234' };

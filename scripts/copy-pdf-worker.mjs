@@ -1,7 +1,7 @@
 // Copies pdf.js's worker into public/ (served by the web build) under the installed version,
 // the name src/shared/infrastructure/platform/pdfRenderer/pdfWorkerPath.ts asks for.
 // Runs at install time; older copies are removed.
-import { copyFileSync, mkdirSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { copyFileSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -2,10 +2,10 @@ import { act, render } from '@testing-library/react-native';
 import { type ReactElement } from 'react';
 
 import { createApp } from '@/app/createApp';
-import { AuthorizationData } from '@/shared/domain/session/signIn/AuthorizationData';
 import { routeTable } from '@/app/routes/routeTable';
 import { TavuBusinessAppWidget } from '@/app/TavuBusinessAppWidget';
 import { SessionHandler } from '@/shared/domain/session/SessionHandler';
+import { AuthorizationData } from '@/shared/domain/session/signIn/AuthorizationData';
 import { type Registration } from '@/shared/infrastructure/di/Module';
 import { type Registry } from '@/shared/infrastructure/di/Registry';
 import { type RoutePath } from '@/shared/infrastructure/navigation/RouteArguments';

@@ -1,6 +1,7 @@
 // The blank app has no node_modules of its own: it is bundled from the project's, so both builds
 // of the start-up bench come from the very same packages.
 const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 

@@ -1,5 +1,5 @@
-import { after, before, beforeEach } from 'node:test';
 import path from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 
 import { type Browser, type BrowserContext, type Page } from 'playwright-core';
 

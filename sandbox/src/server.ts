@@ -1,6 +1,7 @@
+import { type AddressInfo } from 'node:net';
+
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
-import { type AddressInfo } from 'node:net';
 
 import { applyFault, type Sleeper, truncateIfAsked } from './faults/apply';
 import { FaultStore } from './faults/faults';
@@ -102,7 +103,8 @@ export function buildSandbox(options: SandboxOptions): {
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
     const textBody = typeof body === 'string' ? body : body.toString('utf8');
     if (textBody.trim() === '') done(null, undefined);
-    else defaultJson(request, textBody, done);
+    // Given `done`, the default parser answers through it; its type also allows the promise form.
+    else void defaultJson(request, textBody, done);
   });
 
   app.register(cors, {

@@ -1,3 +1,7 @@
+import { FeatureFlagContainableToken } from '@/shared/application/configurators/FeatureFlag';
+import { RemoteConfigRepository } from '@/shared/application/configurators/RemoteConfigRepository';
+import { createSessionHandler } from '@/shared/domain/session/createSessionHandler';
+import { SessionHandler } from '@/shared/domain/session/SessionHandler';
 import {
   asyncSingleton,
   defineModule,
@@ -6,10 +10,10 @@ import {
   type Registration,
   singleton,
 } from '@/shared/infrastructure/di/Module';
-import { FeatureFlagContainableToken } from '@/shared/application/configurators/FeatureFlag';
-import { RemoteConfigRepository } from '@/shared/application/configurators/RemoteConfigRepository';
-import { createSessionHandler } from '@/shared/domain/session/createSessionHandler';
-import { SessionHandler } from '@/shared/domain/session/SessionHandler';
+import { FlowManager } from '@/shared/infrastructure/navigation/FlowManager';
+import { type Router, RouterToken } from '@/shared/infrastructure/navigation/Router';
+import { ScreenViewObserver } from '@/shared/infrastructure/navigation/ScreenViewObserver';
+import { SignInStatusToken } from '@/shared/infrastructure/navigation/SignInGuard';
 import { AccessTokenProviderToken } from '@/shared/infrastructure/network/AccessTokenProvider';
 import { AuthGeneralNetworkService } from '@/shared/infrastructure/network/AuthGeneralNetworkService';
 import { AuthorizationNetworkErrorHandler } from '@/shared/infrastructure/network/errors/AuthorizationNetworkErrorHandler';
@@ -18,12 +22,8 @@ import { GeneralNetworkToken } from '@/shared/infrastructure/network/GeneralNetw
 import { GeneralNetworkService } from '@/shared/infrastructure/network/GeneralNetworkService';
 import { AuthHeadersManager, HeadersManager } from '@/shared/infrastructure/network/HeadersManager';
 import { NetworkConfigProd } from '@/shared/infrastructure/network/NetworkConfig';
-import { FlowManager } from '@/shared/infrastructure/navigation/FlowManager';
 import { PushNotificationService } from '@/shared/infrastructure/notifications/PushNotificationService';
 import { PushNotificationTokenProviderToken } from '@/shared/infrastructure/notifications/PushNotificationTokenProvider';
-import { type Router, RouterToken } from '@/shared/infrastructure/navigation/Router';
-import { SignInStatusToken } from '@/shared/infrastructure/navigation/SignInGuard';
-import { ScreenViewObserver } from '@/shared/infrastructure/navigation/ScreenViewObserver';
 import { ScreenAnalyticsToken } from '@/shared/infrastructure/platform/analytics';
 import { BiometricServiceFactoryToken } from '@/shared/infrastructure/platform/biometrics';
 import { CrashReporterToken } from '@/shared/infrastructure/platform/crashReporter';

@@ -4,8 +4,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useCubitState } from '@/shared/domain/cubit/useCubitState';
 import { createAppSettingsCubit } from '@/shared/domain/settings/createAppSettingsCubit';
 import { SettingsCubitProvider } from '@/shared/domain/settings/SettingsCubitContext';
-import { RegistryProvider } from '@/shared/infrastructure/di/RegistryContext';
 import { type Registry } from '@/shared/infrastructure/di/Registry';
+import { RegistryProvider } from '@/shared/infrastructure/di/RegistryContext';
 import { type NavigationRouter } from '@/shared/infrastructure/navigation/NavigationRouter';
 import { RouterNavigator } from '@/shared/infrastructure/navigation/RouterNavigator';
 import { ScreenViewObserver } from '@/shared/infrastructure/navigation/ScreenViewObserver';
@@ -84,7 +84,7 @@ export function TavuBusinessAppWidget({ registry, router }: TavuBusinessAppWidge
                 <GlobalOverlay presenters={overlay}>
                   <RouterNavigator
                     router={router}
-                    theme={themeData.navigationTheme}
+                    theme={themeData.theme}
                     onPageShown={(path) => screenViews.pageShown(path)}
                   />
                 </GlobalOverlay>

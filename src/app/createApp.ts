@@ -1,5 +1,5 @@
-import { Registry } from '@/shared/infrastructure/di/Registry';
 import { type Registration } from '@/shared/infrastructure/di/Module';
+import { Registry } from '@/shared/infrastructure/di/Registry';
 import { NavigationRouter } from '@/shared/infrastructure/navigation/NavigationRouter';
 import { type RouteTable } from '@/shared/infrastructure/navigation/routeTypes';
 import { type CrashReporter } from '@/shared/infrastructure/platform/crashReporter';

@@ -1,11 +1,11 @@
 import { registerRootComponent } from 'expo';
 
+import { appSettings } from '@/shared/config/appSettings';
 import { type Registration } from '@/shared/infrastructure/di/Module';
 import { type Token, tokenName } from '@/shared/infrastructure/di/Token';
 import { CrashReporterToken } from '@/shared/infrastructure/platform/crashReporter';
 import { PlatformCoreToken } from '@/shared/infrastructure/platform/firebaseCore';
 import { platformRegistrations } from '@/shared/infrastructure/platform/registrations';
-import { appSettings } from '@/shared/config/appSettings';
 
 import { installErrorZone } from './errorZone/errorZone';
 import { startApp } from './startApp';

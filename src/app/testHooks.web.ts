@@ -1,7 +1,7 @@
-import { GeneralNetworkToken } from '@/shared/infrastructure/network/GeneralNetwork';
-import { requestBytes } from '@/shared/infrastructure/network/mainRequests';
 import { type PathWithoutArgument, type RoutePath } from '@/shared/infrastructure/navigation/RouteArguments';
 import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
+import { GeneralNetworkToken } from '@/shared/infrastructure/network/GeneralNetwork';
+import { requestBytes } from '@/shared/infrastructure/network/mainRequests';
 import { RequestMethod } from '@/shared/infrastructure/network/NetworkTypes';
 import { TempFilesToken } from '@/shared/infrastructure/platform/tempFiles';
 import {

@@ -1,6 +1,3 @@
-import { startSandbox } from '../../sandbox/src/server';
-import { buildRealPipelines, signInWithPassword } from '../support/realPipelines';
-import { FakeRouter } from './sessionHarness';
 import { dayOfDateText } from '@/modules/home/presentation/components/transactions/domain/list/transactionDates';
 import { DefaultTransactionDetailNetwork } from '@/modules/home/presentation/components/transactions/domain/network/DefaultTransactionDetailNetwork';
 import { TransactionProviderToken } from '@/modules/home/presentation/components/transactions/domain/repository/TransactionProvider';
@@ -17,10 +14,14 @@ import { PushNotificationService } from '@/shared/infrastructure/notifications/P
 import { PushNotificationTokenProviderToken } from '@/shared/infrastructure/notifications/PushNotificationTokenProvider';
 import { FakeLocalNotifications } from '@/shared/infrastructure/platform/localNotifications/__fakes__/FakeLocalNotifications';
 import { FakePushMessaging } from '@/shared/infrastructure/platform/pushMessaging/__fakes__/FakePushMessaging';
-import { writeFilteredAccountsResponse } from '@/shared/presentation/components/accounts/domain/response/FilteredAccountsResponse';
-import { writeAccountDetails } from '@/shared/presentation/components/accounts/domain/response/AccountDetailsResponse';
 import { AccountsNetworkService } from '@/shared/presentation/components/accounts/domain/network/AccountsNetworkService';
 import { AccountsProviderToken } from '@/shared/presentation/components/accounts/domain/repository/AccountsProvider';
+import { writeAccountDetails } from '@/shared/presentation/components/accounts/domain/response/AccountDetailsResponse';
+import { writeFilteredAccountsResponse } from '@/shared/presentation/components/accounts/domain/response/FilteredAccountsResponse';
+
+import { startSandbox } from '../../sandbox/src/server';
+import { buildRealPipelines, signInWithPassword } from '../support/realPipelines';
+import { FakeRouter } from './sessionHarness';
 
 const timeouts = { connectTimeoutMs: 10_000, receiveTimeoutMs: 10_000, sendTimeoutMs: 10_000 };
 const ANCHOR = new Date(2026, 2, 15);

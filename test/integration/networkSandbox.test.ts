@@ -1,4 +1,3 @@
-import { startSandbox } from '../../sandbox/src/server';
 
 import { text, z } from '@/shared/infrastructure/json/schema';
 import { type AccessTokenProvider } from '@/shared/infrastructure/network/AccessTokenProvider';
@@ -13,6 +12,7 @@ import { NetworkConfigProd } from '@/shared/infrastructure/network/NetworkConfig
 import { type NetworkFailure } from '@/shared/infrastructure/network/NetworkFailure';
 import { RequestMethod } from '@/shared/infrastructure/network/NetworkTypes';
 
+import { startSandbox } from '../../sandbox/src/server';
 import { sendJson, startTestServer } from './networkTestServer';
 
 interface Tokens {

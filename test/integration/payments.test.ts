@@ -1,6 +1,7 @@
+import { format } from 'date-fns/format';
+
 import { PaymentsNetworkService } from '@/modules/payments/domain/network/PaymentsNetworkService';
 import { requestBytes } from '@/shared/infrastructure/network/mainRequests';
-import { format } from 'date-fns/format';
 
 import { startClient } from './sessionHarness';
 

@@ -1,3 +1,5 @@
+import { format } from 'date-fns/format';
+
 import { AccountRequisitesCubit } from '@/modules/home/domain/requisites/AccountRequisitesCubit';
 import { requisitesText } from '@/modules/home/domain/requisites/AccountRequisitesPresentable';
 import { TransactionDetailsCubit } from '@/modules/home/presentation/components/transactions/domain/details/TransactionDetailsCubit';
@@ -5,14 +7,13 @@ import { getDocumentNameForTransaction } from '@/modules/home/presentation/compo
 import { DefaultTransactionDetailNetwork } from '@/modules/home/presentation/components/transactions/domain/network/DefaultTransactionDetailNetwork';
 import { TransactionNetworkService } from '@/modules/home/presentation/components/transactions/domain/network/TransactionNetworkService';
 import { TransactionRepository } from '@/modules/home/presentation/components/transactions/domain/repository/TransactionRepository';
+import { type Cubit } from '@/shared/domain/cubit/Cubit';
 import { FakeClipboard } from '@/shared/infrastructure/platform/clipboard/__fakes__/FakeClipboard';
 import { FakeTempFiles } from '@/shared/infrastructure/platform/tempFiles/__fakes__/FakeTempFiles';
 import { type Account } from '@/shared/presentation/components/accounts/domain/model/Account';
 import { AccountsNetworkService } from '@/shared/presentation/components/accounts/domain/network/AccountsNetworkService';
 import { AccountsRepository } from '@/shared/presentation/components/accounts/domain/repository/AccountsRepository';
-import { type Cubit } from '@/shared/domain/cubit/Cubit';
 import { type TavuPdfDocument } from '@/shared/presentation/pdf/TavuPdfDocument';
-import { format } from 'date-fns/format';
 
 import { startClient } from './sessionHarness';
 

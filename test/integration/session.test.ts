@@ -1,7 +1,7 @@
 import { int, lenientList, text, z } from '@/shared/infrastructure/json/schema';
+import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 import { requestBytes, requestJson } from '@/shared/infrastructure/network/mainRequests';
 import { RequestMethod } from '@/shared/infrastructure/network/NetworkTypes';
-import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 
 import { DEMO, startClient } from './sessionHarness';
 

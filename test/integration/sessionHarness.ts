@@ -1,9 +1,10 @@
-import { startSandbox } from '../../sandbox/src/server';
-import { buildRealPipelines, signInWithPassword } from '../support/realPipelines';
 import { type AuthorizationData } from '@/shared/domain/session/signIn/AuthorizationData';
 import { type Router } from '@/shared/infrastructure/navigation/Router';
 import { AxiosHttpClient, type HttpClient } from '@/shared/infrastructure/network/http/HttpClient';
 import { type NetworkResponse, RequestMethod } from '@/shared/infrastructure/network/NetworkTypes';
+
+import { startSandbox } from '../../sandbox/src/server';
+import { buildRealPipelines, signInWithPassword } from '../support/realPipelines';
 
 export const DEMO = { login: 'demo', password: 'demo1234' };
 const timeouts = { connectTimeoutMs: 10_000, receiveTimeoutMs: 10_000, sendTimeoutMs: 10_000 };

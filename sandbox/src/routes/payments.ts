@@ -4,7 +4,7 @@ import { z } from 'zod';
 import { type SandboxContext, signedInOf } from '../http/context';
 import { ApiError } from '../http/problem';
 import { parseWith } from '../http/validate';
-import { type PaymentDocument, monthOfDocument } from '../seed/documents';
+import { monthOfDocument, type PaymentDocument } from '../seed/documents';
 import { monthSerial } from '../util/dates';
 import { dateText, idParam, parseParams, periodOf } from './params';
 

@@ -4,7 +4,7 @@ import { z } from 'zod';
 import { type SandboxContext, signedInOf } from '../http/context';
 import { ApiError } from '../http/problem';
 import { parseWith } from '../http/validate';
-import { paymentOrderPdf, type PaymentOrderFacts } from '../pdf/documents';
+import { type PaymentOrderFacts, paymentOrderPdf } from '../pdf/documents';
 import { type SeedCompany } from '../seed/companies';
 import { monthOfDocument } from '../seed/documents';
 import { monthOfTransactionDoc, type TransactionWire } from '../seed/transactions';

@@ -6,9 +6,9 @@ import { ApiError } from '../http/problem';
 import { parseWith } from '../http/validate';
 import { BANK } from '../seed/bank';
 import { type SeedAccount, type SeedCard, type SeedCompany } from '../seed/companies';
-import { type PaymentDocument, documentNumberBase, signersFor } from '../seed/documents';
+import { documentNumberBase, type PaymentDocument, signersFor } from '../seed/documents';
 import { type BankState } from '../state/bank';
-import { formatDateTime, formatDateTime12, monthSerial, parseDateTime12, startOfDay } from '../util/dates';
+import { formatDateTime12, formatDateTime, monthSerial, parseDateTime12, startOfDay } from '../util/dates';
 import { isCorporateIban } from '../util/iban';
 import { fromAmount, toAmount } from '../util/money';
 

@@ -1,4 +1,4 @@
-import { CORRESPONDENTS, type Correspondent, type CurrencyCode } from './bank';
+import { type Correspondent, CORRESPONDENTS, type CurrencyCode } from './bank';
 import { type SeedAccount, type SeedCompany } from './companies';
 
 /** What the bank tells payers abroad about a currency account; null where it has nothing on file. */

@@ -1,9 +1,9 @@
 import { type SandboxOptions } from '../options';
-import { type SeedAccount, type SeedCompany, type SeedUser, seedCompanies } from '../seed/companies';
+import { type SeedAccount, seedCompanies, type SeedCompany, type SeedUser } from '../seed/companies';
 import { generateMonthDocuments, type PaymentDocument } from '../seed/documents';
 import { generateMonthOperations, type Operation } from '../seed/transactions';
 import { MonthCache } from '../seed/window';
-import { type SecretHash, hashSecret } from '../util/tokens';
+import { hashSecret, type SecretHash } from '../util/tokens';
 import { BusinessClock } from './clock';
 import { AuthKeys, OtpChallenges, PasswordGuard } from './credentials';
 import { Ledger } from './ledger';

@@ -1,4 +1,4 @@
-import { type SecretHash, hashSecret, randomToken, secretMatches } from '../util/tokens';
+import { hashSecret, randomToken, type SecretHash, secretMatches } from '../util/tokens';
 
 export type PasswordCheck =
   { kind: 'ok' } | { kind: 'wrong'; attemptsLeft: number } | { kind: 'locked'; until: number };

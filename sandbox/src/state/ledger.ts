@@ -1,5 +1,5 @@
-import { type PaymentDocument } from '../seed/documents';
 import { type SeedAccount } from '../seed/companies';
+import { type PaymentDocument } from '../seed/documents';
 import { sameDay, sameMonth } from '../util/dates';
 import { type Kopecks } from '../util/money';
 

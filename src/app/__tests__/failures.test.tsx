@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { readBundledCatalogue } from '@/shared/presentation/localizations/catalogueAssets';
-import { setCatalogueAssetReader } from '@/shared/presentation/localizations';
-import { EncryptedStoreFactoryToken } from '@/shared/infrastructure/platform/encryptedStore';
 import { FakePlatform, fakePlatformRegistrations } from '@/shared/infrastructure/platform/__fakes__/fakePlatformRegistrations';
+import { EncryptedStoreFactoryToken } from '@/shared/infrastructure/platform/encryptedStore';
+import { setCatalogueAssetReader } from '@/shared/presentation/localizations';
+import { readBundledCatalogue } from '@/shared/presentation/localizations/catalogueAssets';
 
 import { renderWithApp } from '../../../test/renderWithApp';
 import { startApp } from '../startApp';

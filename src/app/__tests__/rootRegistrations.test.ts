@@ -1,12 +1,12 @@
 import { FeatureFlag, FeatureFlagContainableToken } from '@/shared/application/configurators/FeatureFlag';
 import { RemoteConfigRepository } from '@/shared/application/configurators/RemoteConfigRepository';
-import { FirstFrame } from '@/shared/infrastructure/startup/FirstFrame';
 import { PushNotificationService } from '@/shared/infrastructure/notifications/PushNotificationService';
 import { PushNotificationTokenProviderToken } from '@/shared/infrastructure/notifications/PushNotificationTokenProvider';
 import {
   FakePlatform,
   fakePlatformRegistrations,
 } from '@/shared/infrastructure/platform/__fakes__/fakePlatformRegistrations';
+import { FirstFrame } from '@/shared/infrastructure/startup/FirstFrame';
 
 import { createApp } from '../createApp';
 

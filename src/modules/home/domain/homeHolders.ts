@@ -1,5 +1,5 @@
-import { type Resolver } from '@/shared/infrastructure/di/Module';
 import { UserInfoProviderToken } from '@/shared/domain/user/UserInfoProvider';
+import { type Resolver } from '@/shared/infrastructure/di/Module';
 import { type Account } from '@/shared/presentation/components/accounts/domain/model/Account';
 import { AccountsProviderToken } from '@/shared/presentation/components/accounts/domain/repository/AccountsProvider';
 

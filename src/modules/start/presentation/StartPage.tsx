@@ -6,8 +6,8 @@ import { type ScreenProps } from '@/shared/infrastructure/navigation/routeTypes'
 import { useTavuTheme } from '@/shared/presentation/styleguide';
 
 import { FloatingButtonPlace, ShellOverlayPlace } from './shellPlaces';
-import { startTabs } from './startTabs';
 import { StartTabBar } from './StartTabBar';
+import { startTabs } from './startTabs';
 
 /**
  * The frame of the signed-in area at "/main/start": the three tab pages, drawn here rather than

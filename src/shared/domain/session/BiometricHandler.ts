@@ -1,5 +1,5 @@
-import { type OsKind } from '@/shared/infrastructure/platform/deviceInfo';
 import { type BiometricKind, type BiometricService } from '@/shared/infrastructure/platform/biometrics';
+import { type OsKind } from '@/shared/infrastructure/platform/deviceInfo';
 
 /** Looks a key up in the auth catalogue. */
 export type AuthTextLookup = (key: string) => string;

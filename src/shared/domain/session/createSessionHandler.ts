@@ -1,4 +1,3 @@
-import { type AuthRequestSender, LoginNetworkService } from './signIn/LoginNetworkService';
 import { type BiometricService } from '@/shared/infrastructure/platform/biometrics';
 import { type DeviceInfoSource } from '@/shared/infrastructure/platform/deviceInfo';
 import { type EncryptedStore } from '@/shared/infrastructure/platform/encryptedStore';
@@ -7,6 +6,7 @@ import { TavuSecureStorage } from '@/shared/infrastructure/storage/TavuSecureSto
 
 import { type AuthTextLookup, BiometricHandler } from './BiometricHandler';
 import { SessionHandler } from './SessionHandler';
+import { type AuthRequestSender, LoginNetworkService } from './signIn/LoginNetworkService';
 
 export interface SessionHandlerParts {
   readonly authPipeline: AuthRequestSender;

@@ -1,5 +1,4 @@
 import { type Registry } from '../di/Registry';
-
 import { type RouteGuard } from './routeTypes';
 
 /**

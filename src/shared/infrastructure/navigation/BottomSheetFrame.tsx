@@ -1,6 +1,8 @@
 import { type ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { dimLayerColor } from '@/shared/presentation/styleguide';
+
 /**
  * What lies around a modal bottom sheet: the page below, dimmed. The sheet's own card is drawn
  * by its page. On iOS the system page sheet already dims and stacks, so nothing is added there.
@@ -14,6 +16,6 @@ export function BottomSheetFrame({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  backdrop: { flex: 1, backgroundColor: dimLayerColor },
   iosBackdrop: { backgroundColor: 'transparent' },
 });

@@ -1,7 +1,6 @@
 import { type ModuleDefinition } from '../di/Module';
-
 import { type RoutePath } from './RouteArguments';
-import { type AnyRoute, type LazyModule, mountChain, type ModuleMount, type Page } from './routeTypes';
+import { type AnyRoute, type LazyModule, type ModuleMount, mountChain, type Page } from './routeTypes';
 
 export class ChunkLoadError extends Error {
   override readonly name = 'ChunkLoadError';

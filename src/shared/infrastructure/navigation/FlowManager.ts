@@ -1,6 +1,6 @@
 import { StackArray } from '../data_structure/StackArray';
-import { type Router } from './Router';
 import { RoutePaths } from './routePaths';
+import { type Router } from './Router';
 
 /**
  * Opens the re-sign-in flow over whatever the user is doing, once for any number of requests

@@ -8,7 +8,6 @@ import {
 } from '@react-navigation/native';
 
 import { type Registry } from '../di/Registry';
-
 import { ChunkLoader } from './ChunkLoader';
 import { resolvePath } from './resolvePath';
 import { type PathWithoutArgument, type RoutePath } from './RouteArguments';
@@ -16,8 +15,8 @@ import { type Router } from './Router';
 import {
   guardsOf,
   type Holders,
-  mountChain,
   type ModuleMount,
+  mountChain,
   type Page as RoutePage,
   type RouteTable,
 } from './routeTypes';

@@ -1,5 +1,4 @@
 import { createToken } from '../di/Token';
-
 import { type ArgumentList, type PathWithoutArgument, type RelativeName, type RoutePath } from './RouteArguments';
 
 /**

@@ -1,7 +1,6 @@
 /* eslint-disable react-hooks/refs -- `router` is a long-lived service that holds the container ref; reading its fields in render is safe */
 import {
   NavigationContainer,
-  type NavigationContainerProps,
   type NavigationProp,
   type ParamListBase,
   type RouteProp,
@@ -11,6 +10,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { type TavuTheme } from '@/shared/presentation/styleguide';
 import { ScreenFocusProvider } from '@/shared/presentation/widgets/app_bar/screenFocus';
 import {
   TavuScreenHooksProvider,
@@ -22,6 +22,7 @@ import { PageErrorState, PageLoadingState } from '@/shared/presentation/widgets/
 import { HostPageContext } from './HostPageContext';
 import { createLinking } from './linking';
 import { type NavigationRouter, pageIdOf } from './NavigationRouter';
+import { tavuNavigationTheme } from './navigationTheme';
 import { presentationOptions } from './presentationOptions';
 import { type RoutePath } from './RouteArguments';
 import { RouterContext, useNavigationRouter } from './RouterContext';
@@ -35,7 +36,8 @@ export interface RouterNavigatorProps {
   readonly router: NavigationRouter;
   /** Called with the full path of every page that becomes the current one. */
   readonly onPageShown?: (path: string) => void;
-  readonly theme?: NavigationContainerProps['theme'];
+  /** The theme whose colours and fonts the page stacks take. */
+  readonly theme?: TavuTheme;
   /** Drawn above every route (the global overlay). */
   readonly children?: ReactNode;
 }
@@ -60,7 +62,7 @@ export function RouterNavigator({ router, onPageShown, theme, children }: Router
       <NavigationContainer
         ref={router.navigation}
         linking={linking}
-        theme={theme}
+        theme={theme && tavuNavigationTheme(theme)}
         documentTitle={{ enabled: false }}
         onReady={() => {
           router.onReady();

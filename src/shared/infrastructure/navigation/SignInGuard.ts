@@ -1,6 +1,5 @@
 import { type Registry } from '../di/Registry';
 import { createToken } from '../di/Token';
-
 import { type RouteGuard } from './routeTypes';
 
 /**

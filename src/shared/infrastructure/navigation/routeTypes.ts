@@ -2,7 +2,6 @@ import { type ComponentType, type ReactNode } from 'react';
 
 import { type ModuleDefinition } from '../di/Module';
 import { type Registry } from '../di/Registry';
-
 import { type RouteArguments, type RoutePath } from './RouteArguments';
 
 /**

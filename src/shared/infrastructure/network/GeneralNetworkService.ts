@@ -5,17 +5,17 @@ import { BasicNetworkError } from './errors/BasicNetworkError';
 import { type NetworkErrorHandler } from './errors/TavuNetworkErrorHandler';
 import { type GeneralNetwork } from './GeneralNetwork';
 import { AUTHORIZATION_HEADER, bearer, type HeadersSource, withoutSessionHeaders } from './HeadersManager';
-import { HttpClientFailure, transportCause } from './HttpFailure';
-import { AxiosHttpClient, type HttpClient, type HttpExchange } from './http/HttpClient';
 import { PipelineGates } from './http/FifoGate';
+import { AxiosHttpClient, type HttpClient, type HttpExchange } from './http/HttpClient';
+import { HttpClientFailure, transportCause } from './HttpFailure';
 import { destinationOf, joinUrl, type NetworkConfig } from './NetworkConfig';
 import { isNetworkFailure, type NetworkFailure, networkFailure } from './NetworkFailure';
 import {
   ApiType,
   type NetworkResponse,
   type RequestBody,
-  RequestMethod,
   type RequestHeaders,
+  RequestMethod,
   ResponseKind,
 } from './NetworkTypes';
 
@@ -145,7 +145,9 @@ export class GeneralNetworkService implements GeneralNetwork {
         this._httpClient.send(sent).then(
           (response) => this._gates.responses.pass(() => resolve(response)),
           (failure: unknown) =>
-            this._gates.errors.pass(() => this._onFailure(sent, failure).then(resolve, reject)),
+            this._gates.errors.pass(() => {
+              this._onFailure(sent, failure).then(resolve, reject);
+            }),
         );
       });
     });

@@ -1,5 +1,5 @@
-import { type NetworkFailure, networkFailure } from './NetworkFailure';
 import { fail, type Result } from '../result';
+import { type NetworkFailure, networkFailure } from './NetworkFailure';
 
 /**
  * Runs a request whose path carries identifiers, written as whole decimal numbers. An identifier

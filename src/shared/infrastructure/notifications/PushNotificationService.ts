@@ -1,5 +1,5 @@
-import { type LocalNotifications } from '../platform/localNotifications';
 import { type OsKind } from '../platform/deviceInfo';
+import { type LocalNotifications } from '../platform/localNotifications';
 import { type PushMessage, type PushMessaging } from '../platform/pushMessaging';
 import { type PushNotificationTokenProvider } from './PushNotificationTokenProvider';
 

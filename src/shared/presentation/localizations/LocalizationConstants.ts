@@ -9,8 +9,8 @@ import {
   TranslationsPaymentsModuleDelegate,
   TranslationsSharedModuleDelegate,
   TranslationsStartModuleDelegate,
-  TranslationsTransferToCardModuleDelegate,
   TranslationsTransfersModuleDelegate,
+  TranslationsTransferToCardModuleDelegate,
 } from './delegates';
 import { languageCodeOf, type LocaleInput } from './TranslationCatalogue';
 

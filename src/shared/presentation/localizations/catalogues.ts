@@ -6,8 +6,8 @@ import {
   type PaymentsKey,
   type SharedKey,
   type StartKey,
-  type TransferToCardKey,
   type TransfersKey,
+  type TransferToCardKey,
 } from './catalogueKeys';
 import { type Catalogue, createCatalogue } from './TranslationCatalogue';
 

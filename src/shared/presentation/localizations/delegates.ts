@@ -6,8 +6,8 @@ import {
   TranslationPaymentsModule,
   TranslationSharedModule,
   TranslationStartModule,
-  TranslationTransferToCardModule,
   TranslationTransfersModule,
+  TranslationTransferToCardModule,
 } from './catalogues';
 import { type Catalogue, languageCodeOf, type LocaleInput } from './TranslationCatalogue';
 

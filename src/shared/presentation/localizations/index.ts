@@ -8,8 +8,8 @@ export {
   type PaymentsKey,
   type SharedKey,
   type StartKey,
-  type TransferToCardKey,
   type TransfersKey,
+  type TransferToCardKey,
 } from './catalogueKeys';
 export { type CatalogueAssetReader, type SupportedLanguage } from './catalogueAssets';
 export { setCatalogueAssetReader } from './catalogueStore';

@@ -1,5 +1,5 @@
-import { type DefaultCachedFileProvider } from '@/shared/infrastructure/storage/cached/DefaultCachedFileProvider';
 import { fail, ok, type Result } from '@/shared/infrastructure/result';
+import { type DefaultCachedFileProvider } from '@/shared/infrastructure/storage/cached/DefaultCachedFileProvider';
 
 /** A PDF to show: its bytes and the temporary file that holds them. */
 export interface TavuPdfDocument {

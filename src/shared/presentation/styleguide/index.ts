@@ -1,5 +1,6 @@
 export { argb, type ColorValue, percentOf } from './theme/argb';
 export { tavuTheme } from './theme/currentTheme';
+export { dimLayerColor, shineColors, TavuShadow } from './theme/effects';
 export {
   alertRed,
   type Brightness,
@@ -11,7 +12,7 @@ export {
   TavuThemeLight,
 } from './theme/TavuTheme';
 export { TavuThemeProvider, useTavuTheme } from './theme/ThemeProvider';
-export { tavuNavigationTheme, type TavuThemeData, tavuThemeData } from './theme/tavuThemeData';
+export { type TavuThemeData, tavuThemeData } from './theme/tavuThemeData';
 export { TavuRadius } from './style_constants/tavuRadius';
 export { TavuSize } from './style_constants/tavuSpace';
 export {

@@ -1,6 +1,6 @@
-import { type Router } from '@/shared/infrastructure/navigation/Router';
-import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 import { Cubit } from '@/shared/domain/cubit/Cubit';
+import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
+import { type Router } from '@/shared/infrastructure/navigation/Router';
 import { type BiometricKind } from '@/shared/infrastructure/platform/biometrics';
 
 export interface BiometricState {

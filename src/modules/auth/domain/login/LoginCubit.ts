@@ -1,13 +1,13 @@
-import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 import { Cubit } from '@/shared/domain/cubit/Cubit';
 import { AuthType } from '@/shared/domain/session/AuthType';
+import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 import { type NetworkFailure } from '@/shared/infrastructure/network/NetworkFailure';
 
 import { type EnterByOTPArgs } from './EnterByOTPArgs';
 import { type FirstLoginState, initialFirstLoginState } from './FirstLoginState';
 import { asCredentialError, type CredentialError } from './loginErrors';
-import { LoginState } from './LoginState';
 import { type LoginFlowPort, type LoginRouterPort, type LoginSessionPort } from './LoginSessionPort';
+import { LoginState } from './LoginState';
 
 const MAX_FIELD_LENGTH = 99;
 
@@ -45,8 +45,15 @@ export class LoginCubit extends Cubit<FirstLoginState> {
 
   async checkForBiometric(): Promise<void> {
     const handler = this._session.biometricHandler;
-    const kind = await handler.deviceBiometricType();
-    const possible = await handler.isBiometricAuthPossible();
+    let kind = handler.currentDeviceBiometricType;
+    let possible = false;
+    try {
+      kind = await handler.deviceBiometricType();
+      possible = await handler.isBiometricAuthPossible();
+    } catch {
+      // A device that cannot say what it has enrolled gets the password form: the screen shows
+      // nothing but a progress indicator until this has been decided.
+    }
     if (possible && (this._session.authKey ?? '') !== '') {
       this._patch({ loginState: LoginState.AuthorizationByBiometric, isBiometricPossible: [true, kind] });
     } else {

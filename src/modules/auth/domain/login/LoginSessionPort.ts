@@ -1,5 +1,5 @@
-import { type Router } from '@/shared/infrastructure/navigation/Router';
 import { type SignInRecord } from '@/shared/domain/session/SessionHandler';
+import { type Router } from '@/shared/infrastructure/navigation/Router';
 import { type NetworkFailure } from '@/shared/infrastructure/network/NetworkFailure';
 import { type BiometricKind } from '@/shared/infrastructure/platform/biometrics';
 import { type Result } from '@/shared/infrastructure/result';

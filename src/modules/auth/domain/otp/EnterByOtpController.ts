@@ -1,5 +1,5 @@
-import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 import { type AuthorizationData } from '@/shared/domain/session/signIn/AuthorizationData';
+import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 import { isNetworkFailure, type NetworkFailure } from '@/shared/infrastructure/network/NetworkFailure';
 
 import { secondsUntilOtpDelay } from './otpDelay';

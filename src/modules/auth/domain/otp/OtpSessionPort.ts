@@ -1,6 +1,6 @@
-import { type Router } from '@/shared/infrastructure/navigation/Router';
 import { type SignInRecord } from '@/shared/domain/session/SessionHandler';
 import { type AuthorizationData } from '@/shared/domain/session/signIn/AuthorizationData';
+import { type Router } from '@/shared/infrastructure/navigation/Router';
 import { type NetworkFailure } from '@/shared/infrastructure/network/NetworkFailure';
 import { type Result } from '@/shared/infrastructure/result';
 

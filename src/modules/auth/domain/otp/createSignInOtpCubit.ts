@@ -1,5 +1,5 @@
-import { AuthorizationData } from '@/shared/domain/session/signIn/AuthorizationData';
 import { type EnterByOTPArgs } from '@/modules/auth/domain/login/EnterByOTPArgs';
+import { AuthorizationData } from '@/shared/domain/session/signIn/AuthorizationData';
 import { OtpCubit } from '@/shared/presentation/components/otp/OtpCubit';
 
 import { secondsUntilOtpDelay } from './otpDelay';

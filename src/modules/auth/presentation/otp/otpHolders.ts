@@ -1,5 +1,5 @@
-import { createSignInOtpCubit, type SignInOtpCubit } from '@/modules/auth/domain/otp/createSignInOtpCubit';
 import { type EnterByOTPArgs } from '@/modules/auth/domain/login/EnterByOTPArgs';
+import { createSignInOtpCubit, type SignInOtpCubit } from '@/modules/auth/domain/otp/createSignInOtpCubit';
 import { SessionHandler } from '@/shared/domain/session/SessionHandler';
 import { type Resolver } from '@/shared/infrastructure/di/Module';
 

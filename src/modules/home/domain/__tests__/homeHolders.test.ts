@@ -8,8 +8,8 @@ import { type AccountsProvider } from '@/shared/presentation/components/accounts
 
 import { AccountDetailsCubit } from '../AccountDetailsCubit';
 import { HomeCubit } from '../HomeCubit';
-import { type HomeState } from '../HomeState';
 import { accountsPanelOf, currencyCardMainSize, currencyStripHeight } from '../homePanels';
+import { type HomeState } from '../HomeState';
 
 type Held<T> = { resolve: (value: T) => void };
 

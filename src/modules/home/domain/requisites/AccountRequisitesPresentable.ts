@@ -1,10 +1,10 @@
 import { keyValuePair, type KeyValuePair } from '@/shared/infrastructure/data_structure/KeyValuePair';
-import { type HomeKey } from '@/shared/presentation/localizations/catalogueKeys';
 import { type Account, currencyModel } from '@/shared/presentation/components/accounts/domain/model/Account';
 import {
   type AccountDetails,
   type Beneficiary,
 } from '@/shared/presentation/components/accounts/domain/response/AccountDetailsResponse';
+import { type HomeKey } from '@/shared/presentation/localizations/catalogueKeys';
 
 /**
  * What the requisites screen lists. A hryvnia account has `requisites`; a currency account has the

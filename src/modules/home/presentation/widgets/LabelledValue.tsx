@@ -2,7 +2,6 @@ import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { type KeyValuePair } from '@/shared/infrastructure/data_structure/KeyValuePair';
-
 import { TranslationHomeModule, useCatalogues } from '@/shared/presentation/localizations';
 import { TavuSize, type TextFont, TextSize, textStyle, useTavuTheme } from '@/shared/presentation/styleguide';
 import { ibanGroups, IbanText } from '@/shared/presentation/styleguide/style_constants/tavuIban';

@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 
 import { type PaymentsKey, TranslationPaymentsModule } from '@/shared/presentation/localizations';
 import { TavuSize, TextSize, textStyle, useTavuTheme } from '@/shared/presentation/styleguide';
-import { IbanText, ibanGroups } from '@/shared/presentation/styleguide/style_constants/tavuIban';
+import { ibanGroups, IbanText } from '@/shared/presentation/styleguide/style_constants/tavuIban';
 import { TavuShadowContainer } from '@/shared/presentation/widgets/containers/TavuShadowContainer';
 
 import { type PaymentsResponceItems } from '../../domain/models/PaymentsResponceItems';

@@ -8,8 +8,8 @@ import { dayTitle } from '@/shared/presentation/tools/dayTitle';
 import { TavuShadowContainer } from '@/shared/presentation/widgets/containers/TavuShadowContainer';
 import { DefaultNoDataWidget } from '@/shared/presentation/widgets/placeholders/DefaultNoDataWidget';
 
-import { type PaymentsResponceItems } from '../../domain/models/PaymentsResponceItems';
 import { type PaymentsEntry } from '../../domain/list/PaymentsState';
+import { type PaymentsResponceItems } from '../../domain/models/PaymentsResponceItems';
 import { PaymentCard } from './PaymentCard';
 import { PaymentsLoadMore } from './PaymentsLoadMore';
 

@@ -1,5 +1,5 @@
-import { type Router } from '../Router';
 import { FlowManager } from '../FlowManager';
+import { type Router } from '../Router';
 
 /** A router that records its calls and keeps a page stack of paths with their waiting pushes. */
 class RecordingRouter implements Router {

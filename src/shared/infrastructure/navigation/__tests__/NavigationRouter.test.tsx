@@ -1,8 +1,9 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { routeTable } from '@/app/routes/routeTable';
 import { ROOT_MODULE_NAME } from '@/app/routes/moduleTree';
+import { routeTable } from '@/app/routes/routeTable';
 import { asyncSingleton, defineModule, instance } from '@/shared/infrastructure/di/Module';
 import { Registry } from '@/shared/infrastructure/di/Registry';
 import { createToken } from '@/shared/infrastructure/di/Token';
@@ -11,7 +12,6 @@ import { PushNotificationTokenProviderToken } from '@/shared/infrastructure/noti
 import { loadCatalogues } from '@/shared/presentation/localizations';
 import { PlaceholderPage } from '@/shared/presentation/widgets/placeholder/PlaceholderPage';
 
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { NavigationRouter } from '../NavigationRouter';
 import { RouterNavigator } from '../RouterNavigator';

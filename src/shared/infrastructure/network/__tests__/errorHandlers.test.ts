@@ -1,12 +1,12 @@
-import { BasicNetworkError, type BasicNetworkErrorFields } from '../errors/BasicNetworkError';
-import { type NetworkFailure, type NetworkFailureKind, networkFailure } from '../NetworkFailure';
 import { AuthorizationNetworkErrorHandler } from '../errors/AuthorizationNetworkErrorHandler';
+import { BasicNetworkError, type BasicNetworkErrorFields } from '../errors/BasicNetworkError';
 import { type CatalogueText, type ErrorNotifier } from '../errors/ErrorNotifier';
 import {
   PASSWORD_CHANGED_DETAIL,
   SESSION_TAKEN_OVER_DETAIL,
   TavuNetworkErrorHandler,
 } from '../errors/TavuNetworkErrorHandler';
+import { type NetworkFailure, networkFailure, type NetworkFailureKind } from '../NetworkFailure';
 
 type Shown = [kind: 'error' | 'warning', title: string, description?: string];
 

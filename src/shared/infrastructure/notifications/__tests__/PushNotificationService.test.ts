@@ -1,5 +1,5 @@
-import { FakeLocalNotifications } from '../../platform/localNotifications/__fakes__/FakeLocalNotifications';
 import { type OsKind } from '../../platform/deviceInfo';
+import { FakeLocalNotifications } from '../../platform/localNotifications/__fakes__/FakeLocalNotifications';
 import { FakePushMessaging } from '../../platform/pushMessaging/__fakes__/FakePushMessaging';
 import { PushNotificationService } from '../PushNotificationService';
 

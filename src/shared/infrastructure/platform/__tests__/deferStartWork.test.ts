@@ -1,11 +1,11 @@
-import { Registry } from '@/shared/infrastructure/di/Registry';
 import { defineModule } from '@/shared/infrastructure/di/Module';
+import { Registry } from '@/shared/infrastructure/di/Registry';
 
 import { FakePlatform, fakePlatformRegistrations } from '../__fakes__/fakePlatformRegistrations';
 import { ScreenAnalyticsToken } from '../analytics';
+import { deferStartWork } from '../deferStartWork';
 import { PushMessagingToken } from '../pushMessaging';
 import { RemoteConfigClientToken } from '../remoteConfig';
-import { deferStartWork } from '../deferStartWork';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 

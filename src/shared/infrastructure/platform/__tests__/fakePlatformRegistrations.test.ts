@@ -1,10 +1,10 @@
 import { asyncSingleton, defineModule } from '@/shared/infrastructure/di/Module';
 import { Registry } from '@/shared/infrastructure/di/Registry';
 
+import { FakePlatform, fakePlatformRegistrations } from '../__fakes__/fakePlatformRegistrations';
 import { BiometricServiceFactoryToken } from '../biometrics';
 import { EncryptedStoreFactoryToken } from '../encryptedStore';
 import { PreferencesStoreOpenerToken, PreferencesStoreToken } from '../preferencesStore';
-import { fakePlatformRegistrations, FakePlatform } from '../__fakes__/fakePlatformRegistrations';
 
 function startRoot(platform: FakePlatform): Registry {
   const registry = new Registry();

@@ -1,6 +1,6 @@
 import { describeError } from '../crashReporter/describeError';
-import { pickCode } from '../smsCodeReader/pickCode';
 import { FakeSmsCodeReader } from '../smsCodeReader/__fakes__/FakeSmsCodeReader';
+import { pickCode } from '../smsCodeReader/pickCode';
 import { checkFileName } from '../tempFiles/checkFileName';
 
 describe('crash descriptions', () => {

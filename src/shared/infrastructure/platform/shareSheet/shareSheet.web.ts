@@ -1,5 +1,5 @@
-import { ownedCopy } from '../web/bytes';
 import { type TempFile } from '../tempFiles';
+import { ownedCopy } from '../web/bytes';
 import { type ShareSheet } from './index';
 
 const REVOKE_AFTER_MS = 60_000;

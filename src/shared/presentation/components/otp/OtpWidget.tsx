@@ -11,6 +11,8 @@ import {
   View,
 } from 'react-native';
 
+import { useCubitState } from '@/shared/domain/cubit/useCubitState';
+
 import { TavuSize, TextFont, TextSize, textStyle, useTavuTheme } from '../../styleguide';
 import { TavuSecondaryButton } from '../../widgets/buttons/TavuSecondaryButton';
 import { TavuProgressIndicator } from '../../widgets/progress/TavuProgressIndicator';
@@ -20,7 +22,6 @@ import { type OtpCubit } from './OtpCubit';
 import { type OtpListener } from './OtpListener';
 import { otpPhaseView } from './otpPhase';
 import { type OtpState } from './OtpState';
-import { useCubitState } from '@/shared/domain/cubit/useCubitState';
 import { useOtpCountdownEnd } from './useOtpCountdownEnd';
 import { useOtpReactions } from './useOtpReactions';
 import { useWebEntryFocus } from './useWebEntryFocus';

@@ -1,8 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { catalogueKeys, type CatalogueFolder } from '../catalogueKeys';
-import { readBundledCatalogue } from '../catalogueAssets';
 import {
   getterName,
   loadCatalogues,
@@ -15,6 +13,8 @@ import {
   TranslationMoreModule,
   TranslationStartModule,
 } from '..';
+import { readBundledCatalogue } from '../catalogueAssets';
+import { type CatalogueFolder, catalogueKeys } from '../catalogueKeys';
 import { createCatalogue } from '../TranslationCatalogue';
 
 const root = join(__dirname, '../../../../..');

@@ -1,12 +1,14 @@
 import { Platform } from 'react-native';
 
+import { tavuNavigationTheme } from '@/shared/infrastructure/navigation/navigationTheme';
+
 import {
   percentOf,
   TavuSize,
   TavuTheme,
   tavuTheme,
-  tavuThemeData,
   TavuThemeDark,
+  tavuThemeData,
   TavuThemeLight,
   TextFont,
   TextSize,
@@ -50,7 +52,7 @@ describe('theme data', () => {
     const dark = tavuThemeData('dark');
     expect(tavuTheme()).toBe(TavuThemeDark);
     expect(dark.statusBarStyle).toBe('light');
-    expect(dark.navigationTheme.dark).toBe(true);
+    expect(tavuNavigationTheme(dark.theme).dark).toBe(true);
     expect(tavuThemeData('dark')).toBe(dark);
     expect(tavuThemeData().theme).toBe(TavuThemeLight);
     expect(tavuTheme()).toBe(TavuThemeLight);

@@ -1,4 +1,3 @@
-import { type Theme } from '@react-navigation/native';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { type TextStyle } from 'react-native';
 
@@ -7,33 +6,10 @@ import { argb, type ColorValue } from './argb';
 import { setCurrentTavuTheme } from './currentTheme';
 import { type Brightness, TavuTheme } from './TavuTheme';
 
-/** React Navigation's theme for a Tavu theme: cards and backgrounds in the secondary background. */
-export function tavuNavigationTheme(theme: TavuTheme): Theme {
-  const face = (font: TextFont) => ({ fontFamily: font.fontFamily, fontWeight: font.weight });
-  return {
-    dark: theme.brightness === 'dark',
-    colors: {
-      primary: theme.tavuBrandColor,
-      background: theme.bckgSecondaryColor,
-      card: theme.bckgSecondaryColor,
-      text: theme.labelPrimaryColor,
-      border: theme.fillSecondaryColor,
-      notification: theme.tavuBrandColor,
-    },
-    fonts: {
-      regular: face(TextFont.regular),
-      medium: face(TextFont.medium),
-      bold: face(TextFont.bold),
-      heavy: face(TextFont.bold),
-    },
-  };
-}
-
 /** What the application root and the shell apply for one theme. Plain data, compared by value. */
 export interface TavuThemeData {
   readonly brightness: Brightness;
   readonly theme: TavuTheme;
-  readonly navigationTheme: Theme;
   /** Status bar icons: dark over the light theme, light over the dark one. */
   readonly statusBarStyle: 'dark' | 'light';
   readonly fontFamily: string;
@@ -75,7 +51,6 @@ function build(theme: TavuTheme): TavuThemeData {
   return Object.freeze({
     brightness: theme.brightness,
     theme,
-    navigationTheme: tavuNavigationTheme(theme),
     statusBarStyle: theme.brightness === 'light' ? 'dark' : 'light',
     fontFamily: TextFont.regular.fontFamily,
     primaryColor: theme.tavuBrandColor,

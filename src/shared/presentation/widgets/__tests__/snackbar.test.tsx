@@ -5,8 +5,8 @@ import { tavuAlert } from '../alert/TavuAlert';
 import {
   calculateSnackBarPresentDuration,
   SnackbarPresenter,
-  SnackBarType,
   snackBarSlideMs,
+  SnackBarType,
 } from '../snackbar/SnackbarPresenter';
 
 describe('time on screen', () => {

@@ -1,6 +1,6 @@
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { alertRed, TextFont, TextSize, textStyle, useTavuTheme } from '../../styleguide';
+import { alertRed, dimLayerColor, TextFont, TextSize, textStyle, useTavuTheme } from '../../styleguide';
 import { TavuProgressIndicator } from '../progress/TavuProgressIndicator';
 import { type AlertPresenter, type DialogEntry } from './AlertPresenter';
 import { type TavuAlert, TavuAlertStyle } from './TavuAlert';
@@ -128,7 +128,7 @@ function AlertCard({ alert, onCancel, onAction }: AlertCardProps) {
 const styles = StyleSheet.create({
   barrier: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: dimLayerColor,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 40,

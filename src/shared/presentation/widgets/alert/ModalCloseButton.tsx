@@ -1,5 +1,5 @@
-import { TavuCloseCircleButton } from '../buttons/TavuCloseCircleButton';
 import { useTavuScreenHooks } from '../app_bar/screenHooks';
+import { TavuCloseCircleButton } from '../buttons/TavuCloseCircleButton';
 import { useAlerts } from '../overlay/OverlayContext';
 
 export interface ModalCloseButtonProps {

@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import { View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { type ColorValue, TavuSize } from '../../styleguide';
+import { type ColorValue, TavuShadow, TavuSize } from '../../styleguide';
 
 export interface TavuModalContainerProps {
   readonly children: ReactNode;
@@ -24,7 +24,7 @@ export function TavuModalContainer({ children, color, radius, testID }: TavuModa
         backgroundColor: color,
         borderTopLeftRadius: radius,
         borderTopRightRadius: radius,
-        boxShadow: `0px 0px ${TavuSize.radius10.size}px 5px rgba(0, 0, 0, 0.12)`,
+        boxShadow: TavuShadow.sheet,
       }}
     >
       <SafeAreaInsetsContext.Provider value={{ ...insets, top: 0 }}>

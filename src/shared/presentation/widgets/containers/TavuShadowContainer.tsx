@@ -1,7 +1,7 @@
 import { type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
-import { TavuRadius, useTavuTheme } from '../../styleguide';
+import { TavuRadius, TavuShadow, useTavuTheme } from '../../styleguide';
 
 type Edges = number | Pick<ViewStyle, 'top' | 'bottom' | 'left' | 'right'>;
 
@@ -72,7 +72,7 @@ export function TavuShadowContainer({
           backgroundColor: theme.bckgPrimaryColor,
           borderRadius: radius.size,
           width,
-          boxShadow: theme.brightness === 'light' ? '0px 2px 7px rgba(0, 0, 0, 0.08)' : undefined,
+          boxShadow: TavuShadow.card(theme.brightness),
         },
         edges('margin', margin),
         edges('padding', padding),

@@ -2,6 +2,7 @@ import { type ReactNode, useSyncExternalStore } from 'react';
 import { Modal, Platform, StyleSheet, View } from 'react-native';
 import { FullWindowOverlay } from 'react-native-screens';
 
+import { dimLayerColor } from '../../styleguide';
 import { type AlertPresenter } from '../alert/AlertPresenter';
 import { DialogView } from '../alert/AlertView';
 import { type LoadingOverlay } from '../loading/LoadingOverlay';
@@ -91,5 +92,5 @@ function ModalLayer({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   overlay: { ...StyleSheet.absoluteFill },
-  dim: { backgroundColor: 'rgba(0, 0, 0, 0.4)', alignItems: 'center', justifyContent: 'center' },
+  dim: { backgroundColor: dimLayerColor, alignItems: 'center', justifyContent: 'center' },
 });

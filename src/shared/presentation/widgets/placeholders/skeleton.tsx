@@ -2,15 +2,9 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { argb, TavuRadius, useTavuTheme } from '../../styleguide';
+import { shineColors, TavuRadius, useTavuTheme } from '../../styleguide';
 
 const useNativeDriver = Platform.OS !== 'web';
-
-function shineColors(brightness: 'light' | 'dark'): { base: string; highlight: string } {
-  return brightness === 'light'
-    ? { base: argb(0x0f000000), highlight: argb(0x1f000000) }
-    : { base: argb(0x0fffffff), highlight: argb(0x1fffffff) };
-}
 
 interface ShineProps {
   readonly children: ReactNode;

@@ -2,7 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, PanResponder, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TavuSize, TextFont, TextSize, textStyle, useTavuTheme } from '../../styleguide';
+import { TavuShadow, TavuSize, TextFont, TextSize, textStyle, useTavuTheme } from '../../styleguide';
 import { CircleCrossIcon } from '../svg/CircleCrossIcon';
 import {
   type SnackBarEntry,
@@ -102,7 +102,7 @@ const styles = StyleSheet.create({
     marginRight: 12,
     borderRadius: 12,
     padding: 12,
-    boxShadow: '0px 5px 10px rgba(0, 0, 0, 0.24)',
+    boxShadow: TavuShadow.snackbar,
     alignItems: 'flex-start',
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },

@@ -17,8 +17,11 @@ export class FakeBiometric implements LoginBiometricPort {
   possible = true;
   passes = true;
   prompts = 0;
+  /** The platform fails to answer what is enrolled. */
+  unavailable = false;
 
   async deviceBiometricType(): Promise<BiometricKind> {
+    if (this.unavailable) throw new Error('biometric service unavailable');
     this.currentDeviceBiometricType = this.kind;
     return this.kind;
   }

@@ -106,6 +106,17 @@ describe('LoginCubit: reading the stored session', () => {
       expect(cubit.state.loginState).toBe(stage);
     },
   );
+
+  it('offers the password form when the device cannot say what it has enrolled', async () => {
+    const { cubit } = setup((s) => {
+      s.login = 'anna';
+      s.authKey = 'key';
+      s.biometricHandler.unavailable = true;
+    });
+    await expect(cubit.readUserData()).resolves.toBe('');
+    expect(cubit.state.isBiometricPossible).toEqual([false, undefined]);
+    expect(cubit.state.loginState).toBe(LoginState.AuthorizationByPassword);
+  });
 });
 
 describe('LoginCubit: the form', () => {

@@ -4,8 +4,8 @@ import { BiometricCubit } from '@/modules/auth/domain/biometric/BiometricCubit';
 import { type BiometricKind } from '@/shared/infrastructure/platform/biometrics';
 import { loadCatalogues, TranslationAuthModule } from '@/shared/presentation/localizations';
 
-import { biometricTextKeys } from '../biometricTexts';
 import { BiometricPage } from '../BiometricPage';
+import { biometricTextKeys } from '../biometricTexts';
 
 beforeAll(() => loadCatalogues('uk'));
 

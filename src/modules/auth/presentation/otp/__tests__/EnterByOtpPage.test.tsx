@@ -4,7 +4,7 @@ import { format } from 'date-fns';
 import { type EnterByOTPArgs } from '@/modules/auth/domain/login/EnterByOTPArgs';
 import { createSignInOtpCubit } from '@/modules/auth/domain/otp/createSignInOtpCubit';
 import { OTP_DELAY_PATTERN } from '@/modules/auth/domain/otp/otpDelay';
-import { type SignInRecord, SessionHandler } from '@/shared/domain/session/SessionHandler';
+import { SessionHandler, type SignInRecord } from '@/shared/domain/session/SessionHandler';
 import { AuthorizationData } from '@/shared/domain/session/signIn/AuthorizationData';
 import { defineModule, instance } from '@/shared/infrastructure/di/Module';
 import { Registry } from '@/shared/infrastructure/di/Registry';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { instance } from '@/shared/infrastructure/di/Module';
-import { networkFailure, type NetworkFailure } from '@/shared/infrastructure/network/NetworkFailure';
 import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
+import { networkFailure, type NetworkFailure } from '@/shared/infrastructure/network/NetworkFailure';
 import { FakePlatform } from '@/shared/infrastructure/platform/__fakes__/fakePlatformRegistrations';
 import { fail, ok, type Result } from '@/shared/infrastructure/result';
 import { type Account } from '@/shared/presentation/components/accounts/domain/model/Account';
@@ -16,12 +16,12 @@ import { TranslationHomeModule, TranslationStartModule } from '@/shared/presenta
 import { LoadingOverlay } from '@/shared/presentation/widgets/loading/LoadingOverlay';
 import { SnackbarPresenter } from '@/shared/presentation/widgets/snackbar/SnackbarPresenter';
 
+import { renderWithApp } from '../../../../../../test/renderWithApp';
 import {
   UAH_ACCOUNT,
   USD_ACCOUNT,
   USD_DETAILS,
 } from '../../../domain/requisites/__tests__/requisitesFixtures';
-import { renderWithApp } from '../../../../../../test/renderWithApp';
 
 const PDF = new TextEncoder().encode('%PDF-1.7 requisites');
 

@@ -1,5 +1,4 @@
 import { HttpClientFailure } from '../../HttpFailure';
-
 import { TavuAuthError, TavuAuthErrorType } from '../TavuAuthError';
 
 const catalogue = (key: string) => `<${key}>`;

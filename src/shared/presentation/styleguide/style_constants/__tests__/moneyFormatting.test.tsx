@@ -8,9 +8,9 @@ import { renderWithTheme } from '../../../testing/renderWithTheme';
 import { iconSources } from '../../../widgets/svg/iconSources.generated';
 import { TavuThemeDark } from '../../theme/TavuTheme';
 import { amountParts, displayableMoney } from '../moneyText';
-import { TextSize } from '../tavuText';
 import { ibanGroups } from '../tavuIban';
 import { MoneyAmount } from '../tavuMoney';
+import { TextSize } from '../tavuText';
 
 describe('amount text', () => {
   test.each([

@@ -2,6 +2,7 @@ import { type GeneralNetwork } from '@/shared/infrastructure/network/GeneralNetw
 import { requestBytes, requestJson } from '@/shared/infrastructure/network/mainRequests';
 import { type NetworkFailure } from '@/shared/infrastructure/network/NetworkFailure';
 import { RequestMethod } from '@/shared/infrastructure/network/NetworkTypes';
+import { withIdentifiers } from '@/shared/infrastructure/network/withIdentifiers';
 import { type Result } from '@/shared/infrastructure/result';
 
 import { type AccountDetails, accountDetailsSchema } from '../response/AccountDetailsResponse';
@@ -9,7 +10,6 @@ import {
   type FilteredAccountsResponse,
   filteredAccountsResponseSchema,
 } from '../response/FilteredAccountsResponse';
-import { withIdentifiers } from '@/shared/infrastructure/network/withIdentifiers';
 
 /** Leaves out the transit accounts (balance account 2900). */
 const EXCLUDED_MASKS = [2900];

@@ -4,13 +4,13 @@ import { type HomeKey } from '@/shared/presentation/localizations/catalogueKeys'
 import { Money } from '@/shared/presentation/styleguide/style_constants/tavuMoney';
 
 import { TransactionDetailsCubit } from '../details/TransactionDetailsCubit';
+import { type TransactionDetailsState } from '../details/TransactionDetailsState';
 import {
   getDocumentNameForTransaction,
   recipientPairs,
   senderPairs,
   transactionDetailsView,
 } from '../details/transactionDetailsView';
-import { type TransactionDetailsState } from '../details/TransactionDetailsState';
 import { type Transaction } from '../models/Transaction';
 import { DefaultTransactionDetailNetwork } from '../network/DefaultTransactionDetailNetwork';
 

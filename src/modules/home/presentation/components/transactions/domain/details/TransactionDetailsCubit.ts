@@ -10,13 +10,13 @@ import { fetchPdfDocument, pdfFailureNotice } from '@/shared/presentation/pdf/fe
 
 import { type Transaction } from '../models/Transaction';
 import { type DefaultTransactionDetailNetwork } from '../network/DefaultTransactionDetailNetwork';
+import { transactionDetailsInitial, type TransactionDetailsState } from './TransactionDetailsState';
 import {
   getDocumentNameForTransaction,
   isPdfOffered,
   type TransactionDetailsView,
   transactionDetailsView,
 } from './transactionDetailsView';
-import { transactionDetailsInitial, type TransactionDetailsState } from './TransactionDetailsState';
 
 export interface TransactionDetailsEnvironment {
   readonly tempFiles: TempFiles;

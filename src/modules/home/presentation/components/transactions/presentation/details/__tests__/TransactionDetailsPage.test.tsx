@@ -5,11 +5,11 @@ import { createTransactionDetailsCubit } from '@/modules/home/presentation/compo
 import { type Transaction } from '@/modules/home/presentation/components/transactions/domain/models/Transaction';
 import { type Resolver } from '@/shared/infrastructure/di/Module';
 import { type Token } from '@/shared/infrastructure/di/Token';
+import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
+import { definePage } from '@/shared/infrastructure/navigation/routeTypes';
 import { ScriptedGeneralNetwork } from '@/shared/infrastructure/network/__fakes__/ScriptedGeneralNetwork';
 import { GeneralNetworkToken } from '@/shared/infrastructure/network/GeneralNetwork';
 import { networkFailure } from '@/shared/infrastructure/network/NetworkFailure';
-import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
-import { definePage } from '@/shared/infrastructure/navigation/routeTypes';
 import { TranslationHomeModule, TranslationStartModule } from '@/shared/presentation/localizations';
 import { TavuThemeLight } from '@/shared/presentation/styleguide';
 import { LoadingOverlay } from '@/shared/presentation/widgets/loading/LoadingOverlay';

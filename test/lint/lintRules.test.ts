@@ -1,0 +1,185 @@
+import { execFile } from 'node:child_process';
+import path from 'node:path';
+
+type Case = readonly [filePath: string, code: string, rule: string, message: string];
+type CleanCase = readonly [filePath: string, code: string];
+
+const IMPORTS = 'no-restricted-imports';
+const COLOURS = 'no-restricted-syntax';
+
+const faults: Case[] = [
+  // React Navigation only inside the navigation layer, tests included.
+  [
+    'src/modules/home/presentation/X.tsx',
+    "import { useFocusEffect } from '@react-navigation/native';",
+    IMPORTS,
+    'useRouter()',
+  ],
+  [
+    'src/modules/home/presentation/__tests__/X.test.tsx',
+    "import '@react-navigation/native-stack';",
+    IMPORTS,
+    'useScreenFocus()',
+  ],
+  [
+    'src/shared/presentation/widgets/X.ts',
+    "import { type Theme } from '@react-navigation/native';",
+    IMPORTS,
+    'useRouter()',
+  ],
+  // The bundle rules hold everywhere in app code, the navigation layer included.
+  [
+    'src/shared/infrastructure/navigation/X.ts',
+    "import { format } from 'date-fns';",
+    IMPORTS,
+    "'date-fns/format'",
+  ],
+  ['src/modules/home/X.ts', "import { format } from 'date-fns';", IMPORTS, "'date-fns/format'"],
+  [
+    'src/modules/home/X.ts',
+    "import { Manrope_400Regular } from '@expo-google-fonts/manrope';",
+    IMPORTS,
+    'one weight',
+  ],
+  [
+    'src/modules/home/X.ts',
+    "import { FakeBiometrics } from '@/shared/infrastructure/platform/biometrics/__fakes__/FakeBiometrics';",
+    IMPORTS,
+    'Fakes are for tests',
+  ],
+  // Shared code knows no module, by alias or by relative path.
+  [
+    'src/shared/domain/X.ts',
+    "import { HomeCubit } from '@/modules/home/domain/HomeCubit';",
+    'import/no-restricted-paths',
+    'Shared code serves every module',
+  ],
+  [
+    'src/shared/domain/X.ts',
+    "import { HomeCubit } from '../../modules/home/domain/HomeCubit';",
+    'import/no-restricted-paths',
+    'Shared code serves every module',
+  ],
+  // Raw colours in screens and the kit.
+  ['src/modules/home/X.ts', "export const s = { color: '#fff' };", COLOURS, 'useTavuTheme()'],
+  ['src/modules/home/X.ts', "export const s = { borderColor: '#FF93939E' };", COLOURS, 'useTavuTheme()'],
+  [
+    'src/shared/presentation/widgets/X.ts',
+    "export const s = { backgroundColor: 'rgba(0, 0, 0, 0.4)' };",
+    COLOURS,
+    'useTavuTheme()',
+  ],
+  [
+    'src/shared/presentation/components/X.ts',
+    'export const s = (a: number) => ({ boxShadow: `0px 2px 7px rgb(0 0 0 / ${a})` });',
+    COLOURS,
+    'useTavuTheme()',
+  ],
+  ['src/modules/home/X.ts', "export const s = { backgroundColor: 'white' };", COLOURS, 'useTavuTheme()'],
+  [
+    'src/modules/home/X.tsx',
+    "import { Text } from 'react-native';\nexport const T = () => <Text style={{ color: 'Black' }} />;",
+    COLOURS,
+    'useTavuTheme()',
+  ],
+  [
+    'src/modules/home/X.tsx',
+    'import { ActivityIndicator } from \'react-native\';\nexport const T = () => <ActivityIndicator color="white" />;',
+    COLOURS,
+    'useTavuTheme()',
+  ],
+  ['src/app/X.tsx', "export const s = { backgroundColor: '#000' };", COLOURS, 'useTavuTheme()'],
+  [
+    'src/modules/home/X.ts',
+    "import { argb } from '@/shared/presentation/styleguide';\nexport const c = argb(0xff000000);",
+    COLOURS,
+    'useTavuTheme()',
+  ],
+  // Promises nobody waits for, and promises where a plain callback is expected.
+  [
+    'src/modules/home/X.ts',
+    'async function load(): Promise<void> {}\nexport function start() {\n  load();\n}',
+    '@typescript-eslint/no-floating-promises',
+    'Promises must be awaited',
+  ],
+  [
+    'src/modules/home/X.tsx',
+    "import { Pressable } from 'react-native';\nexport const B = () => <Pressable onPress={async () => {}} />;",
+    '@typescript-eslint/no-misused-promises',
+    'void return',
+  ],
+  [
+    'sandbox/src/X.ts',
+    'export async function f(): Promise<void> {}\nf();',
+    '@typescript-eslint/no-floating-promises',
+    'Promises must be awaited',
+  ],
+  // One import order.
+  [
+    'src/modules/home/X.ts',
+    "import { b } from './b';\nimport { useState } from 'react';\n\nexport const x = [b, useState];",
+    'import/order',
+    'should occur before',
+  ],
+];
+
+const clean: CleanCase[] = [
+  [
+    'src/shared/infrastructure/navigation/X.ts',
+    "import { useFocusEffect } from '@react-navigation/native';\n\nexport const f = useFocusEffect;",
+  ],
+  [
+    'src/shared/infrastructure/navigation/__tests__/X.test.ts',
+    "import { type Theme } from '@react-navigation/native';\n\nexport type T = Theme;",
+  ],
+  [
+    'src/shared/presentation/styleguide/theme/X.ts',
+    "export const c = { color: '#FFFFFF', shadow: 'rgba(0, 0, 0, 0.4)' };",
+  ],
+  [
+    'src/modules/home/X.ts',
+    "export const s = { backgroundColor: 'transparent', name: 'white', label: '#1' };",
+  ],
+  [
+    'src/modules/home/X.ts',
+    'async function load(): Promise<void> {}\nexport function start() {\n  void load();\n}',
+  ],
+];
+
+const root = path.resolve(__dirname, '../..');
+const snippets = [...faults, ...clean].map(([filePath, code]) => ({ filePath, code }));
+let fired: Map<string, string[]>;
+
+/** The rules that fired on each snippet, as "rule: message", from one run of the project's configuration. */
+beforeAll(async () => {
+  const stdout = await new Promise<string>((resolve, reject) => {
+    const script = path.join(__dirname, 'lintSnippets.js');
+    const child = execFile(
+      process.execPath,
+      [script],
+      { cwd: root, maxBuffer: 16 << 20 },
+      (error, out, err) => (error ? reject(new Error(err || error.message)) : resolve(out)),
+    );
+    child.stdin?.end(JSON.stringify(snippets));
+  });
+  const results: { ruleId: string | null; message: string; fatal: boolean }[][] = JSON.parse(stdout);
+  fired = new Map(
+    snippets.map(({ filePath, code }, i) => {
+      const messages = results[i] ?? [];
+      const fatal = messages.find((m) => m.fatal);
+      if (fatal) throw new Error(`${filePath}: ${fatal.message}`);
+      return [filePath + code, messages.map((m) => `${m.ruleId}: ${m.message}`)];
+    }),
+  );
+}, 60_000);
+
+describe('lint guardrails', () => {
+  test.each(faults)('%s: %s', (filePath, code, rule, message) => {
+    const messages = fired.get(filePath + code);
+    expect(messages?.filter((m) => m.startsWith(`${rule}: `) && m.includes(message))).toHaveLength(1);
+  });
+
+  test.each(clean)('%s passes', (filePath, code) => {
+    expect(fired.get(filePath + code)).toEqual([]);
+  });
+});
