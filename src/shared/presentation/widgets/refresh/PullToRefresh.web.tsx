@@ -2,9 +2,9 @@ import { type ReactElement, useRef, useState } from 'react';
 import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
 import { TavuProgressIndicator } from '../progress/TavuProgressIndicator';
-import { type PullToRefreshProps } from './PullToRefresh';
+import { type PullToRefreshProps } from './pullToRefreshTypes';
 
-export type { RefreshableScrollProps } from './PullToRefresh';
+export type { PullToRefreshProps, RefreshableScrollProps } from './pullToRefreshTypes';
 
 /** How far (after damping) a pull must go to refresh, and how far the indicator follows it. */
 const THRESHOLD = 64;

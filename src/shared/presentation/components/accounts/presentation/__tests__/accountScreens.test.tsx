@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { Currency } from '@/shared/domain/data_models/Currency';
 import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 import { definePage, type ScreenProps } from '@/shared/infrastructure/navigation/routeTypes';
-import { FakePlatform } from '@/shared/infrastructure/platform/registrations';
+import { FakePlatform } from '@/shared/infrastructure/platform/__fakes__/fakePlatformRegistrations';
 import { TranslationHomeModule } from '@/shared/presentation/localizations';
 
 import { renderWithApp } from '../../../../../../../test/renderWithApp';
