@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useCallback } from 'react';
 
 import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 import {
@@ -7,7 +8,7 @@ import {
   TranslationHomeModule,
   TranslationPaymentsModule,
 } from '@/shared/presentation/localizations';
-import { useRefreshRunner } from '@/shared/presentation/widgets/refresh/useRefreshRunner';
+import { usePullToRefresh } from '@/shared/presentation/widgets/refresh/usePullToRefresh';
 
 import { renderWithApp } from '../../../../../test/renderWithApp';
 import { type TransactionsListCubit } from '../components/transactions/domain/TransactionsListCubit';
@@ -24,8 +25,8 @@ import {
 } from './homeScreenFixtures';
 
 function ListHost({ cubit }: { cubit: TransactionsListCubit }) {
-  const refresh = useRefreshRunner(() => cubit.refreshTransactions());
-  return <TransactionListWidget testID="list" cubit={cubit} refresh={refresh} />;
+  const { refreshControl } = usePullToRefresh(useCallback(() => cubit.refreshTransactions(), [cubit]));
+  return <TransactionListWidget testID="list" cubit={cubit} refreshControl={refreshControl} />;
 }
 
 const HIDDEN = { includeHiddenElements: true };

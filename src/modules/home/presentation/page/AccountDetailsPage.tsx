@@ -1,20 +1,21 @@
 import { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useCubitState } from '@/shared/domain/cubit/useCubitState';
 import { type ScreenProps } from '@/shared/infrastructure/navigation/routeTypes';
 import { type Account } from '@/shared/presentation/components/accounts/domain/model/Account';
 import { AccountWidget } from '@/shared/presentation/components/accounts/presentation/AccountWidget';
 import { TranslationHomeModule, useCatalogues } from '@/shared/presentation/localizations';
-import { TavuSize, TextFont, TextSize, textStyle, useTavuTheme } from '@/shared/presentation/styleguide';
+import { TavuSize } from '@/shared/presentation/styleguide';
 import { TavuAppBar } from '@/shared/presentation/widgets/app_bar/TavuAppBar';
 import { CenteredProgressIndicator } from '@/shared/presentation/widgets/progress/TavuProgressIndicator';
-import { useRefreshRunner } from '@/shared/presentation/widgets/refresh/useRefreshRunner';
+import { usePullToRefresh } from '@/shared/presentation/widgets/refresh/usePullToRefresh';
 import { TavuScaffold } from '@/shared/presentation/widgets/scaffold/TavuScaffold';
 
 import { type AccountDetailsCubit } from '../../domain/AccountDetailsCubit';
 import { type TransactionsListCubit } from '../components/transactions/domain/TransactionsListCubit';
 import { TransactionListWidget } from '../components/transactions/presentation/TransactionListWidget';
+import { CompanyName } from './CompanyName';
 
 export type AccountDetailsHolders = {
   readonly details: AccountDetailsCubit;
@@ -34,21 +35,13 @@ export function AccountDetailsPage({
   holders: { details, transactions },
 }: ScreenProps<Account, AccountDetailsHolders>) {
   useCatalogues();
-  const theme = useTavuTheme();
   const state = useCubitState(details);
   const reload = useCallback(() => transactions.refreshTransactions(), [transactions]);
-  const refresh = useRefreshRunner(reload);
+  const { refreshControl } = usePullToRefresh(reload, 'accountDetails.transactions.refresh');
   const header =
     state.kind === 'loaded' ? (
       <View style={styles.section}>
-        <Text
-          testID="accountDetails.clientName"
-          numberOfLines={2}
-          ellipsizeMode="tail"
-          style={textStyle({ font: TextFont.bold, size: TextSize.v20, color: theme.labelPrimaryColor })}
-        >
-          {state.account.clientName ?? ''}
-        </Text>
+        <CompanyName testID="accountDetails.clientName" name={state.account.clientName ?? ''} />
         <AccountWidget testID="accountDetails.account" account={state.account} />
       </View>
     ) : (
@@ -61,7 +54,7 @@ export function AccountDetailsPage({
       <TransactionListWidget
         testID="accountDetails.transactions"
         cubit={transactions}
-        refresh={refresh}
+        refreshControl={refreshControl}
         header={header}
       />
     </TavuScaffold>

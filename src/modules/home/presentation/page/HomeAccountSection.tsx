@@ -1,13 +1,14 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 import { useRouter } from '@/shared/infrastructure/navigation/RouterContext';
 import { AccountWidget } from '@/shared/presentation/components/accounts/presentation/AccountWidget';
-import { TavuSize, TextFont, TextSize, textStyle, useTavuTheme } from '@/shared/presentation/styleguide';
+import { TavuSize } from '@/shared/presentation/styleguide';
 import { DefaultErrorWidget } from '@/shared/presentation/widgets/placeholders/DefaultErrorWidget';
 
 import { accountsPanelOf, currencyStripHeight } from '../../domain/homePanels';
 import { type HomeState } from '../../domain/HomeState';
+import { CompanyName } from './CompanyName';
 import { EmptyAccountsPanel } from './EmptyAccountsPanel';
 import { HomeAccountsSkeleton } from './HomeAccountsSkeleton';
 import { SeveralAccountsPanel } from './SeveralAccountsPanel';
@@ -20,7 +21,6 @@ export interface HomeAccountSectionProps {
 
 /** The company and its accounts, by the state of the home's holder. */
 export function HomeAccountSection({ state, onRetry }: HomeAccountSectionProps) {
-  const theme = useTavuTheme();
   const router = useRouter();
   const stripHeight = currencyStripHeight(useWindowDimensions().fontScale);
   let body;
@@ -36,14 +36,7 @@ export function HomeAccountSection({ state, onRetry }: HomeAccountSectionProps) 
       const panel = accountsPanelOf(state.accountsList);
       body = (
         <View style={styles.column}>
-          <Text
-            testID="home.companyName"
-            numberOfLines={2}
-            ellipsizeMode="tail"
-            style={textStyle({ font: TextFont.bold, size: TextSize.v20, color: theme.labelPrimaryColor })}
-          >
-            {state.companyName}
-          </Text>
+          <CompanyName testID="home.companyName" name={state.companyName} />
           {panel.kind === 'empty' ? (
             <EmptyAccountsPanel />
           ) : panel.kind === 'account' ? (

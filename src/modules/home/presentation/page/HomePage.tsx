@@ -4,7 +4,7 @@ import { useCubitState } from '@/shared/domain/cubit/useCubitState';
 import { type ScreenProps } from '@/shared/infrastructure/navigation/routeTypes';
 import { TranslationHomeModule, useCatalogues } from '@/shared/presentation/localizations';
 import { TavuTitleAppBar } from '@/shared/presentation/widgets/app_bar/TavuTitleAppBar';
-import { useRefreshRunner } from '@/shared/presentation/widgets/refresh/useRefreshRunner';
+import { usePullToRefresh } from '@/shared/presentation/widgets/refresh/usePullToRefresh';
 import { TavuScaffold } from '@/shared/presentation/widgets/scaffold/TavuScaffold';
 
 import { type HomeCubit } from '../../domain/HomeCubit';
@@ -26,14 +26,14 @@ export function HomePage({ holders: { home, transactions } }: ScreenProps<undefi
     () => Promise.all([home.loadHomeData(), transactions.refreshTransactions()]),
     [home, transactions],
   );
-  const refresh = useRefreshRunner(reload);
+  const { refresh, refreshControl } = usePullToRefresh(reload, 'home.transactions.refresh');
   return (
     <TavuScaffold testID="home" appBar={<TavuTitleAppBar title={TranslationHomeModule.mainText} />}>
       <TransactionListWidget
         testID="home.transactions"
         cubit={transactions}
-        refresh={refresh}
-        header={<HomeAccountSection state={state} onRetry={refresh.onRefresh} />}
+        refreshControl={refreshControl}
+        header={<HomeAccountSection state={state} onRetry={refresh} />}
       />
     </TavuScaffold>
   );

@@ -18,8 +18,7 @@ import { DefaultErrorWidget } from '@/shared/presentation/widgets/placeholders/D
 import { DefaultNoDataWidget } from '@/shared/presentation/widgets/placeholders/DefaultNoDataWidget';
 import { RectangleSkeletonWidget } from '@/shared/presentation/widgets/placeholders/skeleton';
 import { TavuProgressIndicator } from '@/shared/presentation/widgets/progress/TavuProgressIndicator';
-import { PullToRefresh } from '@/shared/presentation/widgets/refresh/PullToRefresh';
-import { type RefreshRunner } from '@/shared/presentation/widgets/refresh/useRefreshRunner';
+import { type TavuRefreshControlProps } from '@/shared/presentation/widgets/refresh/TavuRefreshControl';
 
 import { dayTitle } from '../domain/list/dayTitles';
 import { type Transaction } from '../domain/models/Transaction';
@@ -36,8 +35,8 @@ export interface TransactionListWidgetProps {
   readonly cubit: TransactionsListCubit;
   /** What scrolls above the card together with it (the screen's account section). */
   readonly header?: ReactElement;
-  /** What a pull does: the screen decides which of its holders reload. */
-  readonly refresh: RefreshRunner;
+  /** The screen's pull-to-refresh: it decides which of its holders reload. */
+  readonly refreshControl: ReactElement<TavuRefreshControlProps>;
   /** Prefix of the test ids: `<testID>.row.<day>.<n>`, `.loadMore`, `.error`, … */
   readonly testID: string;
 }
@@ -47,7 +46,7 @@ export interface TransactionListWidgetProps {
  * month of thousands of operations draws only what is on screen; the screen's own section is its
  * header, so both scroll as one.
  */
-export function TransactionListWidget({ cubit, header, refresh, testID }: TransactionListWidgetProps) {
+export function TransactionListWidget({ cubit, header, refreshControl, testID }: TransactionListWidgetProps) {
   const language = useCatalogues() ?? 'uk';
   const theme = useTavuTheme();
   const router = useRouter();
@@ -133,21 +132,17 @@ export function TransactionListWidget({ cubit, header, refresh, testID }: Transa
   );
 
   return (
-    <PullToRefresh refreshing={refresh.refreshing} onRefresh={refresh.onRefresh} testID={`${testID}.refresh`}>
-      {(scroll) => (
-        <FlashList
-          {...scroll}
-          testID={testID}
-          data={items}
-          renderItem={renderItem}
-          keyExtractor={keyOf}
-          getItemType={kindOf}
-          extraData={language}
-          ListHeaderComponent={header}
-          ListFooterComponent={listFooter}
-        />
-      )}
-    </PullToRefresh>
+    <FlashList
+      testID={testID}
+      data={items}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      getItemType={kindOf}
+      extraData={language}
+      refreshControl={refreshControl}
+      ListHeaderComponent={header}
+      ListFooterComponent={listFooter}
+    />
   );
 }
 

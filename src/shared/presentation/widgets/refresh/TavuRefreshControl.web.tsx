@@ -1,10 +1,10 @@
-import { type ReactElement, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
 import { TavuProgressIndicator } from '../progress/TavuProgressIndicator';
-import { type PullToRefreshProps } from './pullToRefreshTypes';
+import { type TavuRefreshControlProps } from './refreshControlTypes';
 
-export type { PullToRefreshProps, RefreshableScrollProps } from './pullToRefreshTypes';
+export type { TavuRefreshControlProps } from './refreshControlTypes';
 
 /** How far (after damping) a pull must go to refresh, and how far the indicator follows it. */
 const THRESHOLD = 64;
@@ -12,25 +12,32 @@ const MAX_PULL = 96;
 const DAMPING = 0.5;
 const INDICATOR = 32;
 
-/** Whether anything scrollable between the touched element and the area is scrolled down. */
-function scrolledDown(target: EventTarget | null, area: HTMLElement | null): boolean {
-  for (let node = target as HTMLElement | null; node && node !== area; node = node.parentElement) {
+/** Whether anything scrollable between the touched element and the control is scrolled down. */
+function scrolledDown(target: EventTarget | null, control: HTMLElement | null): boolean {
+  for (let node = target as HTMLElement | null; node && node !== control; node = node.parentElement) {
     if (node.scrollTop > 0) return true;
   }
   return false;
 }
 
-type TouchLike = { touches?: ArrayLike<{ pageY: number }>; target?: EventTarget | null };
+type TouchLike = { touches?: ArrayLike<{ pageY: number }> };
 const firstTouchY = (event: GestureResponderEvent): number | undefined =>
   (event.nativeEvent as unknown as TouchLike).touches?.[0]?.pageY;
 
 /**
- * Browsers have no pull-to-refresh for an inner scrolling area, so this draws its own: a touch
- * that starts with the list at its top and drags down shows the indicator, and letting go past
- * the threshold refreshes. While refreshing the indicator stays at the top.
+ * The browser has no pull-to-refresh for a scrolling area inside the page, so this draws its own.
+ * The scrolling view hands the control itself over as its wrapper: a touch that starts with the
+ * view at its top and drags down shows the indicator, and letting go past the threshold
+ * refreshes. While refreshing the indicator stays at the top.
  */
-export function PullToRefresh({ refreshing, onRefresh, children, testID }: PullToRefreshProps): ReactElement {
-  const area = useRef<View>(null);
+export function TavuRefreshControl({
+  refreshing,
+  onRefresh,
+  testID,
+  style,
+  children,
+}: TavuRefreshControlProps) {
+  const control = useRef<View>(null);
   const start = useRef<number | undefined>(undefined);
   const [pull, setPull] = useState(0);
 
@@ -38,7 +45,7 @@ export function PullToRefresh({ refreshing, onRefresh, children, testID }: PullT
     const y = firstTouchY(event);
     const atTop = !scrolledDown(
       event.target as unknown as EventTarget,
-      area.current as unknown as HTMLElement,
+      control.current as unknown as HTMLElement,
     );
     start.current = refreshing || !atTop || y === undefined ? undefined : y;
   };
@@ -57,14 +64,14 @@ export function PullToRefresh({ refreshing, onRefresh, children, testID }: PullT
   const offset = refreshing ? THRESHOLD / 2 : pull - INDICATOR;
   return (
     <View
-      ref={area}
-      style={styles.fill}
+      ref={control}
+      style={style}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onTouchEnd={onTouchEnd}
       onTouchCancel={onTouchEnd}
     >
-      {children({})}
+      {children}
       {shown ? (
         <View
           pointerEvents="none"
@@ -81,6 +88,5 @@ export function PullToRefresh({ refreshing, onRefresh, children, testID }: PullT
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   indicator: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
 });
