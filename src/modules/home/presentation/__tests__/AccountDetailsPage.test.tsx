@@ -9,11 +9,11 @@ import { AccountDetailsCubit } from '../../domain/AccountDetailsCubit';
 import { AccountDetailsPage } from '../page/AccountDetailsPage';
 import {
   account,
+  answered,
   heldProviders,
   ok,
   operation,
   pullControl,
-  settle,
   transactionsCubit,
 } from './homeScreenFixtures';
 
@@ -32,14 +32,8 @@ async function openDetails(opened = account()) {
     pages: [page],
   });
   await screen.findByTestId('accountDetails');
-  const answer = async (...args: Parameters<typeof held.answerTransactions>) => {
-    let asked: ReturnType<typeof held.answerTransactions> | undefined;
-    await act(async () => {
-      asked = held.answerTransactions(...args);
-      await settle();
-    });
-    return asked!;
-  };
+  const answer = (result: Parameters<typeof held.answerTransactions>[0]) =>
+    answered(() => held.answerTransactions(result));
   return { ...app, held, answer };
 }
 

@@ -10,6 +10,7 @@ import { HomeCubit } from '../../domain/HomeCubit';
 import { HomePage } from '../page/HomePage';
 import {
   account,
+  answered,
   FAILED,
   group,
   heldProviders,
@@ -38,13 +39,7 @@ async function openHome() {
     pages: [definePage(RoutePaths.home, { screen: HomePage, holders: () => ({ home, transactions }) })],
   });
   await screen.findByTestId('home');
-  const answer = async (run: () => void) => {
-    await act(async () => {
-      run();
-      await settle();
-    });
-  };
-  return { ...app, held, answer };
+  return { ...app, held, answer: answered };
 }
 
 const SEVERAL = {

@@ -14,6 +14,7 @@ import { renderWithApp } from '../../../../../test/renderWithApp';
 import { type TransactionsListCubit } from '../components/transactions/domain/TransactionsListCubit';
 import { TransactionListWidget } from '../components/transactions/presentation/TransactionListWidget';
 import {
+  answered,
   FAILED,
   heldProviders,
   ok,
@@ -39,14 +40,8 @@ async function openList(accountId?: number) {
     pages: [probePage(RoutePaths.transactionDetails)],
   });
   await screen.findByTestId('list');
-  const answer = async (result: Parameters<typeof held.answerTransactions>[0]) => {
-    let asked: ReturnType<typeof held.answerTransactions> | undefined;
-    await act(async () => {
-      asked = held.answerTransactions(result);
-      await settle();
-    });
-    return asked!;
-  };
+  const answer = (result: Parameters<typeof held.answerTransactions>[0]) =>
+    answered(() => held.answerTransactions(result));
   return { ...app, held, cubit, answer };
 }
 

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { Currency } from '@/shared/domain/data_models/Currency';
@@ -32,6 +32,16 @@ export { ok };
 
 /** Lets the promises of answered requests run, and React draw what they published. */
 export const settle = () => new Promise(setImmediate);
+
+/** Runs `answer` (a held request's answer) and lets the screen draw it; gives what `answer` gave. */
+export async function answered<T>(answer: () => T): Promise<T> {
+  let result: T | undefined;
+  await act(async () => {
+    result = answer();
+    await settle();
+  });
+  return result as T;
+}
 
 /** Providers whose every request waits for the test's answer, in order of asking. */
 export function heldProviders() {
