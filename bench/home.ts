@@ -160,9 +160,10 @@ function criticalPath(
     .reduce<Resource[]>((best, chain) => (chain.length > best.length ? chain : best), []);
 }
 
-/** The home's own answers: the accounts, the company's name and the month of operations. */
+/** What the drawn home waits for: the accounts, the company's name, the month, and the list's own code. */
 const HOME_REQUESTS = ['account/filtered-total', 'host/user/info', MONTH_REQUEST];
-const homeRequest = (r: Resource) => HOME_REQUESTS.some((p) => r.name.endsWith(p));
+const homeRequest = (r: Resource) =>
+  HOME_REQUESTS.some((p) => r.name.endsWith(p)) || /\/flashList-[0-9a-f]+\.js$/.test(r.name);
 
 const describePath = (path: readonly Resource[]) =>
   path
