@@ -229,12 +229,14 @@ export async function benchHome({ runs = 5 } = {}): Promise<Record<string, strin
   const stack = await startStack({ distDir: RELEASE_DIST, sandbox: { log: () => {} } });
   try {
     const loads: Record<'small' | 'large', MonthLoad[]> = { small: [], large: [] };
+    // The local back end makes up a month's operations when it is first asked for it: one load of
+    // each month beforehand, so the figures time the app and not that.
+    for (const month of [SMALL, LARGE]) await loadMonth(stack, month.login);
     for (let i = 0; i < runs; i += 1) {
       for (const [size, month] of [
         ['small', SMALL],
         ['large', LARGE],
       ] as const) {
-        await stack.control('reset');
         const load = await loadMonth(stack, month.login);
         if (load.operations !== month.operations) {
           throw new Error(
