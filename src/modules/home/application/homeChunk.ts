@@ -12,8 +12,8 @@ import {
   createHomeCubit,
   createTransactionsListCubit,
 } from '../domain/homeHolders';
-import { AccountDetailsPage, type AccountDetailsHolders } from '../presentation/page/AccountDetailsPage';
-import { HomePage, type HomeHolders } from '../presentation/page/HomePage';
+import { type AccountDetailsHolders, AccountDetailsPage } from '../presentation/page/AccountDetailsPage';
+import { type HomeHolders, HomePage } from '../presentation/page/HomePage';
 
 /**
  * Everything of the home module that loads on demand: its module and its pages with their

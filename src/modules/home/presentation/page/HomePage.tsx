@@ -8,8 +8,8 @@ import { usePullToRefresh } from '@/shared/presentation/widgets/refresh/usePullT
 import { TavuScaffold } from '@/shared/presentation/widgets/scaffold/TavuScaffold';
 
 import { type HomeCubit } from '../../domain/HomeCubit';
-import { TransactionListWidget } from '../components/transactions/presentation/TransactionListWidget';
 import { type TransactionsListCubit } from '../components/transactions/domain/TransactionsListCubit';
+import { TransactionListWidget } from '../components/transactions/presentation/TransactionListWidget';
 import { HomeAccountSection } from './HomeAccountSection';
 
 // A type, not an interface: the route table's holder record needs an index signature.

@@ -26,8 +26,8 @@ import { type Transaction } from '../domain/models/Transaction';
 import { type TransactionsListCubit } from '../domain/TransactionsListCubit';
 import { LoadMoreButton } from './LoadMoreButton';
 import {
-  type TransactionListItem,
   transactionListFooter,
+  type TransactionListItem,
   transactionListItems,
 } from './transactionListItems';
 import { TransactionRow } from './TransactionRow';
