@@ -31,6 +31,7 @@ class NoScreens implements Router {
     this.navigate(name);
   }
   closeSheet(): void {}
+  preload(): void {}
 }
 
 export interface NetworkStack {

@@ -1,6 +1,7 @@
 // `npm run bench`: prints the project's speed and size figures: the request pipelines against the
 // local back end, then the web start-up figures (it builds the release web app and a blank Expo
 // app for them, about half a minute). BENCH_APP_DIST=<folder> measures an exported build instead.
+import { benchHome } from './home';
 import { benchNetwork } from './network';
 import { benchWeb } from './web';
 
@@ -12,6 +13,7 @@ function print(results: Record<string, string>): void {
 async function main(): Promise<void> {
   print(await benchNetwork());
   print(await benchWeb({ appDist: process.env.BENCH_APP_DIST }));
+  print(await benchHome());
 }
 
 main().catch((error: unknown) => {

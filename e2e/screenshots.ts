@@ -6,6 +6,7 @@ import path from 'node:path';
 import { type Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, signIn, signInFirstTime, waitForRoute } from './support/app';
+import { HOME_LIST, scrollTo } from './support/home';
 import { CARD_STATUS, openPaymentsTab, scrollThrough } from './support/payments';
 import { demoDocumentPdfPath, firstPageInk, openPdf, PDF_VIEWER, waitForPdfDrawn } from './support/pdf';
 import { openWithRecord, REQUISITES, TRANSACTION_DETAILS } from './support/records';
@@ -68,6 +69,28 @@ const screens: Record<string, (page: Page, stack: Stack) => Promise<void>> = {
     await waitForRoute(page, '/main/payments/paymentDetails');
     await page.getByTestId('paymentDetails.pending').waitFor({ timeout: 30_000 });
   },
+  home: async (page) => {
+    await signInHome(page, 'demo');
+  },
+  accounts: async (page) => {
+    await signInHome(page, 'demo');
+    await page.getByTestId('home.accounts.all').click();
+    await page.getByTestId('accountsList.tile.UAH.header').click();
+    await page.getByTestId('accountsList.tile.UAH.account.0').waitFor();
+  },
+  'account-details': async (page) => {
+    await signInHome(page, 'demo');
+    await page.getByTestId('home.accounts.card.USD').click();
+    await page.getByTestId('accountsList.tile.USD.account.0').click();
+    await page.getByTestId('accountDetails.transactions.row.0.0').waitFor({ timeout: 30_000 });
+  },
+  transactions: async (page) => {
+    // The list itself: home scrolled past the accounts, with the month before loaded too.
+    await signInHome(page, 'solo');
+    await page.getByTestId(`${HOME_LIST}.loadMore`).click();
+    await page.getByTestId(`${HOME_LIST}.loadMore`).waitFor({ timeout: 30_000 });
+    await scrollTo(page, HOME_LIST, 420);
+  },
   pdf: async (page) => {
     await signInFirstTime(page, 'demo', DEMO_PASSWORD);
     await openPdf(page, demoDocumentPdfPath(), 'UahPayment');
@@ -97,6 +120,12 @@ const screens: Record<string, (page: Page, stack: Stack) => Promise<void>> = {
     await waitForRoute(page, TRANSACTION_DETAILS);
   },
 };
+
+/** A first sign-in, biometrics declined, until home shows its first operation. */
+async function signInHome(page: Page, login: string): Promise<void> {
+  await signInFirstTime(page, login, DEMO_PASSWORD);
+  await page.getByTestId(`${HOME_LIST}.row.0.0`).waitFor({ timeout: 30_000 });
+}
 
 async function main(): Promise<void> {
   mkdirSync(OUT_DIR, { recursive: true });

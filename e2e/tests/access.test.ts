@@ -33,6 +33,8 @@ describe('no signed-in page without a sign-in of this run (release build)', () =
   it('a typed address of a signed-in page, with the tokens of a sign-in stored, opens the sign-in form and calls no main API', async () => {
     const { context, page } = await openApp(stack);
     await signInFirstTime(page, 'plain', DEMO_PASSWORD);
+    // The home tab's own requests must be over, or they would count against the typed pages.
+    await page.waitForLoadState('networkidle');
 
     for (const address of ['/main/start', '/main/home/', '/biometric']) {
       // Counted from the moment the typed page replaces the signed-in one: requests the shell had

@@ -37,6 +37,8 @@ export class FakeRouter implements Router {
     this.navigate(name);
   }
 
+  preload(): void {}
+
   closeSheet(result?: unknown): void {
     this.pop(result);
   }

@@ -2,6 +2,7 @@ import { type EnterByOTPArgs } from '@/modules/auth/domain/login/EnterByOTPArgs'
 import { type Transaction } from '@/modules/home/presentation/components/transactions/domain/models/Transaction';
 import { type PaymentsResponceItems } from '@/modules/payments/domain/models/PaymentsResponceItems';
 import { type Account } from '@/shared/presentation/components/accounts/domain/model/Account';
+import { type AccountCurrency } from '@/shared/presentation/components/accounts/domain/model/AccountsList';
 import { type TavuPdfDocument } from '@/shared/presentation/pdf/TavuPdfDocument';
 
 /**
@@ -18,8 +19,8 @@ declare module '@/shared/infrastructure/navigation/RouteArguments' {
     '/reAuth/byOTP': EnterByOTPArgs;
     '/main/start': undefined;
     '/main/home/': undefined;
-    '/main/home/accountsList': unknown; // readonly AccountCurrency[]
-    '/main/home/accountDetails': unknown; // Account
+    '/main/home/accountsList': readonly AccountCurrency[];
+    '/main/home/accountDetails': Account;
     '/main/home/transactionDetails': Transaction;
     '/main/home/accountRequisites': Account;
     '/main/home/pdfViewer': TavuPdfDocument;

@@ -4,24 +4,45 @@ import { TransactionDetailsPage } from '@/modules/home/presentation/components/t
 import { AccountRequisitesPage } from '@/modules/home/presentation/requisites/AccountRequisitesPage';
 import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 import { definePage } from '@/shared/infrastructure/navigation/routeTypes';
+import { AccountsListPage } from '@/shared/presentation/components/accounts/presentation/AccountsListPage';
 import { TavuPdfViewer } from '@/shared/presentation/pdf/TavuPdfViewer';
-import { PlaceholderPage } from '@/shared/presentation/widgets/placeholder/PlaceholderPage';
+
+import {
+  createAccountDetailsCubit,
+  createHomeCubit,
+  createTransactionsListCubit,
+} from '../domain/homeHolders';
+import { type AccountDetailsHolders, AccountDetailsPage } from '../presentation/page/AccountDetailsPage';
+import { type HomeHolders, HomePage } from '../presentation/page/HomePage';
 
 /**
- * Everything of the home module that loads on demand: its module and its pages. A page's issue
- * replaces `PlaceholderPage` with its screen and adds its `holders` here; what they import lands
- * in this chunk.
+ * Everything of the home module that loads on demand: its module and its pages with their
+ * holders. What they import lands in this chunk, so nothing else may import the module's code.
  */
 export { HomeModule } from './HomeModule';
 
 /**
- * The home tab: the tab shell draws this page (its route is never navigated to). Its issue puts
- * `HomePage` here with `holders` creating `HomeCubit` and `TransactionsListCubit` (all accounts);
- * the shell creates them when it starts and keeps them as long as it lives.
+ * The home tab: the tab shell draws this page (its route is never navigated to), creates its
+ * holders when it starts and keeps them as long as it lives.
  */
-export const homePage = definePage(RoutePaths.home, { screen: PlaceholderPage });
-export const accountsListPage = definePage(RoutePaths.accountsList, { screen: PlaceholderPage });
-export const accountDetailsPage = definePage(RoutePaths.accountDetails, { screen: PlaceholderPage });
+export const homePage = definePage<typeof RoutePaths.home, HomeHolders>(RoutePaths.home, {
+  screen: HomePage,
+  holders: (registry) => ({
+    home: createHomeCubit(registry),
+    transactions: createTransactionsListCubit(registry),
+  }),
+});
+export const accountsListPage = definePage(RoutePaths.accountsList, { screen: AccountsListPage });
+export const accountDetailsPage = definePage<typeof RoutePaths.accountDetails, AccountDetailsHolders>(
+  RoutePaths.accountDetails,
+  {
+    screen: AccountDetailsPage,
+    holders: (registry, account) => ({
+      details: createAccountDetailsCubit(account),
+      transactions: createTransactionsListCubit(registry, account.accountId),
+    }),
+  },
+);
 export const transactionDetailsPage = definePage(RoutePaths.transactionDetails, {
   screen: TransactionDetailsPage,
   holders: (registry, transaction) => ({ cubit: createTransactionDetailsCubit(registry, transaction) }),

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { EmbeddedPage } from '@/shared/infrastructure/navigation/EmbeddedPage';
 import { type ScreenProps } from '@/shared/infrastructure/navigation/routeTypes';
@@ -35,6 +35,7 @@ export function StartPage(_props: ScreenProps) {
             key={tab.key}
             testID={`start.page.${tab.key}`}
             aria-hidden={index !== current}
+            pointerEvents={index === current ? 'auto' : 'none'}
             style={[StyleSheet.absoluteFill, index !== current && styles.hidden]}
           >
             <EmbeddedPage
@@ -55,5 +56,7 @@ export function StartPage(_props: ScreenProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  hidden: { display: 'none' },
+  // Hidden, not taken out of the layout: a page taken out loses its scroll position. In the
+  // browser `visibility` also keeps its controls out of the focus order.
+  hidden: Platform.select<ViewStyle>({ web: { visibility: 'hidden' } as ViewStyle, default: { opacity: 0 } }),
 });

@@ -195,6 +195,10 @@ export class NavigationRouter implements Router {
     return this._programmatic > 0;
   }
 
+  preload(path: RoutePath): void {
+    this._chunks.load(this.routes[path]).catch(() => undefined);
+  }
+
   /** Called by the container once it can take actions. */
   onReady(): void {
     this._markReady();

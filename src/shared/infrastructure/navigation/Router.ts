@@ -33,6 +33,11 @@ export interface Router {
   closeSheet(result?: unknown): void;
   /** The full path of the top page. */
   readonly currentPath: string;
+  /**
+   * Starts loading the code of a page and of its modules without showing it, so that a
+   * navigation soon after finds it here. A load that fails is tried again by that navigation.
+   */
+  preload(path: RoutePath): void;
 }
 
 export const RouterToken = createToken<Router>('Router');

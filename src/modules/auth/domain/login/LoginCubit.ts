@@ -67,6 +67,7 @@ export class LoginCubit extends Cubit<FirstLoginState> {
 
   async loginByBiometric(): Promise<void> {
     this._patch({ loginState: LoginState.Loading, isAuthorised: true });
+    this._preloadSignedInArea();
     const login = this.state.login ?? '';
     const passed = await this._session.biometricHandler.authenticateWithBiometrics();
     if (!passed) {
@@ -104,6 +105,7 @@ export class LoginCubit extends Cubit<FirstLoginState> {
 
   async loginByPassword(): Promise<void> {
     this._patch({ loginState: LoginState.Loading, isAuthorised: true });
+    this._preloadSignedInArea();
     const login = this.state.login ?? '';
     const password = this.state.password ?? '';
     const { fp, deviceId } = this._describeDevice(AuthType.PASSWORD);
@@ -234,6 +236,15 @@ export class LoginCubit extends Cubit<FirstLoginState> {
   /** A failure that no error handler has told the user about still reaches the user. */
   private _reportFailure(failure: NetworkFailure): void {
     if (!failure.handled) this._options.notifyFailure(failure);
+  }
+
+  /**
+   * The code of the first signed-in screen (the tab shell and its home tab) loads while the
+   * sign-in request is out, rather than one round trip after its answer.
+   */
+  private _preloadSignedInArea(): void {
+    this._options.router.preload(RoutePaths.start);
+    this._options.router.preload(RoutePaths.home);
   }
 
   private _goHome(): void {

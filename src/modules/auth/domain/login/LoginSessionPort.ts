@@ -47,4 +47,4 @@ export interface LoginFlowPort {
 }
 
 /** The navigation the login dialogue needs. */
-export type LoginRouterPort = Pick<Router, 'navigate' | 'push'>;
+export type LoginRouterPort = Pick<Router, 'navigate' | 'push' | 'preload'>;

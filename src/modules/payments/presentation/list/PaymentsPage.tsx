@@ -8,6 +8,7 @@ import { type ScreenProps } from '@/shared/infrastructure/navigation/routeTypes'
 import { useCatalogues } from '@/shared/presentation/localizations';
 import { TavuSize, useTavuTheme } from '@/shared/presentation/styleguide';
 import { DefaultErrorWidget } from '@/shared/presentation/widgets/placeholders/DefaultErrorWidget';
+import { usePullToRefresh } from '@/shared/presentation/widgets/refresh/usePullToRefresh';
 import { TavuScaffold } from '@/shared/presentation/widgets/scaffold/TavuScaffold';
 
 import { type PaymentsCubit } from '../../domain/list/PaymentsCubit';
@@ -15,7 +16,6 @@ import { type PaymentsResponceItems } from '../../domain/models/PaymentsResponce
 import { PaymentsList } from './PaymentsList';
 import { PaymentsSkeleton } from './PaymentsSkeleton';
 import { PaymentsTitleBar } from './PaymentsTitleBar';
-import { usePullToRefresh } from './usePullToRefresh';
 
 // A type, not an interface: the route table's holder record needs an index signature.
 export type PaymentsHolders = { readonly cubit: PaymentsCubit };

@@ -28,6 +28,7 @@ class RecordingRouter implements Router {
 
   replaceStack(): void {}
   closeSheet(): void {}
+  preload(): void {}
 }
 
 function setUp() {

@@ -313,6 +313,39 @@ describe('code loaded on demand', () => {
   });
 });
 
+test.each([
+  ['loaded once, ahead of the entry', false, ['start']],
+  ['that failed, loaded again by the entry', true, ['start', 'start']],
+])('a preloaded page is %s', async (_case, fails, expectedLoads) => {
+  await loadCatalogues('uk');
+  const loads: string[] = [];
+  let failing = fails;
+  const lazyStart: RouteTable = {
+    ...routes,
+    '/main/start': {
+      ...routes['/main/start'],
+      page: async () => {
+        loads.push('start');
+        if (failing) {
+          failing = false;
+          throw new Error('Loading module /_expo/static/js/web/startChunk.js failed.');
+        }
+        return { path: '/main/start', screen: PlaceholderPage };
+      },
+    },
+  };
+  const { router, openStore, errors } = await setUp({ routes: lazyStart });
+  router.preload('/main/start');
+  await flush();
+  expect(loads).toEqual(['start']);
+  openStore({});
+  await act(async () => router.navigate('/main/start'));
+  await flush();
+  expect(screen.getByTestId('placeholder./main/start')).toBeTruthy();
+  expect(loads).toEqual(expectedLoads);
+  expect(errors).toEqual([]);
+});
+
 describe('back requests in the transfer sheet', () => {
   test('the sheet asks before it closes, and the created-document page refuses back', async () => {
     const answers: boolean[] = [];

@@ -38,11 +38,11 @@ describe('catalogue assets', () => {
     expect(sizes).toEqual({
       auth: 33,
       errors: 9,
-      home: 47,
+      home: 48,
       more: 10,
       payments: 24,
       shared: 4,
-      start: 15,
+      start: 16,
       transfer_to_card: 0,
       transfers: 27,
     });

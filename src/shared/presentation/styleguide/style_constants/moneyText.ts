@@ -48,3 +48,9 @@ export function amountParts(amount: number | undefined): AmountParts | undefined
   const pieces = displayableMoney(amount).split('.');
   return { integer: (pieces[0] ?? '').replaceAll(',', ' '), fraction: pieces[pieces.length - 1] ?? '' };
 }
+
+/** The amount element's text in one piece, "-1 234,50 ₴", for accessible names; "--.--" when absent. */
+export function amountText(amount: number | undefined, symbol: string, beforeAmountStr = ''): string {
+  const parts = amountParts(amount);
+  return parts === undefined ? NO_AMOUNT : `${beforeAmountStr}${parts.integer},${parts.fraction} ${symbol}`;
+}

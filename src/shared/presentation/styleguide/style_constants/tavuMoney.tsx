@@ -2,10 +2,10 @@ import { Text } from 'react-native';
 
 import { type ColorValue } from '../theme/argb';
 import { useTavuTheme } from '../theme/ThemeProvider';
-import { amountParts, displayableMoney, NO_AMOUNT } from './moneyText';
+import { amountParts, amountText, displayableMoney, NO_AMOUNT } from './moneyText';
 import { type FontFeature, TextFont, type TextSize, textStyle } from './tavuText';
 
-export const Money = { displayableMoney, amountParts } as const;
+export const Money = { displayableMoney, amountParts, amountText } as const;
 
 export interface MoneyAmountProps {
   /** Absent shows "--.--". */

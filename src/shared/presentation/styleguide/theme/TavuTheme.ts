@@ -36,6 +36,8 @@ export interface TavuColorRoles {
   readonly tabbarBackground: ColorValue;
   readonly tabDefault: ColorValue;
   readonly tabActive: ColorValue;
+  /** Secondary labels on the currency-card gradient, which is dark in both themes. */
+  readonly currencyCardLabelColor: ColorValue;
 }
 
 export type TavuColorRole = keyof TavuColorRoles;
@@ -68,6 +70,7 @@ export class TavuTheme implements TavuColorRoles {
   readonly tabbarBackground!: ColorValue;
   readonly tabDefault!: ColorValue;
   readonly tabActive!: ColorValue;
+  readonly currencyCardLabelColor!: ColorValue;
 
   constructor(
     readonly brightness: Brightness,
@@ -121,6 +124,7 @@ export const TavuThemeLight = new TavuTheme('light', diagonal(0xff1a1d20, 0xff49
   tabbarBackground: argb(0xfff9f9f9),
   tabDefault: percentOf(0x10101f, 44),
   tabActive: argb(0xfff91f2b),
+  currencyCardLabelColor: argb(0xff93939e),
 });
 
 export const TavuThemeDark = new TavuTheme('dark', diagonal(0xff3f4347, 0xff62676c), {
@@ -150,6 +154,7 @@ export const TavuThemeDark = new TavuTheme('dark', diagonal(0xff3f4347, 0xff6267
   tabbarBackground: argb(0xff141414),
   tabDefault: percentOf(0xf5f5fa, 48),
   tabActive: argb(0xffff3e3a),
+  currencyCardLabelColor: argb(0xff93939e),
 });
 
 /** The standard red of alert captions. */

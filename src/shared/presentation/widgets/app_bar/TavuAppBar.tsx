@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TranslationStartModule, useCatalogues } from '../../localizations';
 import { type ColorValue, TavuSize, TextFont, TextSize, textStyle, useTavuTheme } from '../../styleguide';
 import { SvgAsset } from '../svg/SvgAsset';
 import { TavuSvgImage } from '../svg/TavuSvgImage';
@@ -11,13 +12,15 @@ const chevron = new SvgAsset('assets/icons/shared/chevron_right.svg');
 
 export interface TavuBackButtonProps {
   readonly onPress?: () => void;
-  /** What the screen reader calls it: the title of the page it goes back to. */
+  /** What the screen reader calls it: the title of the page it goes back to, or just "back". */
   readonly label?: string;
   readonly testID?: string;
 }
 
 /** A back chevron in the brand colour; without `onPress` it pops the page through the screen hooks. */
-export function TavuBackButton({ onPress, label, testID = 'appBar.back' }: TavuBackButtonProps) {
+export function TavuBackButton({ onPress, label: given, testID = 'appBar.back' }: TavuBackButtonProps) {
+  useCatalogues();
+  const label = given ?? TranslationStartModule.backText;
   const theme = useTavuTheme();
   const { back } = useTavuScreenHooks();
   return (

@@ -126,8 +126,12 @@ export class FakeFlow implements LoginFlowPort {
 export class FakeRouter implements LoginRouterPort {
   readonly navigations: string[] = [];
   readonly pushes: { name: string; argument: unknown }[] = [];
+  readonly preloads: string[] = [];
   /** What the next pushed page closes with. */
   pushResult: unknown;
+  preload(path: string): void {
+    this.preloads.push(path);
+  }
   navigate(path: string): void {
     this.navigations.push(path);
   }

@@ -191,6 +191,21 @@ describe('LoginCubit: password sign-in', () => {
     expect(flow.calls).toEqual(flowCalls);
   });
 
+  it('starts loading the shell and its home tab along with the sign-in request, for password and biometric sign-in', async () => {
+    const byPassword = setup();
+    await typed(byPassword.cubit, 'anna', 'secret');
+    const sent = byPassword.cubit.loginByPassword();
+    expect(byPassword.router.preloads).toEqual(['/main/start', '/main/home/']);
+    await sent;
+
+    const byBiometric = setup((session) => {
+      session.login = 'anna';
+      session.authKey = 'bio-key';
+    });
+    await byBiometric.cubit.loginByBiometric();
+    expect(byBiometric.router.preloads).toEqual(['/main/start', '/main/home/']);
+  });
+
   it('shows a refused credential check under the form and leaves the session untouched', async () => {
     const { cubit, session, router } = setup();
     await typed(cubit, 'anna', 'secret');

@@ -1,0 +1,165 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
+import { definePage } from '@/shared/infrastructure/navigation/routeTypes';
+import { TranslationHomeModule, TranslationStartModule } from '@/shared/presentation/localizations';
+
+import { renderWithApp } from '../../../../../test/renderWithApp';
+import { HomeCubit } from '../../domain/HomeCubit';
+import { HomePage } from '../page/HomePage';
+import {
+  account,
+  answered,
+  FAILED,
+  group,
+  heldProviders,
+  ok,
+  operation,
+  pullControl,
+  settle,
+  transactionsCubit,
+} from './homeScreenFixtures';
+
+let mockFontScale = 1;
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: () => ({ width: 390, height: 844, scale: 3, fontScale: mockFontScale }),
+}));
+
+// The skeletons are hidden from screen readers, so queries must look at hidden elements too.
+const HIDDEN = { includeHiddenElements: true };
+
+async function openHome() {
+  const held = heldProviders();
+  const home = new HomeCubit(held.accountsProvider, held.userInfoProvider);
+  const transactions = transactionsCubit(held.transactionProvider);
+  const app = await renderWithApp(undefined, {
+    at: RoutePaths.home,
+    pages: [definePage(RoutePaths.home, { screen: HomePage, holders: () => ({ home, transactions }) })],
+  });
+  await screen.findByTestId('home');
+  return { ...app, held, answer: answered };
+}
+
+const SEVERAL = {
+  currencies: [
+    group('UAH', [account(), account({ accountId: 102 })], 2469135),
+    group('USD', [account({ accountId: 201, currency: 'USD' })], 1200.5),
+  ],
+  totalUah: 2518655.63,
+};
+
+describe('the home tab', () => {
+  test('shows skeletons while loading, then the company, its total and a card per currency above the operations', async () => {
+    const { held, answer } = await openHome();
+    expect(screen.getByTestId('home.accounts.skeleton', HIDDEN)).toBeTruthy();
+    expect(screen.getAllByTestId('transactions.skeletonRow', HIDDEN)).toHaveLength(10);
+    expect(screen.getByText(TranslationHomeModule.mainText)).toBeTruthy();
+
+    await answer(() => {
+      held.answerHome(ok(SEVERAL));
+      held.answerTransactions(ok([operation(), operation({ operationDate: '01.05.2026 09:00:00' })]));
+    });
+    expect(screen.getByTestId('home.companyName')).toHaveTextContent('ТОВ «СТЕПОВИЙ ВІТЕР»');
+    expect(screen.getByTestId('home.accounts.total')).toHaveTextContent('2 518 655,63 ₴');
+    expect(within(screen.getByTestId('home.accounts.card.UAH')).getByText('2 рахунки')).toBeTruthy();
+    expect(within(screen.getByTestId('home.accounts.card.USD')).getByText('1 рахунок')).toBeTruthy();
+    expect(screen.getByText('3 травня')).toBeTruthy();
+    expect(screen.getByText('1 травня')).toBeTruthy();
+    expect(screen.queryByTestId('home.accounts.skeleton', HIDDEN)).toBeNull();
+  });
+
+  test.each([
+    ['no groups', { currencies: [], totalUah: 0 }, 'home.accounts.empty'],
+    [
+      'one account in one currency',
+      { currencies: [group('UAH', [account()], 10)], totalUah: 10 },
+      'home.account',
+    ],
+    [
+      'a totals line without accounts',
+      { currencies: [group('EUR', [], 0)], totalUah: 0 },
+      'home.accounts.panel',
+    ],
+  ])('%s: the matching panel', async (_case, list, panel) => {
+    const { held, answer } = await openHome();
+    await answer(() => held.answerHome(ok(list)));
+    expect(screen.getByTestId(panel)).toBeTruthy();
+    expect(screen.queryByTestId('home.accounts.total') !== null).toBe(panel === 'home.accounts.panel');
+  });
+
+  test('a failed load shows the error; its retry shows the skeleton and reloads accounts and operations', async () => {
+    const { held, answer } = await openHome();
+    await answer(() => {
+      held.answerHome(FAILED);
+      held.answerTransactions(ok([operation()]));
+    });
+    expect(screen.getByTestId('home.accounts.error')).toBeTruthy();
+    expect(screen.getByText(TranslationStartModule.generalErrorDescription)).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('home.accounts.error.retry')));
+    expect(screen.getByTestId('home.accounts.skeleton', HIDDEN)).toBeTruthy();
+    expect(held.pending()).toEqual({ accounts: 1, names: 1, transactions: 1 });
+    await answer(() => {
+      held.answerHome(ok(SEVERAL));
+      held.answerTransactions(ok([]));
+    });
+    expect(screen.getByTestId('home.accounts.panel')).toBeTruthy();
+    expect(screen.getByText(TranslationHomeModule.transactionAbsent)).toBeTruthy();
+  });
+
+  test('a pull reloads both and keeps the indicator until both have answered; the content stays meanwhile', async () => {
+    const { held, answer } = await openHome();
+    await answer(() => {
+      held.answerHome(ok(SEVERAL));
+      held.answerTransactions(ok([operation()]));
+    });
+    const refresh = () => pullControl('home.transactions');
+    await act(async () => refresh().onRefresh());
+    expect(refresh().refreshing).toBe(true);
+    expect(held.pending()).toEqual({ accounts: 1, names: 1, transactions: 1 });
+    expect(screen.getByTestId('home.accounts.panel')).toBeTruthy();
+
+    await answer(() => held.answerHome(ok(SEVERAL)));
+    expect(refresh().refreshing).toBe(true);
+    await answer(() => held.answerTransactions(ok([operation()])));
+    expect(refresh().refreshing).toBe(false);
+  });
+
+  test('a currency card opens the list of its own currency, the panel the list of all', async () => {
+    const { held, answer, router } = await openHome();
+    await answer(() => held.answerHome(ok(SEVERAL)));
+    await act(async () => fireEvent.press(screen.getByTestId('home.accounts.card.USD')));
+    await settle();
+    expect(router.currentPath).toBe(RoutePaths.accountsList);
+    expect(screen.getByText(`${TranslationHomeModule.accountsInText}USD`)).toBeTruthy();
+    expect(screen.getByTestId('accountsList.tile.USD.header').props.accessibilityState).toMatchObject({
+      expanded: true,
+    });
+
+    await act(async () => router.pop());
+    await act(async () => fireEvent.press(screen.getByTestId('home.accounts.all')));
+    await settle();
+    expect(screen.getByText(TranslationHomeModule.allAccountsText)).toBeTruthy();
+    expect(screen.getByTestId('accountsList.tile.UAH.header').props.accessibilityState).toMatchObject({
+      expanded: false,
+    });
+  });
+
+  test.each([
+    [0.8, 120],
+    [1.5, 180],
+  ])('at text scale %p the currency strip is %p high', async (fontScale, height) => {
+    mockFontScale = fontScale;
+    try {
+      const { held, answer } = await openHome();
+      await answer(() => held.answerHome(ok(SEVERAL)));
+      expect(StyleSheet.flatten(screen.getByTestId('home.accounts.strip').props.style)).toMatchObject({
+        height,
+      });
+    } finally {
+      mockFontScale = 1;
+    }
+  });
+});

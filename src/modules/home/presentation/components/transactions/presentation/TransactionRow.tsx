@@ -1,0 +1,128 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Currency } from '@/shared/domain/data_models/Currency';
+import { TranslationHomeModule, useCatalogues } from '@/shared/presentation/localizations';
+import {
+  TavuRadius,
+  TavuSize,
+  TextFont,
+  TextSize,
+  textStyle,
+  useTavuTheme,
+} from '@/shared/presentation/styleguide';
+import { amountText } from '@/shared/presentation/styleguide/style_constants/moneyText';
+import { MoneyAmount } from '@/shared/presentation/styleguide/style_constants/tavuMoney';
+import { SvgAsset } from '@/shared/presentation/widgets/svg/SvgAsset';
+import { TavuSvgImage } from '@/shared/presentation/widgets/svg/TavuSvgImage';
+
+import { getDescription, getTitle, isIncome, type Transaction } from '../domain/models/Transaction';
+
+const cardIcon = new SvgAsset('assets/icons/accounts_and_cards/card_transaction.svg');
+const accountIcon = new SvgAsset('assets/icons/accounts_and_cards/account_transaction.svg');
+
+const homeText = TranslationHomeModule.textByKey.bind(TranslationHomeModule);
+
+export interface TransactionRowProps {
+  readonly transaction: Transaction;
+  /** First and last row of its day: the day's card rounds its corners there. */
+  readonly first: boolean;
+  readonly last: boolean;
+  readonly onPress: (transaction: Transaction) => void;
+  readonly testID?: string;
+}
+
+/** One operation: its kind's icon, the other party and the purpose, and the amount coloured by direction. */
+export const TransactionRow = memo(function TransactionRow({
+  transaction,
+  first,
+  last,
+  onPress,
+  testID,
+}: TransactionRowProps) {
+  useCatalogues();
+  const theme = useTavuTheme();
+  const income = isIncome(transaction);
+  const title = getTitle(transaction, homeText);
+  const description = getDescription(transaction, homeText);
+  const symbol = Currency.getCurrencySymbolWithName(transaction.currencyCode ?? '');
+  const prefix = income ? '' : '-';
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={[title, description, amountText(transaction.amount, symbol, prefix)]
+        .filter((part) => part !== '')
+        .join(', ')}
+      onPress={() => onPress(transaction)}
+      style={({ pressed }) => [
+        styles.row,
+        { backgroundColor: theme.bckgPrimaryColor, opacity: pressed ? 0.7 : 1 },
+        first && styles.first,
+        last && styles.last,
+      ]}
+    >
+      {first ? null : <View style={[styles.divider, { backgroundColor: theme.fillSecondaryColor }]} />}
+      <View style={[styles.icon, { backgroundColor: theme.fillQuaternaryColor }]}>
+        <TavuSvgImage
+          asset={transaction.isCardTransaction === true ? cardIcon : accountIcon}
+          iconTheme={{ size: 22, color: theme.labelPrimaryColor }}
+        />
+      </View>
+      <View style={styles.texts}>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={textStyle({ font: TextFont.medium, size: TextSize.v15, color: theme.labelPrimaryColor })}
+        >
+          {title}
+        </Text>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={textStyle({ size: TextSize.v13, color: theme.labelSecondaryColor })}
+        >
+          {description}
+        </Text>
+      </View>
+      <MoneyAmount
+        amount={transaction.amount}
+        symbol={symbol}
+        beforeAmountStr={prefix}
+        fractionSize={TextSize.v12}
+        mainSize={TextSize.v15}
+        fontFeatures={['tnum', 'lnum']}
+        textColor={income ? theme.tavuGreenColor : theme.labelPrimaryColor}
+      />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: 64,
+    marginHorizontal: TavuSize.v16.size,
+    paddingHorizontal: TavuSize.v12.size,
+    paddingVertical: TavuSize.v12.size,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: TavuSize.v12.size,
+  },
+  first: { borderTopLeftRadius: TavuRadius.v16.size, borderTopRightRadius: TavuRadius.v16.size },
+  last: { borderBottomLeftRadius: TavuRadius.v16.size, borderBottomRightRadius: TavuRadius.v16.size },
+  divider: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    left: TavuSize.v12.size + 42 + TavuSize.v12.size,
+    height: StyleSheet.hairlineWidth,
+  },
+  icon: {
+    width: 42,
+    height: 42,
+    borderRadius: TavuRadius.v12.size,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, minWidth: 0 },
+});

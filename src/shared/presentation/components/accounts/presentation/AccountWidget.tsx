@@ -1,0 +1,119 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Currency } from '@/shared/domain/data_models/Currency';
+import { useService } from '@/shared/infrastructure/di/RegistryContext';
+import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
+import { useRouter } from '@/shared/infrastructure/navigation/RouterContext';
+import { ClipboardToken } from '@/shared/infrastructure/platform/clipboard';
+
+import { TranslationHomeModule, useCatalogues } from '../../../localizations';
+import { TavuRadius, TavuSize, TextFont, TextSize, textStyle, useTavuTheme } from '../../../styleguide';
+import { amountText } from '../../../styleguide/style_constants/moneyText';
+import { IbanText } from '../../../styleguide/style_constants/tavuIban';
+import { MoneyAmount } from '../../../styleguide/style_constants/tavuMoney';
+import { GradientFill } from '../../../widgets/containers/CurrencyCardGradient';
+import { useSnackbar } from '../../../widgets/overlay/OverlayContext';
+import { copyAccountIban } from '../domain/copyAccountIban';
+import { type Account } from '../domain/model/Account';
+import { accountKindText, spokenIban } from './accountTexts';
+import { InfoCircleIcon } from './InfoCircleIcon';
+
+export interface AccountWidgetProps {
+  readonly account: Account;
+  readonly testID?: string;
+}
+
+/**
+ * The account card: its kind, the way to its requisites where the bank offers them, the IBAN
+ * (a long press copies it) and the balance.
+ */
+export function AccountWidget({ account, testID = 'account' }: AccountWidgetProps) {
+  useCatalogues();
+  const theme = useTavuTheme();
+  const router = useRouter();
+  const clipboard = useService(ClipboardToken);
+  const snackbar = useSnackbar();
+  const code = account.currency ?? 'UAH';
+  const symbol = Currency.getCurrencySymbolWithName(account.currency ?? '');
+  const secondary = theme.currencyCardLabelColor;
+  const white = theme.whiteTextConstant;
+
+  const copyIban = () =>
+    void copyAccountIban(account, {
+      clipboard,
+      showSuccess: (title) => snackbar.showSuccess(title),
+      copiedText: TranslationHomeModule.copied,
+    });
+  const requisites =
+    account.currency === 'UAH' ? TranslationHomeModule.requisites : TranslationHomeModule.requisitesCurr;
+
+  return (
+    <View testID={testID} style={styles.card}>
+      <GradientFill gradient={theme.currencyCardGradient} />
+      <View style={styles.row}>
+        <Text style={[styles.grow, textStyle({ font: TextFont.medium, size: TextSize.v15, color: white })]}>
+          {accountKindText(account)}
+        </Text>
+        {account.canCreatePdfPropertyAccount === true ? (
+          <Pressable
+            testID={`${testID}.requisites`}
+            accessibilityRole="button"
+            accessibilityLabel={requisites}
+            hitSlop={10}
+            onPress={() => void router.push(RoutePaths.accountRequisites, account)}
+          >
+            <InfoCircleIcon size={22} color={secondary} markColor={theme.currencyCardGradient.colors[0]} />
+          </Pressable>
+        ) : null}
+      </View>
+      <Pressable
+        testID={`${testID}.iban`}
+        accessibilityRole="button"
+        accessibilityLabel={`${TranslationHomeModule.ibanText} ${spokenIban(account.iban)}`}
+        accessibilityHint={TranslationHomeModule.copyIban}
+        accessibilityActions={[{ name: 'longpress', label: TranslationHomeModule.copyIban }]}
+        onAccessibilityAction={copyIban}
+        onLongPress={copyIban}
+        style={styles.iban}
+      >
+        <Text style={textStyle({ font: TextFont.medium, size: TextSize.v14, color: secondary })}>
+          {TranslationHomeModule.ibanText}
+        </Text>
+        <View style={styles.grow}>
+          <IbanText iban={account.iban ?? ''} size={TextSize.v14} color={white} />
+        </View>
+      </Pressable>
+      <View
+        style={[styles.row, styles.balance]}
+        accessible
+        accessibilityLabel={`${amountText(account.balance, symbol)} ${code}`}
+      >
+        <View style={styles.grow}>
+          <MoneyAmount
+            testID={`${testID}.balance`}
+            amount={account.balance}
+            symbol={symbol}
+            fractionSize={TextSize.v20}
+            mainSize={TextSize.v34}
+            fontFeatures={['tnum', 'lnum']}
+            textColor={white}
+          />
+        </View>
+        <Text style={textStyle({ font: TextFont.medium, size: TextSize.v24, color: secondary })}>{code}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: TavuRadius.v16.size,
+    overflow: 'hidden',
+    padding: TavuSize.v16.size,
+    gap: TavuSize.v12.size,
+  },
+  row: { flexDirection: 'row', alignItems: 'center', gap: TavuSize.v8.size },
+  grow: { flex: 1, minWidth: 0 },
+  iban: { flexDirection: 'row', alignItems: 'center', gap: TavuSize.v8.size, minHeight: 44 },
+  balance: { alignItems: 'flex-end' },
+});

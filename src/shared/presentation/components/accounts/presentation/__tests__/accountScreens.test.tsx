@@ -1,0 +1,152 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Currency } from '@/shared/domain/data_models/Currency';
+import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
+import { definePage, type ScreenProps } from '@/shared/infrastructure/navigation/routeTypes';
+import { FakePlatform } from '@/shared/infrastructure/platform/__fakes__/fakePlatformRegistrations';
+import { TranslationHomeModule } from '@/shared/presentation/localizations';
+
+import { renderWithApp } from '../../../../../../../test/renderWithApp';
+import { type Account } from '../../domain/model/Account';
+import { type AccountCurrency } from '../../domain/model/AccountsList';
+import { AccountWidget } from '../AccountWidget';
+
+const uah: Account = {
+  accountId: 11,
+  currency: 'UAH',
+  iban: 'UA213223130000026007233566001',
+  balance: 1500.5,
+  clientName: 'ТОВ «ЛАН»',
+  canCreatePdfPropertyAccount: true,
+};
+const usd: Account = {
+  accountId: 21,
+  currency: 'USD',
+  iban: 'UA903223130000026001000000021',
+  balance: 10,
+  isCardAccount: true,
+};
+const group = (code: string, accounts: Account[]): AccountCurrency => ({
+  accounts,
+  currency: new Currency(code),
+  restOrigin: 100,
+});
+
+/** Shows the argument a page was opened with. */
+const probe = <P extends typeof RoutePaths.accountDetails | typeof RoutePaths.accountRequisites>(path: P) =>
+  definePage(path, {
+    screen: ({ argument }: ScreenProps<unknown>) => <Text testID="probe">{JSON.stringify(argument)}</Text>,
+  });
+
+const settle = () => act(() => new Promise(setImmediate));
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+const opened = () => JSON.parse(screen.getByTestId('probe').props.children) as Account;
+
+describe('the account card', () => {
+  async function openCard(account: Account) {
+    const platform = new FakePlatform();
+    const app = await renderWithApp(<AccountWidget account={account} />, {
+      at: RoutePaths.home,
+      platform,
+      pages: [probe(RoutePaths.accountRequisites)],
+    });
+    await screen.findByTestId('account');
+    return { ...app, platform };
+  }
+
+  test('a long press on the IBAN copies it without spaces and says so', async () => {
+    const { platform } = await openCard(uah);
+    await act(async () => fireEvent(screen.getByTestId('account.iban'), 'longPress'));
+    await settle();
+    expect(platform.clipboard.text).toBe('UA213223130000026007233566001');
+    expect(screen.getByTestId('snackbar.title')).toHaveTextContent(`IBAN ${TranslationHomeModule.copied}`);
+    expect(screen.getByTestId('account.iban').props.accessibilityLabel).toBe(
+      'IBAN UA21 322313 00000 26007233566001',
+    );
+  });
+
+  test('a clipboard that refuses shows no success', async () => {
+    const platform = new FakePlatform();
+    platform.clipboard.willFail();
+    await renderWithApp(<AccountWidget account={uah} />, { at: RoutePaths.home, platform });
+    await act(async () => fireEvent(await screen.findByTestId('account.iban'), 'longPress'));
+    await settle();
+    expect(screen.queryByTestId('snackbar.success')).toBeNull();
+  });
+
+  test('the information button opens the requisites of the account, and only where the bank offers them', async () => {
+    const { router } = await openCard(uah);
+    expect(screen.getByTestId('account.requisites').props.accessibilityLabel).toBe(
+      TranslationHomeModule.requisites,
+    );
+    await press('account.requisites');
+    await settle();
+    expect(router.currentPath).toBe(RoutePaths.accountRequisites);
+    expect(opened()).toMatchObject({ accountId: 11 });
+  });
+
+  test.each([
+    ['absent', undefined],
+    ['false', false],
+  ])('no information button when the requisites flag is %s', async (_case, flag) => {
+    await openCard({ ...uah, canCreatePdfPropertyAccount: flag });
+    expect(screen.queryByTestId('account.requisites')).toBeNull();
+  });
+
+  test('a card account says so, and an account without a currency shows UAH', async () => {
+    await openCard({ ...usd, currency: undefined });
+    expect(screen.getByText(TranslationHomeModule.cardAccountText)).toBeTruthy();
+    expect(screen.getByText('UAH')).toBeTruthy();
+    expect(screen.getByTestId('account.balance')).toHaveTextContent('10,00 ¤');
+  });
+});
+
+describe('the account list', () => {
+  async function openList(groups: readonly AccountCurrency[]) {
+    const app = await renderWithApp(undefined, {
+      at: RoutePaths.accountsList,
+      argument: groups,
+      pages: [probe(RoutePaths.accountDetails)],
+    });
+    await screen.findByTestId('accountsList');
+    return app;
+  }
+  const expanded = (code: string) =>
+    screen.getByTestId(`accountsList.tile.${code}.header`).props.accessibilityState.expanded as boolean;
+
+  test('one currency: titled with it and open', async () => {
+    await openList([group('USD', [usd])]);
+    expect(screen.getByText(`${TranslationHomeModule.accountsInText}USD`)).toBeTruthy();
+    expect(expanded('USD')).toBe(true);
+    expect(screen.getByTestId('accountsList.tile.USD.account.0')).toBeTruthy();
+  });
+
+  test('all currencies: titled so, tiles closed until pressed, and a row opens its account', async () => {
+    const { router } = await openList([
+      group('UAH', [uah, { ...uah, accountId: 12, clientName: undefined }]),
+      group('USD', [usd]),
+    ]);
+    expect(screen.getByText(TranslationHomeModule.allAccountsText)).toBeTruthy();
+    expect([expanded('UAH'), expanded('USD')]).toEqual([false, false]);
+    expect(screen.queryByTestId('accountsList.tile.UAH.account.0')).toBeNull();
+
+    await press('accountsList.tile.UAH.header');
+    expect([expanded('UAH'), expanded('USD')]).toEqual([true, false]);
+    expect(screen.getByText('2 рахунки')).toBeTruthy();
+    expect(screen.getByText('OOO')).toBeTruthy();
+    await press('accountsList.tile.UAH.header');
+    expect(expanded('UAH')).toBe(false);
+
+    await press('accountsList.tile.USD.header');
+    await press('accountsList.tile.USD.account.0');
+    await settle();
+    expect(router.currentPath).toBe(RoutePaths.accountDetails);
+    expect(opened()).toMatchObject({ accountId: 21 });
+  });
+
+  test('no groups: the empty state', async () => {
+    await openList([]);
+    expect(screen.getByText(TranslationHomeModule.emptyAccounts)).toBeTruthy();
+  });
+});
