@@ -1,11 +1,20 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
+import { definePage } from '@/shared/infrastructure/navigation/routeTypes';
+import { PlaceholderPage } from '@/shared/presentation/widgets/placeholder/PlaceholderPage';
+
 import { recordSignIn, renderWithApp } from '../../../test/renderWithApp';
+
+// The tabs' own holders would ask the bank for data over a real connection the test never closes.
+const quietTabs = [RoutePaths.home, RoutePaths.payments, RoutePaths.more].map((path) =>
+  definePage(path, { screen: PlaceholderPage }),
+);
 
 describe('TavuBusinessAppWidget', () => {
   test('opens on the sign-in route, locks portrait and reports each new page as a screen view', async () => {
-    const { router, platform, registry } = await renderWithApp();
+    const { router, platform, registry } = await renderWithApp(undefined, { pages: quietTabs });
     expect(screen.getByTestId('route./')).toBeTruthy();
     expect(platform.screenOrientation.lockedPortrait).toBe(true);
 
