@@ -48,6 +48,11 @@ module.exports = defineConfig([
           ],
           patterns: [
             {
+              group: ['zod', 'zod/*'],
+              message:
+                "Read answers with '@/shared/infrastructure/json/schema': zod cannot be left out of the first chunk.",
+            },
+            {
               group: ['**/__fakes__/**'],
               message: 'Fakes are for tests; app code takes the real facility from the registry.',
             },
