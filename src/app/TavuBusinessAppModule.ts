@@ -17,6 +17,7 @@ import { TavuNetworkErrorHandler } from '@/shared/infrastructure/network/errors/
 import { GeneralNetworkToken } from '@/shared/infrastructure/network/GeneralNetwork';
 import { GeneralNetworkService } from '@/shared/infrastructure/network/GeneralNetworkService';
 import { AuthHeadersManager, HeadersManager } from '@/shared/infrastructure/network/HeadersManager';
+import { onDemandAxiosClient } from '@/shared/infrastructure/network/http/OnDemandHttpClient';
 import { NetworkConfigProd } from '@/shared/infrastructure/network/NetworkConfig';
 import { FlowManager } from '@/shared/infrastructure/navigation/FlowManager';
 import { PushNotificationService } from '@/shared/infrastructure/notifications/PushNotificationService';
@@ -38,6 +39,7 @@ import {
 import { PushMessagingToken } from '@/shared/infrastructure/platform/pushMessaging';
 import { RemoteConfigClientToken } from '@/shared/infrastructure/platform/remoteConfig';
 import { FirstFrame } from '@/shared/infrastructure/startup/FirstFrame';
+import { appSettings } from '@/shared/config/appSettings';
 import { AlertPresenter } from '@/shared/presentation/widgets/alert/AlertPresenter';
 import { LoadingOverlay } from '@/shared/presentation/widgets/loading/LoadingOverlay';
 import { SnackbarPresenter } from '@/shared/presentation/widgets/snackbar/SnackbarPresenter';
@@ -108,6 +110,7 @@ export function createTavuBusinessAppModule({
           r.get(AuthorizationNetworkErrorHandler),
           new AuthHeadersManager(() => r.tryGet(AccessTokenProviderToken)),
           new NetworkConfigProd(),
+          { httpClient: httpClientAfterFirstFrame(r.get(FirstFrame)) },
         ),
     ),
     // 8 (also found as SessionHandler)
@@ -145,6 +148,7 @@ export function createTavuBusinessAppModule({
           new HeadersManager(r.get(AccessTokenProviderToken)),
           new NetworkConfigProd(),
           r.get(AccessTokenProviderToken),
+          { httpClient: httpClientAfterFirstFrame(r.get(FirstFrame)) },
         ),
     ),
     // 12 (also found as RemoteConfigRepository)
@@ -156,4 +160,14 @@ export function createTavuBusinessAppModule({
     // 13 the preferences store, opened asynchronously; the guard on "/main" waits for it
     asyncSingleton(PreferencesStoreToken, (r) => r.get(PreferencesStoreOpenerToken)()),
   ]);
+}
+
+/**
+ * A pipeline's HTTP client, its code loaded once the first frame is drawn: the sign-in screen
+ * sends nothing before the user acts, and a request made sooner waits for the load.
+ */
+function httpClientAfterFirstFrame(firstFrame: FirstFrame) {
+  const client = onDemandAxiosClient({ timeouts: appSettings() });
+  firstFrame.run(() => client.preload());
+  return client;
 }

@@ -6,7 +6,8 @@ import { type NetworkErrorHandler } from './errors/TavuNetworkErrorHandler';
 import { type PipelineOptions } from './GeneralNetworkService';
 import { type HeadersSource, withoutSessionHeaders } from './HeadersManager';
 import { HttpClientFailure, transportCause } from './HttpFailure';
-import { AxiosHttpClient, type HttpClient } from './http/HttpClient';
+import { type HttpClient } from './http/HttpClient';
+import { onDemandAxiosClient } from './http/OnDemandHttpClient';
 import { destinationOf, joinUrl, type NetworkConfig } from './NetworkConfig';
 import { isNetworkFailure, type NetworkFailure, networkFailure } from './NetworkFailure';
 import { ApiType, type NetworkResponse, type RequestBody, RequestMethod, ResponseKind } from './NetworkTypes';
@@ -29,7 +30,7 @@ export class AuthGeneralNetworkService {
     options: PipelineOptions = {},
   ) {
     this._httpClient =
-      options.httpClient ?? new AxiosHttpClient({ timeouts: options.timeouts ?? appSettings() });
+      options.httpClient ?? onDemandAxiosClient({ timeouts: options.timeouts ?? appSettings() });
   }
 
   async sendRequest(
