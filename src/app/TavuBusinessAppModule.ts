@@ -122,6 +122,7 @@ export function createTavuBusinessAppModule({
         deviceInfo: r.get(DeviceInfoSourceToken),
         authText: (key) => catalogueText('auth', key),
         onBackgroundFailure: (error) => r.get(CrashReporterToken).recordError(error),
+        collectUserDataAfter: r.get(FirstFrame).drawn,
       }),
     ),
     // extra: the session handler as the signed-in area's guard asks it

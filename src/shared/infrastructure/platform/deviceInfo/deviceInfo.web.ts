@@ -27,7 +27,8 @@ function browserDeviceId(): string {
 
 /**
  * expo-device brings a user-agent parser and expo-constants the app's whole configuration; both are
- * loaded on first use, at sign-in, rather than with the page.
+ * loaded on first use (the session handler collects the description after the first frame), not
+ * with the page.
  */
 class BrowserDeviceInfoSource implements DeviceInfoSource {
   readonly os: OsKind = 'web';
