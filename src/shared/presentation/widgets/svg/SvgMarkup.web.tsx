@@ -1,16 +1,8 @@
 import { createElement } from 'react';
 
-import { type ColorValue } from '../../styleguide';
+import { type SvgMarkupProps } from './svgMarkupProps';
 
-export interface SvgMarkupProps {
-  /** SVG markup of the app's own making: its icon assets, or a drawing of the kit's. */
-  readonly xml: string;
-  readonly width: number;
-  readonly height: number;
-  /** What `currentColor` paints in. */
-  readonly color?: ColorValue;
-  readonly testID?: string;
-}
+export { type SvgMarkupProps } from './svgMarkupProps';
 
 const ROOT_SIZE = /\s(width|height)="[^"]*"/g;
 
@@ -27,6 +19,6 @@ export function SvgMarkup({ xml, width, height, color, testID }: SvgMarkupProps)
     'data-testid': testID,
     'aria-hidden': true,
     style: { display: 'flex', flexShrink: 0, width, height, color },
-    dangerouslySetInnerHTML: { __html: xml.replace(root, scaled) },
+    dangerouslySetInnerHTML: { __html: xml.replace(root, () => scaled) },
   });
 }
