@@ -10,8 +10,8 @@ import { gzipSync } from 'node:zlib';
 import { type Page } from 'playwright-core';
 
 import { startStack } from '../e2e/support/stack';
-import { serveWeb } from '../scripts/serve-web.mjs';
 import { exportWeb } from '../scripts/export-web';
+import { serveWeb } from '../scripts/serve-web.mjs';
 import { chunkModules, sharedChunksOf } from '../scripts/sharedChunk';
 
 const root = path.resolve(__dirname, '..');

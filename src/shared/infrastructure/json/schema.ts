@@ -1,6 +1,6 @@
+import { fail, ok, type Result } from '../result';
 import * as z from './miniSchema';
 
-import { fail, ok, type Result } from '../result';
 
 /**
  * Answers are read with schemas in one style:

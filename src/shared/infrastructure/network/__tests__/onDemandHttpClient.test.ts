@@ -1,6 +1,6 @@
-import { HttpClientFailure } from '../HttpFailure';
 import { type HttpClient, type HttpExchange } from '../http/HttpClient';
 import { OnDemandHttpClient } from '../http/OnDemandHttpClient';
+import { HttpClientFailure } from '../HttpFailure';
 import { RequestMethod, ResponseKind } from '../NetworkTypes';
 
 const exchange = (url: string): HttpExchange => ({

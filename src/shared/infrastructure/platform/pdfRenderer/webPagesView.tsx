@@ -1,6 +1,6 @@
+import type * as PdfJs from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
-import type * as PdfJs from 'pdfjs-dist/legacy/build/pdf.mjs';
 
 import { type PdfPagesViewProps } from './index';
 import { pdfWorkerPath } from './pdfWorkerPath';
