@@ -25,6 +25,10 @@ const shippedCode = {
       group: ['**/__fakes__/**'],
       message: 'Fakes are for tests; app code takes the real facility from the registry.',
     },
+    {
+      group: ['zod', 'zod/*'],
+      message: "Read answers with '@/shared/infrastructure/json/schema': zod cannot be left out of the first chunk.",
+    },
   ],
 };
 

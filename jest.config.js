@@ -59,7 +59,13 @@ module.exports = {
       ],
       // The local web server is an ES module that node runs as it is; Jest needs it compiled.
       moduleFileExtensions: ['ts', 'tsx', 'js', 'mjs', 'json'],
-      transform: { '^.+\\.m?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      // The app's code under test loads some of itself with `import()`, as in the app project.
+      transform: {
+        '^.+\\.m?[jt]sx?$': [
+          'babel-jest',
+          { presets: ['babel-preset-expo'], plugins: [require.resolve('./test/dynamicImportAsRequire.js')] },
+        ],
+      },
       transformIgnorePatterns: [`node_modules/(?!(${esmPackages}|${pdfEsmPackages}))`],
       moduleNameMapper: {
         '^@/(.*)$': '<rootDir>/src/$1',

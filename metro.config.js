@@ -8,12 +8,17 @@ const { FileStore } = require('metro-cache');
 const config = getDefaultConfig(__dirname);
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
-// zod's translated error messages never reach a user here; see scripts/metro/zodWithoutLocales.js.
-const zodCore = /[\\/]node_modules[\\/]zod[\\/]v4[\\/](core|mini|classic)[\\/]/;
+// On the web, Animated's list members load on demand; see scripts/metro/animatedListOnDemand.js.
+const animatedModule = /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+const animatedLists = {
+  './components/AnimatedFlatList': 'animatedFlatList.js',
+  './components/AnimatedSectionList': 'animatedSectionList.js',
+};
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (moduleName === '../locales/index.js' && zodCore.test(context.originModulePath)) {
-    return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts', 'metro', 'zodWithoutLocales.js') };
+  const standIn = animatedLists[moduleName];
+  if (standIn && platform === 'web' && animatedModule.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: path.join(__dirname, 'scripts', 'metro', standIn) };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

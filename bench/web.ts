@@ -12,6 +12,7 @@ import { type Page } from 'playwright-core';
 import { startStack } from '../e2e/support/stack';
 import { exportWeb } from '../scripts/export-web';
 import { serveWeb } from '../scripts/serve-web.mjs';
+import { chunkModules, sharedChunksOf } from '../scripts/sharedChunk';
 
 const root = path.resolve(__dirname, '..');
 const LOGIN_FIELD = '[data-testid="login.login"]';
@@ -110,6 +111,55 @@ function firstLoadBytes(distDir: string, scripts: readonly string[]): number {
   return [...new Set(scripts)].reduce((sum, script) => sum + gzipped(path.join(distDir, script)), 0);
 }
 
+/** Where a bundled module's source lives: its package, or its path in the project. */
+function sourceOwner(source: string): string {
+  const inPackage = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
+  return inPackage ? inPackage[1]! : source.replace(/^.*?\/(src|assets)\//, '$1/');
+}
+
+/**
+ * The chunk the web export fills with what two on-demand chunks share, and the groups the app
+ * loads its modules in: how big, what they hold (from the source map when the build has one) and
+ * which chunks need each, since whatever lands there would otherwise be fetched for the sign-in.
+ */
+function sharedChunkReport(appDir: string, firstLoad: ReadonlySet<string>): Record<string, string> {
+  const html = readFileSync(path.join(appDir, 'index.html'), 'utf8');
+  const exported = jsFiles(path.join(appDir, '_expo')).find((file) => /\/__common-[0-9a-f]+\.js$/.test(file));
+  if (!exported) return { 'shared chunk': 'none (no module is shared by two on-demand chunks)' };
+  const name = (file: string) => path.basename(file).replace(/-[0-9a-f]+\.js$/, '');
+  const url = `/${path.relative(appDir, exported)}`;
+  const needs = sharedChunksOf(html);
+  const loaded = firstLoad.has(url)
+    ? 'loaded for the sign-in'
+    : needs
+      ? 'not loaded by the page'
+      : 'loaded with the page';
+  const report: Record<string, string> = {
+    'shared chunk': `${path.basename(exported)}: ${kib(gzipped(exported))} gzipped, ${chunkModules(readFileSync(exported, 'utf8')).size} modules, ${loaded}`,
+  };
+  try {
+    const map = JSON.parse(readFileSync(`${exported}.map`, 'utf8')) as { sources?: string[] };
+    const owners = new Map<string, number>();
+    for (const source of map.sources ?? [])
+      owners.set(sourceOwner(source), (owners.get(sourceOwner(source)) ?? 0) + 1);
+    report['  holds'] = [...owners]
+      .map(([owner, count]) => (count > 1 ? `${owner} (${count} files)` : owner))
+      .join(', ');
+  } catch {
+    report['  holds'] = 'unknown (the build has no source maps)';
+  }
+  const groups = new Map<string, string[]>();
+  for (const [chunk, files] of Object.entries(needs ?? {}))
+    for (const file of files) groups.set(file, [...(groups.get(file) ?? []), name(chunk)]);
+  for (const [file, neededBy] of groups) {
+    const local = path.join(appDir, file);
+    const first = firstLoad.has(file) ? ', loaded for the sign-in' : '';
+    report[`  group ${path.basename(file)}`] =
+      `${kib(gzipped(local))} gzipped, ${chunkModules(readFileSync(local, 'utf8')).size} modules, before ${neededBy.sort().join(', ')}${first}`;
+  }
+  return report;
+}
+
 /** The blank app, bundled by the same Expo CLI with Expo's defaults: what an app with one text weighs. */
 function exportBlank(outputDir: string): void {
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
@@ -144,7 +194,8 @@ export async function benchWeb({ runs = 9, appDist }: StartupBenchOptions = {}):
     if (!appDist) {
       const env = { ...process.env };
       delete env.EXPO_PUBLIC_E2E_HOOKS;
-      exportWeb({ outputDir: appDir, env, quiet: true });
+      // With source maps, so that the report can say what the shared chunk holds.
+      exportWeb({ outputDir: appDir, env, quiet: true, sourceMaps: true });
     }
     exportBlank(blankDir);
 
@@ -190,6 +241,7 @@ export async function benchWeb({ runs = 9, appDist }: StartupBenchOptions = {}):
       'first contentful paint': `app ${spread(appFcp)}, blank ${spread(blankFcp)}: ${ratio(median(appFcp) / median(blankFcp), TARGETS.firstPaint)}`,
       'login field usable': `${spread(usable)}, against the blank app's first paint: ${ratio(median(usable) / median(blankFcp), TARGETS.loginUsable)}`,
     };
+    Object.assign(results, sharedChunkReport(appDir, firstLoadScripts));
     const chunks = jsFiles(path.join(appDir, '_expo'))
       .map((file) => ({ file, name: `/${path.relative(appDir, file)}`, gz: gzipped(file) }))
       .sort((a, b) => b.gz - a.gz);

@@ -1,5 +1,6 @@
 // `npm run export:web` / `export:web:e2e`: Expo's web export into the folder given, then the page's
-// own head (see webPage.ts). The bench builds the app through `exportWeb` as well.
+// own head (see webPage.ts) and the shared chunk left to the app to load (see sharedChunk.ts). The
+// bench builds the app through `exportWeb` as well.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -10,6 +11,7 @@ import {
   type FontFaceName,
   fontFaces,
 } from '../src/shared/presentation/styleguide/style_constants/fontFaces';
+import { withSharedChunksOnDemand } from './sharedChunk';
 import { cspHash, themeScript, withStartupHead } from './webPage';
 
 const root = path.resolve(__dirname, '..');
@@ -114,7 +116,8 @@ export function exportWeb({
   }
   checkTestHooks(out, env.EXPO_PUBLIC_E2E_HOOKS === '1');
   const page = path.join(out, 'index.html');
-  writeFileSync(page, withStartupHead(readFileSync(page, 'utf8'), copyFonts(out)));
+  const { html } = withSharedChunksOnDemand(readFileSync(page, 'utf8'), out);
+  writeFileSync(page, withStartupHead(html, copyFonts(out)));
 }
 
 if (require.main === module) {

@@ -14,7 +14,9 @@ interface Hooks {
 
 /** Opens `path` over the signed-in area's frame, with an argument of the test's making. */
 async function openOver(page: Page, path: string): Promise<void> {
-  await page.evaluate(() => (globalThis as unknown as { __tavuTest: Hooks }).__tavuTest.navigate('/main/start'));
+  await page.evaluate(() =>
+    (globalThis as unknown as { __tavuTest: Hooks }).__tavuTest.navigate('/main/start'),
+  );
   await waitForRoute(page, '/main/start');
   await page.evaluate((p) => (globalThis as unknown as { __tavuTest: Hooks }).__tavuTest.push(p, {}), path);
   await waitForRoute(page, path);
@@ -43,14 +45,38 @@ describe('feature code loaded on demand', () => {
   const stack = stackForTests({ sandbox: { log: () => {} } });
 
   it('loads no feature chunk for the sign-in, and every signed-in page opens once its chunk has loaded', async () => {
-    const { context, page } = await openApp(stack);
+    const context = await stack.newContext();
     const chunks: string[] = [];
-    page.on('request', (request) => {
-      const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+    const scripts: string[] = [];
+    context.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname.endsWith('.js')) scripts.push(pathname);
+      const name = pathname.split('/').pop() ?? '';
       if (/Chunk-[0-9a-f]+\.js$/.test(name)) chunks.push(name.replace(/-[0-9a-f]+\.js$/, ''));
     });
+    const page = await context.newPage();
+    // The code of the work that waits for the first frame: the HTTP client, the device description
+    // and the sign-in's later steps.
+    const deferredCode = Promise.all(
+      [/\/HttpClient-[0-9a-f]+\.js$/, /\/Device-[0-9a-f]+\.js$/, /\/signInSteps-[0-9a-f]+\.js$/].map((url) =>
+        page.waitForResponse(url),
+      ),
+    );
+    await page.goto(stack.webUrl);
     await page.getByTestId('login.password').waitFor({ timeout: 30_000 });
+    await deferredCode;
     assert.equal(chunks.length, 0, chunks.join());
+    // Shared code comes only with a chunk that needs it: what only the signed-in area's chunks
+    // share stays out of the sign-in.
+    const needs = JSON.parse(
+      (await page.locator('meta[name="tavu-shared-chunks"]').getAttribute('content')) ?? '{}',
+    ) as Record<string, string[]>;
+    const neededNow = new Set(scripts.flatMap((script) => needs[script] ?? []));
+    const shared = scripts.filter((script) => /\/(shared|__common)-[0-9a-f]+\.js$/.test(script));
+    assert.deepEqual(
+      shared.filter((script) => !neededNow.has(script)),
+      [],
+    );
 
     await signInFirstTime(page, 'plain', DEMO_PASSWORD);
     assert.ok(chunks.includes('startChunk'), chunks.join());
@@ -60,10 +86,14 @@ describe('feature code loaded on demand', () => {
       assert.equal(await page.locator(route(path)).count(), 1, path);
       assert.equal(await page.getByTestId(`route.${path}.loadError`).count(), 0, path);
     }
-    assert.deepEqual(
-      [...new Set(chunks)].sort(),
-      ['homeChunk', 'moreChunk', 'paymentsChunk', 'startChunk', 'transferToCardChunk', 'transfersChunk'],
-    );
+    assert.deepEqual([...new Set(chunks)].sort(), [
+      'homeChunk',
+      'moreChunk',
+      'paymentsChunk',
+      'startChunk',
+      'transferToCardChunk',
+      'transfersChunk',
+    ]);
     await context.close();
   });
 
@@ -80,6 +110,32 @@ describe('feature code loaded on demand', () => {
     await retry.click();
     await waitForRoute(page, '/main/start');
     assert.equal(await page.locator(route('/main/start')).count(), 1);
+    await context.close();
+  });
+
+  it('shared code that fails to load fails the chunk that needs it, and the retry loads both', async (t) => {
+    const context = await stack.newContext();
+    const page = await context.newPage();
+    // The sign-in's later steps are fetched once the form is drawn; make that fetch fail too.
+    await page.route('**/shared-*.js', (request) => request.abort('connectionfailed'));
+    await page.goto(stack.webUrl);
+    const needs = await page
+      .locator('meta[name="tavu-shared-chunks"]')
+      .getAttribute('content')
+      .then((content) => JSON.parse(content ?? '{}') as Record<string, string[]>);
+    if (!Object.keys(needs).some((chunk) => /\/signInSteps-[0-9a-f]+\.js$/.test(chunk))) {
+      t.skip('the sign-in steps of this build need no shared code');
+      await context.close();
+      return;
+    }
+    await signIn(page, 'plain', DEMO_PASSWORD);
+    const retry = page.getByTestId('route./biometric.loadError.retry');
+    await retry.waitFor({ timeout: 30_000 });
+
+    await page.unroute('**/shared-*.js');
+    await retry.click();
+    await page.getByTestId('biometric.later').click();
+    await waitForRoute(page, '/main/start');
     await context.close();
   });
 });

@@ -1,5 +1,6 @@
 import { FeatureFlagContainableToken } from '@/shared/application/configurators/FeatureFlag';
 import { RemoteConfigRepository } from '@/shared/application/configurators/RemoteConfigRepository';
+import { appSettings } from '@/shared/config/appSettings';
 import { createSessionHandler } from '@/shared/domain/session/createSessionHandler';
 import { SessionHandler } from '@/shared/domain/session/SessionHandler';
 import {
@@ -21,6 +22,7 @@ import { TavuNetworkErrorHandler } from '@/shared/infrastructure/network/errors/
 import { GeneralNetworkToken } from '@/shared/infrastructure/network/GeneralNetwork';
 import { GeneralNetworkService } from '@/shared/infrastructure/network/GeneralNetworkService';
 import { AuthHeadersManager, HeadersManager } from '@/shared/infrastructure/network/HeadersManager';
+import { onDemandAxiosClient } from '@/shared/infrastructure/network/http/OnDemandHttpClient';
 import { NetworkConfigProd } from '@/shared/infrastructure/network/NetworkConfig';
 import { PushNotificationService } from '@/shared/infrastructure/notifications/PushNotificationService';
 import { PushNotificationTokenProviderToken } from '@/shared/infrastructure/notifications/PushNotificationTokenProvider';
@@ -108,6 +110,7 @@ export function createTavuBusinessAppModule({
           r.get(AuthorizationNetworkErrorHandler),
           new AuthHeadersManager(() => r.tryGet(AccessTokenProviderToken)),
           new NetworkConfigProd(),
+          { httpClient: httpClientAfterFirstFrame(r.get(FirstFrame)) },
         ),
     ),
     // 8 (also found as SessionHandler)
@@ -119,6 +122,7 @@ export function createTavuBusinessAppModule({
         deviceInfo: r.get(DeviceInfoSourceToken),
         authText: (key) => catalogueText('auth', key),
         onBackgroundFailure: (error) => r.get(CrashReporterToken).recordError(error),
+        collectUserDataAfter: r.get(FirstFrame).drawn,
       }),
     ),
     // extra: the session handler as the signed-in area's guard asks it
@@ -145,6 +149,7 @@ export function createTavuBusinessAppModule({
           new HeadersManager(r.get(AccessTokenProviderToken)),
           new NetworkConfigProd(),
           r.get(AccessTokenProviderToken),
+          { httpClient: httpClientAfterFirstFrame(r.get(FirstFrame)) },
         ),
     ),
     // 12 (also found as RemoteConfigRepository)
@@ -156,4 +161,14 @@ export function createTavuBusinessAppModule({
     // 13 the preferences store, opened asynchronously; the guard on "/main" waits for it
     asyncSingleton(PreferencesStoreToken, (r) => r.get(PreferencesStoreOpenerToken)()),
   ]);
+}
+
+/**
+ * A pipeline's HTTP client, its code loaded once the first frame is drawn: the sign-in screen
+ * sends nothing before the user acts, and a request made sooner waits for the load.
+ */
+function httpClientAfterFirstFrame(firstFrame: FirstFrame) {
+  const client = onDemandAxiosClient({ timeouts: appSettings() });
+  firstFrame.run(() => client.preload());
+  return client;
 }

@@ -10,6 +10,7 @@ import { SnackbarPresenter } from '@/shared/presentation/widgets/snackbar/Snackb
 
 import { reportUncaught } from './errorZone/reportUncaught';
 import { routeTable } from './routes/routeTable';
+import { signInSteps } from './routes/signInSteps';
 import { createTavuBusinessAppModule } from './TavuBusinessAppModule';
 
 export interface AppParts {
@@ -35,6 +36,9 @@ export function createApp(
     // The sheet closes only when the user chose to leave (the dialog answers false).
     confirmSheetClose: async () => (await alerts.showModalCloseDialog()) === false,
   });
+  const firstFrame = new FirstFrame((error) => reportUncaught(crashReporter, error));
+  // A failure to fetch the sign-in's later steps is left to their route's retry.
+  firstFrame.run(() => signInSteps().catch(() => undefined));
   registry.start(
     createTavuBusinessAppModule({
       router,
@@ -42,7 +46,7 @@ export function createApp(
       alerts,
       snackbars: new SnackbarPresenter(),
       loading: new LoadingOverlay(),
-      firstFrame: new FirstFrame((error) => reportUncaught(crashReporter, error)),
+      firstFrame,
     }),
   );
   return { registry, router };

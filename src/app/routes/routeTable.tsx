@@ -1,22 +1,18 @@
 import './routeArguments';
 
-import { createBiometricHolders } from '@/modules/auth/presentation/biometric/biometricHolders';
-import { BiometricPage } from '@/modules/auth/presentation/biometric/BiometricPage';
 import { createLoginHolders } from '@/modules/auth/presentation/login/loginHolders';
 import { LoginPage } from '@/modules/auth/presentation/login/LoginPage';
-import { EnterByOtpPage } from '@/modules/auth/presentation/otp/EnterByOtpPage';
-import { createEnterByOtpHolders } from '@/modules/auth/presentation/otp/otpHolders';
 import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 import { definePage, defineRoute, type RouteTable } from '@/shared/infrastructure/navigation/routeTypes';
 
 import { featureMounts, mounts } from './moduleTree';
+import { signInSteps } from './signInSteps';
 
 const { home, payments, more, transfers, transferToCard } = featureMounts;
 
-// The sign-in pages are drawn from the first chunk, both at "/" and in the re-sign-in flow.
+// The sign-in form is drawn from the first chunk, both at "/" and in the re-sign-in flow; the steps
+// after the password come in their own chunk, fetched once the form is drawn (./signInSteps).
 const loginPage = { screen: LoginPage, holders: createLoginHolders };
-const biometricPage = { screen: BiometricPage, holders: createBiometricHolders };
-const otpPage = { screen: EnterByOtpPage, holders: createEnterByOtpHolders };
 
 // Each feature module's pages come with its chunk (one `import()` target per module, so a module
 // is one chunk); the loader names the page in it.
@@ -44,13 +40,13 @@ export const routeTable: RouteTable = {
   }),
   '/biometric': defineRoute({
     path: '/biometric',
-    page: definePage('/biometric', biometricPage),
+    page: () => signInSteps().then((m) => m.biometricPage),
     presentation: 'standard',
     module: mounts.auth,
   }),
   '/byOTP': defineRoute({
     path: '/byOTP',
-    page: definePage('/byOTP', otpPage),
+    page: () => signInSteps().then((m) => m.otpPage),
     presentation: 'standard',
     module: mounts.auth,
   }),
@@ -63,13 +59,13 @@ export const routeTable: RouteTable = {
   }),
   '/reAuth/biometric': defineRoute({
     path: '/reAuth/biometric',
-    page: definePage('/reAuth/biometric', biometricPage),
+    page: () => signInSteps().then((m) => m.reAuthBiometricPage),
     presentation: 'fade',
     module: mounts.reAuth,
   }),
   '/reAuth/byOTP': defineRoute({
     path: '/reAuth/byOTP',
-    page: definePage('/reAuth/byOTP', otpPage),
+    page: () => signInSteps().then((m) => m.reAuthOtpPage),
     presentation: 'fade',
     module: mounts.reAuth,
   }),

@@ -20,6 +20,11 @@ export interface SessionHandlerDependencies {
   readonly deviceInfo: DeviceInfoSource;
   /** Where failures of the start-up work nobody waits for go (crash reporting). */
   readonly onBackgroundFailure?: (error: unknown) => void;
+  /**
+   * The device description is collected once this has settled (the first frame, so the platform
+   * code it loads does not delay the first screen); at once when absent.
+   */
+  readonly collectUserDataAfter?: Promise<unknown>;
 }
 
 /** A successful sign-in as it is stored: the bank's answer and the login typed. */
@@ -39,6 +44,11 @@ export interface SignInRecord {
 export class SessionHandler implements AccessTokenProvider, SignInStatus {
   readonly userInfo: UserInfo;
   readonly biometricHandler: BiometricHandler;
+  /**
+   * Settles once the start-up collection of the device description has ended, filled or not
+   * (it never rejects). A sign-in waits for it, so that no request goes out with empty fields.
+   */
+  readonly userDataCollected: Promise<void>;
 
   private readonly _storage: AuthSecureStorage;
   private readonly _loginService: LoginNetworkService;
@@ -66,9 +76,17 @@ export class SessionHandler implements AccessTokenProvider, SignInStatus {
     this.userInfo = new UserInfo(osName(deps.deviceInfo.os));
 
     const report = deps.onBackgroundFailure ?? (() => undefined);
+    const collecting = (deps.collectUserDataAfter ?? Promise.resolve()).then(
+      () => this.collectUserData(),
+      () => this.collectUserData(),
+    );
+    collecting.catch(report);
+    this.userDataCollected = collecting.then(
+      () => undefined,
+      () => undefined,
+    );
     // Started together and not waited for: the sign-in screens wait for `ready` instead.
     for (const start of [
-      () => this.collectUserData(),
       () => this.synchronizeTokens(),
       () => this.synchronizeLogin(),
       () => this.synchronizeAuthKey(),

@@ -17,6 +17,7 @@ export interface SessionHandlerParts {
   readonly deviceInfo: DeviceInfoSource;
   readonly authText: AuthTextLookup;
   readonly onBackgroundFailure?: (error: unknown) => void;
+  readonly collectUserDataAfter?: Promise<unknown>;
 }
 
 /** The root module's session handler, with the services it owns built anew. */
@@ -27,5 +28,6 @@ export function createSessionHandler(parts: SessionHandlerParts): SessionHandler
     biometricHandler: new BiometricHandler(parts.biometricService, parts.deviceInfo.os, parts.authText),
     deviceInfo: parts.deviceInfo,
     onBackgroundFailure: parts.onBackgroundFailure,
+    collectUserDataAfter: parts.collectUserDataAfter,
   });
 }

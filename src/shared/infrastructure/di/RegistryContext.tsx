@@ -9,6 +9,11 @@ export function RegistryProvider({ registry, children }: { registry: Registry; c
   return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
 }
 
+/** The registry, when the component is drawn under one (a screen drawn on its own in a test is not). */
+export function useOptionalRegistry(): Registry | undefined {
+  return useContext(RegistryContext);
+}
+
 export function useRegistry(): Registry {
   const registry = useContext(RegistryContext);
   if (!registry) throw new Error('useRegistry() is used outside <RegistryProvider>');

@@ -1,6 +1,6 @@
-import * as z from 'zod/mini';
-
 import { fail, ok, type Result } from '../result';
+import * as z from './miniSchema';
+
 
 /**
  * Answers are read with schemas in one style:
@@ -8,6 +8,7 @@ import { fail, ok, type Result } from '../result';
  *   (`text()`, `num()`, `int()`, `bool()`), so one odd field never throws a whole record away;
  * - the shape itself is strict: where a record or a list is expected, anything else is bad data.
  * Records are written back by hand, in declaration order, absent values as null.
+ * `z` offers zod/mini's names and meanings for the part of it the decoders use (see miniSchema.ts).
  */
 export type Schema<T> = z.ZodMiniType<T>;
 

@@ -5,7 +5,8 @@ import { BasicNetworkError } from './errors/BasicNetworkError';
 import { type NetworkErrorHandler } from './errors/TavuNetworkErrorHandler';
 import { type PipelineOptions } from './GeneralNetworkService';
 import { type HeadersSource, withoutSessionHeaders } from './HeadersManager';
-import { AxiosHttpClient, type HttpClient } from './http/HttpClient';
+import { type HttpClient } from './http/HttpClient';
+import { onDemandAxiosClient } from './http/OnDemandHttpClient';
 import { HttpClientFailure, transportCause } from './HttpFailure';
 import { destinationOf, joinUrl, type NetworkConfig } from './NetworkConfig';
 import { isNetworkFailure, type NetworkFailure, networkFailure } from './NetworkFailure';
@@ -29,7 +30,7 @@ export class AuthGeneralNetworkService {
     options: PipelineOptions = {},
   ) {
     this._httpClient =
-      options.httpClient ?? new AxiosHttpClient({ timeouts: options.timeouts ?? appSettings() });
+      options.httpClient ?? onDemandAxiosClient({ timeouts: options.timeouts ?? appSettings() });
   }
 
   async sendRequest(

@@ -6,7 +6,8 @@ import { type NetworkErrorHandler } from './errors/TavuNetworkErrorHandler';
 import { type GeneralNetwork } from './GeneralNetwork';
 import { AUTHORIZATION_HEADER, bearer, type HeadersSource, withoutSessionHeaders } from './HeadersManager';
 import { PipelineGates } from './http/FifoGate';
-import { AxiosHttpClient, type HttpClient, type HttpExchange } from './http/HttpClient';
+import { type HttpClient, type HttpExchange } from './http/HttpClient';
+import { onDemandAxiosClient } from './http/OnDemandHttpClient';
 import { HttpClientFailure, transportCause } from './HttpFailure';
 import { destinationOf, joinUrl, type NetworkConfig } from './NetworkConfig';
 import { isNetworkFailure, type NetworkFailure, networkFailure } from './NetworkFailure';
@@ -22,7 +23,7 @@ import {
 export interface PipelineOptions {
   /** Defaults to the fixed 60-second settings; tests pass short ones. */
   readonly timeouts?: ApiTimeouts;
-  /** Defaults to an axios client over the platform's transport. */
+  /** Defaults to an axios client over the platform's transport, loaded when first needed. */
   readonly httpClient?: HttpClient;
 }
 
@@ -58,7 +59,7 @@ export class GeneralNetworkService implements GeneralNetwork {
     options: PipelineOptions = {},
   ) {
     this._httpClient =
-      options.httpClient ?? new AxiosHttpClient({ timeouts: options.timeouts ?? appSettings() });
+      options.httpClient ?? onDemandAxiosClient({ timeouts: options.timeouts ?? appSettings() });
   }
 
   sendRequest(

@@ -1,22 +1,61 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 
-import { type FirstFrame } from './FirstFrame';
+import { useOptionalRegistry } from '../di/RegistryContext';
+import { FirstFrame } from './FirstFrame';
+
+/** Calls `then` when nothing else waits to run, within `timeoutMs`. */
+function whenIdle(then: () => void, timeoutMs = 500): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(then, { timeout: timeoutMs });
+    return () => cancelIdleCallback(id);
+  }
+  const timer = setTimeout(then, 0);
+  return () => clearTimeout(timer);
+}
+
+/**
+ * Calls `then` once what React has just committed has been painted and the page has had a moment
+ * to take input: background work then starts behind a screen that already answers.
+ */
+function afterPaint(then: () => void): () => void {
+  // An effect runs after React commits, which may still be before the browser paints; a task
+  // queued from the next animation frame runs after that frame's paint.
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let cancelIdle: (() => void) | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(() => {
+      cancelIdle = whenIdle(then);
+    }, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+    cancelIdle?.();
+  };
+}
 
 /**
  * For the application root: marks the first frame drawn once `showing` (the root draws its
- * screens) has been painted. An effect runs after React commits, which may still be before the
- * browser paints; a task queued from the next animation frame runs after that frame's paint.
+ * screens) has been painted.
  */
 export function useFirstFrameSignal(firstFrame: FirstFrame, showing: boolean): void {
   useEffect(() => {
     if (!showing || firstFrame.isDrawn) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => firstFrame.markDrawn(), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterPaint(() => firstFrame.markDrawn());
   }, [firstFrame, showing]);
+}
+
+/**
+ * For a screen that may be the first one and draws a placeholder first: while `placeholder` is
+ * true the first frame waits, and it counts as drawn once the content that follows is painted.
+ * The hold is taken in a layout effect, before the root's first frame can be marked.
+ */
+export function useFirstFrameHold(placeholder: boolean): void {
+  const firstFrame = useOptionalRegistry()?.tryGet(FirstFrame);
+  useLayoutEffect(() => {
+    if (!placeholder || !firstFrame) return;
+    const release = firstFrame.hold();
+    // Released once what replaced the placeholder (or nothing, when the screen went) is painted.
+    return () => void afterPaint(release);
+  }, [firstFrame, placeholder]);
 }

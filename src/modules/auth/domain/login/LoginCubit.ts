@@ -75,7 +75,7 @@ export class LoginCubit extends Cubit<FirstLoginState> {
       return;
     }
     const authType = this.state.isBiometricPossible[1] === 'face' ? AuthType.FaceID : AuthType.TouchID;
-    const { fp, deviceId } = this._describeDevice(authType);
+    const { fp, deviceId } = await this._describeDevice(authType);
     const [session, failure] = await this._session.loginByBiometric(
       this._session.authKey ?? '',
       deviceId,
@@ -108,7 +108,7 @@ export class LoginCubit extends Cubit<FirstLoginState> {
     this._preloadSignedInArea();
     const login = this.state.login ?? '';
     const password = this.state.password ?? '';
-    const { fp, deviceId } = this._describeDevice(AuthType.PASSWORD);
+    const { fp, deviceId } = await this._describeDevice(AuthType.PASSWORD);
     const [session, failure] = await this._session.loginByPassword(deviceId, fp, password, login);
     const authKeyBefore = this._session.authKey ?? '';
     if (session) {
@@ -227,7 +227,9 @@ export class LoginCubit extends Cubit<FirstLoginState> {
     this._patch({ loginState: LoginState.Error, isCredentialError: [true, error] });
   }
 
-  private _describeDevice(authType: AuthType): { fp: string; deviceId: string } {
+  /** The device as a sign-in request describes it, once its description has been collected. */
+  private async _describeDevice(authType: AuthType): Promise<{ fp: string; deviceId: string }> {
+    await this._session.userDataCollected;
     const userInfo = this._session.userInfo;
     if (userInfo) userInfo.authType = authType;
     return { fp: this._session.getUserInfo(), deviceId: userInfo?.deviceId ?? '' };

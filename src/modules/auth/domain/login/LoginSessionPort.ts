@@ -21,6 +21,8 @@ export interface LoginBiometricPort {
 export interface LoginSessionPort {
   /** Completes once the stored session has been read. */
   readonly ready: Promise<void>;
+  /** Settles once the device description has been collected (or its collection has failed). */
+  readonly userDataCollected: Promise<void>;
   readonly isLoginSynchronized: boolean;
   readonly isAuthKeySynchronized: boolean;
   readonly login: string | undefined;

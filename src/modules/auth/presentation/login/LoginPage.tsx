@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { type LoginCubit } from '@/modules/auth/domain/login/LoginCubit';
 import { useCubitState } from '@/shared/domain/cubit/useCubitState';
 import { type ScreenProps } from '@/shared/infrastructure/navigation/routeTypes';
+import { useFirstFrameHold } from '@/shared/infrastructure/startup/useFirstFrameSignal';
 import { TranslationAuthModule, useCatalogues } from '@/shared/presentation/localizations';
 import { TextFont, TextSize, textStyle, useTavuTheme } from '@/shared/presentation/styleguide';
 import { tavuAlert } from '@/shared/presentation/widgets/alert/TavuAlert';
@@ -29,6 +30,8 @@ export function LoginPage({ holders: { cubit } }: ScreenProps<undefined, LoginHo
   const [ready, setReady] = useState(false);
   const alerts = useAlerts();
   const runWithProgress = useProgressDialog(focused);
+  // The sign-in is the first screen: work held back until it is drawn waits for the form.
+  useFirstFrameHold(!ready);
 
   useEffect(() => {
     let active = true;

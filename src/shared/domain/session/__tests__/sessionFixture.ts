@@ -29,7 +29,14 @@ export function laggingStore(initial: Record<string, string> = {}) {
 
 export type Answer = (path: string, body: Record<string, unknown> | undefined) => Promise<{ body: unknown }>;
 
-export function makeSession(options: { stored?: Record<string, string>; answer?: Answer } = {}) {
+export function makeSession(
+  options: {
+    stored?: Record<string, string>;
+    answer?: Answer;
+    collectUserDataAfter?: Promise<unknown>;
+    deviceDetailsFail?: boolean;
+  } = {},
+) {
   const store = laggingStore(options.stored);
   const sent: { path: string; body: Record<string, unknown> | undefined }[] = [];
   let answer: Answer = options.answer ?? (async () => ({ body: {} }));
@@ -48,13 +55,17 @@ export function makeSession(options: { stored?: Record<string, string>; answer?:
   const deviceInfo: DeviceInfoSource = {
     os: 'android',
     getPackageInfo: async () => ({ version: '1.0.0' }),
-    getDeviceDetails: async () => ({ deviceVer: 'Pixel 8', deviceId: 'android-id-1', osVer: '15' }),
+    getDeviceDetails: async () => {
+      if (options.deviceDetailsFail) throw new Error('no device details');
+      return { deviceVer: 'Pixel 8', deviceId: 'android-id-1', osVer: '15' };
+    },
   };
   const session = new SessionHandler({
     loginService,
     storage: new AuthSecureStorage(new TavuSecureStorage(store.client)),
     biometricHandler: new BiometricHandler(biometrics, 'android', (key) => key),
     deviceInfo,
+    collectUserDataAfter: options.collectUserDataAfter,
   });
   return {
     session,

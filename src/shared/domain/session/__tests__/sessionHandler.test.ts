@@ -37,6 +37,28 @@ describe('SessionHandler', () => {
     expect(session.userInfo.deviceId).toBe('android-id-1');
   });
 
+  it.each([
+    ['filled', false, 'android-id-1', '1.0.0'],
+    ['left as far as it got when the device cannot tell', true, '', '1.0.0'],
+  ])(
+    'collects the device description only after the first frame; it is then %s',
+    async (_, deviceDetailsFail, deviceId, version) => {
+      let drawn!: () => void;
+      const firstFrame = new Promise<void>((resolve) => (drawn = resolve));
+      const { session } = makeSession({ collectUserDataAfter: firstFrame, deviceDetailsFail });
+      const collected = jest.fn();
+      void session.userDataCollected.then(collected);
+      await settle();
+      expect(collected).not.toHaveBeenCalled();
+      expect(session.userInfo.cbMobileVer).toBe('');
+
+      drawn();
+      await settle();
+      expect(collected).toHaveBeenCalled();
+      expect(session.userInfo).toMatchObject({ deviceId, cbMobileVer: version });
+    },
+  );
+
   it('stores the five values of a sign-in together and holds them once all have completed', async () => {
     const { session, store } = makeSession();
     await settle();

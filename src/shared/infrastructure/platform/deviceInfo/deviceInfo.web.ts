@@ -26,15 +26,17 @@ function browserDeviceId(): string {
 }
 
 /**
- * expo-device brings a user-agent parser and expo-constants the app's whole configuration; both are
- * loaded on first use, at sign-in, rather than with the page.
+ * expo-device brings a user-agent parser: it is loaded on first use (the session handler collects
+ * the description after the first frame), not with the page. The version is the app
+ * configuration's, which is all expo-constants would give on the web; read from the file itself,
+ * it comes without that library's own dependencies, which the signed-in area's chunks share.
  */
 class BrowserDeviceInfoSource implements DeviceInfoSource {
   readonly os: OsKind = 'web';
 
   async getPackageInfo(): Promise<PackageInfo> {
-    const { default: Constants } = await import('expo-constants');
-    return { version: Constants.expoConfig?.version ?? '' };
+    const { default: appConfig } = await import('../../../../../app.json');
+    return { version: appConfig.expo.version };
   }
 
   async getDeviceDetails(): Promise<DeviceDetails> {

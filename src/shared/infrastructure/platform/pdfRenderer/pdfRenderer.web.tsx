@@ -1,151 +1,44 @@
-import type * as PdfJs from 'pdfjs-dist/legacy/build/pdf.mjs';
-import { useEffect, useRef, useState } from 'react';
-import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
 
 import { type PdfPagesViewProps, type PdfRenderer } from './index';
-import { pdfWorkerPath } from './pdfWorkerPath';
 
-type PdfJsModule = typeof PdfJs;
-type PdfPage = PdfJs.PDFPageProxy;
+type PagesView = ComponentType<PdfPagesViewProps>;
 
-let pdfJs: Promise<PdfJsModule> | undefined;
+let pagesView: Promise<PagesView> | undefined;
 
 /**
- * pdf.js is fetched with the first document shown, never with the app's first load. The legacy
- * build carries the polyfills older Safari and WebViews need; its worker is the copy of the same
- * version that the app serves itself.
+ * The view's code (and, from it, pdf.js) comes with the first document shown, never with the
+ * app's first load. A failed fetch is tried again by the next document.
  */
-function loadPdfJs(): Promise<PdfJsModule> {
-  pdfJs ??= import('pdfjs-dist/legacy/build/pdf.mjs').then(
-    (module) => {
-      module.GlobalWorkerOptions.workerSrc = pdfWorkerPath(module.version);
-      return module;
-    },
+function loadPagesView(): Promise<PagesView> {
+  pagesView ??= import('./webPagesView').then(
+    (module) => module.WebPagesView,
     (error: unknown) => {
-      pdfJs = undefined; // the next document tries the download again
+      pagesView = undefined;
       throw error;
     },
   );
-  return pdfJs;
+  return pagesView;
 }
 
-async function openPages(
-  pdfjs: PdfJsModule,
-  bytes: Uint8Array,
-  onTask: (task: PdfJs.PDFDocumentLoadingTask) => void,
-) {
-  const task = pdfjs.getDocument({
-    // pdf.js takes the buffer over (it is emptied): hand it a copy.
-    data: new Uint8Array(bytes),
-    // No WebAssembly decoders and no fetches of outside data: bank documents embed their fonts.
-    useWasm: false,
-    stopAtErrors: true,
+/** Draws nothing until its code is there; the viewer shows its own loading state meanwhile. */
+function PagesViewOnDemand(props: PdfPagesViewProps) {
+  const [View, setView] = useState<PagesView>();
+  const onError = useRef(props.onError);
+  useEffect(() => {
+    onError.current = props.onError;
   });
-  onTask(task);
-  const document = await task.promise;
-  if (document.numPages < 1) throw new Error('the document has no pages');
-  return Promise.all(Array.from({ length: document.numPages }, (_, i) => document.getPage(i + 1)));
-}
-
-const PAGE_GAP = 8;
-
-/** The browser's renderer: pdf.js draws each page on a canvas as wide as the view. */
-function WebPagesView({ source, onLoaded, onError, testID }: PdfPagesViewProps) {
-  const [pages, setPages] = useState<PdfPage[]>();
-  const [width, setWidth] = useState(0);
-  const report = useRef({ onLoaded, onError });
   useEffect(() => {
-    report.current = { onLoaded, onError };
-  });
-
-  useEffect(() => {
-    let task: PdfJs.PDFDocumentLoadingTask | undefined;
-    let gone = false;
-    loadPdfJs()
-      .then((pdfjs) => (gone ? undefined : openPages(pdfjs, source.bytes, (t) => (task = t))))
-      .then((opened) => {
-        if (!gone && opened) setPages(opened);
-      })
-      .catch((error: unknown) => {
-        if (!gone) report.current.onError(error);
-      });
-    return () => {
-      gone = true;
-      void task?.destroy();
-    };
-  }, [source.bytes]);
-
-  const onLayout = (event: LayoutChangeEvent) =>
-    setWidth(Math.floor(event.nativeEvent.layout.width - 2 * PAGE_GAP));
-  return (
-    <ScrollView
-      testID={testID}
-      style={styles.scroll}
-      contentContainerStyle={styles.content}
-      onLayout={onLayout}
-    >
-      {pages && width > 0
-        ? pages.map((page, index) => (
-            <PageCanvas
-              key={index}
-              page={page}
-              width={width}
-              testID={testID && `${testID}.page.${index}`}
-              onDrawn={index === 0 ? () => report.current.onLoaded(pages.length) : undefined}
-              onError={(error) => report.current.onError(error)}
-            />
-          ))
-        : null}
-    </ScrollView>
-  );
-}
-
-interface PageCanvasProps {
-  readonly page: PdfPage;
-  readonly width: number;
-  readonly onDrawn?: () => void;
-  readonly onError: (error: unknown) => void;
-  readonly testID?: string;
-}
-
-function PageCanvas({ page, width, onDrawn, onError, testID }: PageCanvasProps) {
-  const canvas = useRef<HTMLCanvasElement>(null);
-  const report = useRef({ onDrawn, onError });
-  useEffect(() => {
-    report.current = { onDrawn, onError };
-  });
-
-  const unscaled = page.getViewport({ scale: 1 });
-  useEffect(() => {
-    const target = canvas.current;
-    if (!target) return undefined;
-    // Drawn at the screen's pixel density, shown at the view's width.
-    const density = window.devicePixelRatio || 1;
-    const viewport = page.getViewport({ scale: (width * density) / page.getViewport({ scale: 1 }).width });
-    target.width = Math.floor(viewport.width);
-    target.height = Math.floor(viewport.height);
-    const task = page.render({ canvas: target, viewport });
-    task.promise.then(
-      () => report.current.onDrawn?.(),
-      (error: unknown) => {
-        // A newer width replaced this drawing: not a failure.
-        if ((error as { name?: string } | null)?.name !== 'RenderingCancelledException')
-          report.current.onError(error);
-      },
+    let live = true;
+    loadPagesView().then(
+      (loaded) => live && setView(() => loaded),
+      (error: unknown) => live && onError.current(error),
     );
-    return () => task.cancel();
-  }, [page, width]);
-
-  return (
-    <View style={{ width, height: (width * unscaled.height) / unscaled.width }}>
-      <canvas ref={canvas} data-testid={testID} style={{ display: 'block', width: '100%', height: '100%' }} />
-    </View>
-  );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return View ? <View {...props} /> : null;
 }
 
-const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-  content: { padding: PAGE_GAP, gap: PAGE_GAP, alignItems: 'center' },
-});
-
-export const createPdfRenderer = (): PdfRenderer => ({ PagesView: WebPagesView });
+export const createPdfRenderer = (): PdfRenderer => ({ PagesView: PagesViewOnDemand });

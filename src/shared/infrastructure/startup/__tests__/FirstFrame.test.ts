@@ -22,6 +22,34 @@ describe('FirstFrame', () => {
     expect(firstFrame.isDrawn).toBe(true);
   });
 
+  test('a screen that holds the first frame delays the work until it releases it, for a bounded time', async () => {
+    jest.useFakeTimers();
+    try {
+      const ran: string[] = [];
+      const firstFrame = new FirstFrame(() => undefined, 2000);
+      firstFrame.run(() => ran.push('after'));
+      const releaseForm = firstFrame.hold();
+      const neverReleased = new FirstFrame(() => undefined, 2000);
+      neverReleased.run(() => ran.push('after the longest hold'));
+      neverReleased.hold();
+
+      firstFrame.markDrawn();
+      neverReleased.markDrawn();
+      await jest.advanceTimersByTimeAsync(100);
+      expect(ran).toEqual([]);
+      releaseForm();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(ran).toEqual(['after']);
+      expect(firstFrame.hold()).toBeInstanceOf(Function);
+      expect(firstFrame.isDrawn).toBe(true);
+
+      await jest.advanceTimersByTimeAsync(1900);
+      expect(ran).toEqual(['after', 'after the longest hold']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('a task that throws or rejects is reported and stops no other task', async () => {
     const failures: unknown[] = [];
     const ran: string[] = [];

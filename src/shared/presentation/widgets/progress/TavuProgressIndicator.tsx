@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { type ColorValue, useTavuTheme } from '../../styleguide';
+import { svgAttribute as a } from '../svg/SvgAsset';
+import { SvgMarkup } from '../svg/SvgMarkup';
 
 export interface TavuProgressIndicatorProps {
   /** Edge of the square; the standard indicator is 36, the small one in buttons 22. */
@@ -39,6 +40,10 @@ export function TavuProgressIndicator({
   const stroke = strokeWidth ?? Math.max(2, Math.round(size / 9));
   const radius = (size - stroke) / 2;
   const circumference = 2 * Math.PI * radius;
+  const arc =
+    `<svg viewBox="0 0 ${size} ${size}"><circle cx="${size / 2}" cy="${size / 2}" r="${radius}" ` +
+    `stroke="${a(color ?? theme.tavuBrandColor)}" stroke-width="${stroke}" stroke-linecap="round" fill="none" ` +
+    `stroke-dasharray="${circumference * 0.72} ${circumference}"/></svg>`;
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <View
@@ -49,18 +54,7 @@ export function TavuProgressIndicator({
       style={{ width: size, height: size }}
     >
       <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>
-        <Svg width={size} height={size}>
-          <Circle
-            cx={size / 2}
-            cy={size / 2}
-            r={radius}
-            stroke={color ?? theme.tavuBrandColor}
-            strokeWidth={stroke}
-            strokeLinecap="round"
-            fill="none"
-            strokeDasharray={`${circumference * 0.72} ${circumference}`}
-          />
-        </Svg>
+        <SvgMarkup xml={arc} width={size} height={size} />
       </Animated.View>
     </View>
   );

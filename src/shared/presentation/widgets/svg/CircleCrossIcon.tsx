@@ -1,6 +1,6 @@
-import Svg, { Circle, Path } from 'react-native-svg';
-
 import { type ColorValue } from '../../styleguide';
+import { svgAttribute as a } from './SvgAsset';
+import { SvgMarkup } from './SvgMarkup';
 
 export interface CircleCrossIconProps {
   readonly size: number;
@@ -13,10 +13,8 @@ export interface CircleCrossIconProps {
 
 /** A filled circle with a cross: the close mark of notifications and the error mark. */
 export function CircleCrossIcon({ size, color, crossColor, testID }: CircleCrossIconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" testID={testID}>
-      <Circle cx="12" cy="12" r="11" fill={color} />
-      <Path d="M8.5 8.5l7 7M15.5 8.5l-7 7" stroke={crossColor} strokeWidth="2" strokeLinecap="round" />
-    </Svg>
-  );
+  const xml =
+    `<svg viewBox="0 0 24 24"><circle cx="12" cy="12" r="11" fill="${a(color)}"/>` +
+    `<path d="M8.5 8.5l7 7M15.5 8.5l-7 7" stroke="${a(crossColor)}" stroke-width="2" stroke-linecap="round"/></svg>`;
+  return <SvgMarkup xml={xml} width={size} height={size} testID={testID} />;
 }

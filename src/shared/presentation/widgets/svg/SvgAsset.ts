@@ -22,3 +22,8 @@ export function tintedXml(asset: SvgAsset): string {
   }
   return xml;
 }
+
+/** A value written into an SVG attribute of the kit's own drawings. */
+export function svgAttribute(value: string | number): string {
+  return String(value).replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
+}

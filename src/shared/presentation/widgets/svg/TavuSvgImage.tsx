@@ -1,7 +1,6 @@
-import { SvgXml } from 'react-native-svg';
-
 import { type ColorValue, useTavuTheme } from '../../styleguide';
 import { type SvgAsset, tintedXml } from './SvgAsset';
+import { SvgMarkup } from './SvgMarkup';
 
 export interface IconTheme {
   /** Edge of the square the picture is contained in; 24 by default. */
@@ -20,7 +19,7 @@ export function TavuSvgImage({ asset, iconTheme, testID }: TavuSvgImageProps) {
   const theme = useTavuTheme();
   const size = iconTheme?.size ?? 24;
   return (
-    <SvgXml
+    <SvgMarkup
       xml={tintedXml(asset)}
       width={size}
       height={size}
@@ -43,7 +42,7 @@ export interface SvgPictureProps {
 export function SvgPicture({ asset, width, height, color, testID }: SvgPictureProps) {
   const theme = useTavuTheme();
   return (
-    <SvgXml
+    <SvgMarkup
       xml={asset.xml}
       width={width}
       height={height ?? width}

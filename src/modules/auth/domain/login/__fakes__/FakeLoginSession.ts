@@ -40,6 +40,8 @@ type SignIn = SignInOutcome;
 export class FakeLoginSession implements LoginSessionPort {
   /** Replace with a pending promise to hold the stored session's reading. */
   ready: Promise<void> = Promise.resolve();
+  /** Replace with a pending promise to hold the device description's collection. */
+  userDataCollected: Promise<void> = Promise.resolve();
   isLoginSynchronized = true;
   isAuthKeySynchronized = true;
   login: string | undefined;

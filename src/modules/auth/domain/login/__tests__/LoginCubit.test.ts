@@ -174,6 +174,31 @@ describe('LoginCubit: password sign-in', () => {
     expect(session).toMatchObject({ accessToken: 't', refreshToken: 'r', hardSessionId: 'h', authKey: 'k' });
   });
 
+  it.each([
+    ['password', (cubit: LoginCubit) => cubit.loginByPassword()],
+    ['biometric', (cubit: LoginCubit) => cubit.loginByBiometric()],
+  ])('a %s sign-in made before the device description is collected waits for it', async (_, signIn) => {
+    let collected!: () => void;
+    const { cubit, session } = setup((s) => {
+      s.login = 'anna';
+      s.authKey = 'key';
+      s.userInfo.deviceId = '';
+      s.userDataCollected = new Promise((resolve) => (collected = resolve));
+    });
+    cubit.passwordTextChanged('secret');
+    const signingIn = signIn(cubit);
+    await flush();
+    expect([...session.passwordRequests, ...session.biometricRequests]).toEqual([]);
+    expect(cubit.state.isAuthorised).toBe(true);
+
+    session.userInfo.deviceId = 'device-1';
+    collected();
+    await signingIn;
+    expect([...session.passwordRequests, ...session.biometricRequests]).toEqual([
+      expect.objectContaining({ deviceId: 'device-1', username: 'anna' }),
+    ]);
+  });
+
   it.each<[string, string | undefined, string | undefined, boolean, string[], string[]]>([
     ['first sign-in on the device', undefined, undefined, false, ['/biometric'], []],
     ['stored login, no auth key', 'anna', undefined, false, ['/main/start'], []],

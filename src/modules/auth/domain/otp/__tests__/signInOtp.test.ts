@@ -1,4 +1,5 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
+import { parse } from 'date-fns/parse';
 
 import { type EnterByOTPArgs } from '@/modules/auth/domain/login/EnterByOTPArgs';
 import { type SignInRecord } from '@/shared/domain/session/SessionHandler';
@@ -11,7 +12,7 @@ import { otpPhaseView } from '@/shared/presentation/components/otp/otpPhase';
 
 import { createSignInOtpCubit } from '../createSignInOtpCubit';
 import { EnterByOtpController } from '../EnterByOtpController';
-import { OTP_DELAY_PATTERN, secondsUntilOtpDelay } from '../otpDelay';
+import { OTP_DELAY_PATTERN, parseOtpDelay, secondsUntilOtpDelay } from '../otpDelay';
 import { type OtpSessionPort } from '../OtpSessionPort';
 
 // Half a second past a whole second, as a real clock would be when the answer arrives.
@@ -81,6 +82,29 @@ describe('OTP delay', () => {
     ['not a moment', '2026-01-15T10:01:30', 0],
   ])('%s (%j) gives %d whole seconds', (_name, text, seconds) => {
     expect(secondsUntilOtpDelay(text, T0)).toBe(seconds);
+  });
+
+  test.each(['15.01.2026 10:01:30', '29.02.2024 00:00:00', '31.12.0099 23:59:59', '01.01.2030 00:00:59'])(
+    '%s is read as date-fns reads its pattern',
+    (text) => {
+      expect(parseOtpDelay(text)).toEqual(parse(text, OTP_DELAY_PATTERN, new Date(T0)));
+    },
+  );
+
+  test.each([
+    ['a day the month does not have', '31.04.2026 10:00:00'],
+    ['29 February of a common year', '29.02.2025 10:00:00'],
+    ['month 13', '15.13.2026 10:00:00'],
+    ['hour 24', '15.01.2026 24:00:00'],
+    ['minute 60', '15.01.2026 10:60:00'],
+    ['second 60', '15.01.2026 10:00:60'],
+    ['a one-digit day', '5.01.2026 10:00:00'],
+    ['no seconds', '15.01.2026 10:00'],
+    ['text around it', ' 15.01.2026 10:00:00 '],
+    ['another separator', '15.01.2026T10:00:00'],
+    ['another order', '2026.01.15 10:00:00'],
+  ])('%s is no delay (%j)', (_name, text) => {
+    expect(parseOtpDelay(text)).toBeUndefined();
   });
 });
 

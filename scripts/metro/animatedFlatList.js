@@ -1,0 +1,2 @@
+// See animatedListOnDemand.js.
+export { AnimatedFlatList as default } from './animatedListOnDemand';

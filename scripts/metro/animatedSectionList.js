@@ -1,0 +1,2 @@
+// See animatedListOnDemand.js.
+export { AnimatedSectionList as default } from './animatedListOnDemand';
