@@ -16,6 +16,7 @@ export class FirstFrame {
   private _isDrawn = false;
   private _rootDrawn = false;
   private _holds = 0;
+  private _holdLimit: ReturnType<typeof setTimeout> | undefined;
 
   /** `onFailure` takes what a task throws or rejects with: nobody else waits for that work. */
   constructor(
@@ -35,7 +36,7 @@ export class FirstFrame {
   markDrawn(): void {
     if (this._rootDrawn) return;
     this._rootDrawn = true;
-    if (this._holds > 0) setTimeout(() => this._settle(true), this._longestHoldMs);
+    if (this._holds > 0) this._holdLimit = setTimeout(() => this._settle(true), this._longestHoldMs);
     this._settle();
   }
 
@@ -66,6 +67,8 @@ export class FirstFrame {
   private _settle(overHolds = false): void {
     if (this._isDrawn || !this._rootDrawn || (this._holds > 0 && !overHolds)) return;
     this._isDrawn = true;
+    // A limit left running would outlive the moment it guards (and keep a test's process alive).
+    if (this._holdLimit !== undefined) clearTimeout(this._holdLimit);
     this._resolve();
   }
 }

@@ -40,6 +40,8 @@ describe('FirstFrame', () => {
       releaseForm();
       await jest.advanceTimersByTimeAsync(0);
       expect(ran).toEqual(['after']);
+      // Released in time: its limit is gone with it (only the unreleased one's is left).
+      expect(jest.getTimerCount()).toBe(1);
       expect(firstFrame.hold()).toBeInstanceOf(Function);
       expect(firstFrame.isDrawn).toBe(true);
 
