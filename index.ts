@@ -2,8 +2,10 @@
 import 'react-native-get-random-values';
 
 import { main } from '@/app/main';
+import { removePageShell } from '@/shared/infrastructure/startup/pageShell';
 
 main().catch((error: unknown) => {
+  removePageShell();
   // Start-up stopped before crash reporting existed; the console is the only place left to say so.
   console.error('start-up failed', error);
 });

@@ -33,8 +33,8 @@ interface ProbeWindow {
 
 /**
  * Runs in every new document before its own scripts. The field counts as usable once it is in the
- * page, visible, editable, and a task queued after the next frame has run: a key pressed then
- * would be handled.
+ * page, visible, editable, uncovered (the page's own picture of the form is gone from over it),
+ * and a task queued after the next frame has run: a key pressed then would be handled.
  */
 function probe(fieldSelector: string | null): void {
   const found: { fcp?: number; usable?: number } = {};
@@ -46,7 +46,9 @@ function probe(fieldSelector: string | null): void {
   if (fieldSelector === null) return;
   const observer = new MutationObserver(() => {
     const field = document.querySelector<HTMLInputElement>(fieldSelector);
-    if (!field || field.disabled || field.readOnly || field.getClientRects().length === 0) return;
+    const box = field?.getBoundingClientRect();
+    if (!field || !box || field.disabled || field.readOnly || box.width === 0) return;
+    if (document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2) !== field) return;
     observer.disconnect();
     requestAnimationFrame(() => setTimeout(() => (found.usable = performance.now()), 0));
   });

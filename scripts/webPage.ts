@@ -11,20 +11,26 @@ import {
   SIGN_IN_FACES,
 } from '../src/shared/presentation/styleguide/style_constants/fontFaces';
 import { TavuThemeDark, TavuThemeLight } from '../src/shared/presentation/styleguide/theme/TavuTheme';
+import { signInShell } from './signInShell';
 
 /**
- * Paints the page in the stored theme's background before any other script runs, so a slow link
- * shows the app's colours and a dark choice never starts on white. Absent, unknown or unreadable
- * means light, as in the settings holder. The colour is that of the sign-in screen.
+ * Runs before any other script: paints the page in the stored theme's background, so a slow link
+ * shows the app's colours and a dark choice never starts on white, and names the theme and the
+ * language on the page's root element for the page's own sign-in form (see signInShell.ts).
+ * Absent, unknown or unreadable means light, as in the settings holder. The colour is that of the
+ * sign-in screen.
  */
 export function themeScript(): string {
   const key = JSON.stringify(PREFERENCES_KEY_PREFIX + THEME_KEY);
   const dark = JSON.stringify(TavuThemeDark.bgSecondary);
   const light = JSON.stringify(TavuThemeLight.bgSecondary);
   return (
-    `(function(){try{var d=localStorage.getItem(${key})===${JSON.stringify(ThemeSetting.dark)},` +
-    `s=document.documentElement.style;s.backgroundColor=d?${dark}:${light};s.colorScheme=d?"dark":"light"}` +
-    `catch(e){}})();`
+    `(function(){var h=document.documentElement,s=h.style,d=false;` +
+    `try{d=localStorage.getItem(${key})===${JSON.stringify(ThemeSetting.dark)}}catch(e){}` +
+    `h.setAttribute("data-theme",d?"dark":"light");s.backgroundColor=d?${dark}:${light};s.colorScheme=d?"dark":"light";` +
+    // The app's own choice of language, made the same way: Russian for a browser that prefers it.
+    `var t=(navigator.languages&&navigator.languages[0])||navigator.language||"";` +
+    `h.lang=t.split(/[-_]/)[0].toLowerCase()==="ru"?"ru":"uk"})();`
   );
 }
 
@@ -53,13 +59,19 @@ export function fontsHead(urls: Readonly<Record<FontFaceName, string>>): string 
 }
 
 /**
- * The page with the theme script and the fonts early in its head: right after the character set,
- * which must stay within the page's first bytes, or else right at the start of the head.
+ * The page with the theme script, the fonts and the sign-in form's style early in its head (right
+ * after the character set, which must stay within the page's first bytes, or else right at the
+ * start of the head), and the form itself at the start of the body.
  */
 export function withStartupHead(html: string, fontUrls: Readonly<Record<FontFaceName, string>>): string {
-  const added = `<script>${themeScript()}</script>\n${fontsHead(fontUrls)}\n`;
+  const shell = signInShell();
+  const added = `<script>${themeScript()}</script>\n${fontsHead(fontUrls)}\n${shell.style}\n`;
   const anchor = /<meta\s+charset[^>]*>/i.exec(html) ?? /<head[^>]*>/i.exec(html);
   if (!anchor) throw new Error('the exported index.html has no <head>');
-  const end = anchor.index + anchor[0].length;
-  return `${html.slice(0, end)}\n${added}${html.slice(end)}`;
+  const headEnd = anchor.index + anchor[0].length;
+  const withHead = `${html.slice(0, headEnd)}\n${added}${html.slice(headEnd)}`;
+  const body = /<body[^>]*>/i.exec(withHead);
+  if (!body) throw new Error('the exported index.html has no <body>');
+  const bodyEnd = body.index + body[0].length;
+  return `${withHead.slice(0, bodyEnd)}\n${shell.body}${withHead.slice(bodyEnd)}`;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useCubitState } from '@/shared/domain/cubit/useCubitState';
@@ -69,6 +69,12 @@ export function TavuBusinessAppWidget({ registry, router }: TavuBusinessAppWidge
   // The stored theme is read first too, so a dark choice never flashes light at start.
   const showing = catalogues.status !== 'loading' && (fontsLoaded || fontError !== null) && settingsLoaded;
   useFirstFrameSignal(firstFrame, showing);
+  // The first screen is in the page once the navigator has put its first page there, or once the
+  // root shows a failure in its place.
+  const failed = showing && catalogues.status === 'failed';
+  useLayoutEffect(() => {
+    if (failed) firstFrame.markShown();
+  }, [failed, firstFrame]);
   if (!showing) return null;
 
   return (
@@ -80,12 +86,21 @@ export function TavuBusinessAppWidget({ registry, router }: TavuBusinessAppWidge
               // Every screen looks its texts up, so none is built without the catalogues.
               <FailureScreen retry={catalogues.retry} testID="catalogues.failed" />
             ) : (
-              <TavuErrorBoundary onError={report} testID="app.error">
+              <TavuErrorBoundary
+                onError={(error) => {
+                  firstFrame.markShown();
+                  report(error);
+                }}
+                testID="app.error"
+              >
                 <GlobalOverlay presenters={overlay}>
                   <RouterNavigator
                     router={router}
                     theme={themeData.theme}
-                    onPageShown={(path) => screenViews.pageShown(path)}
+                    onPageShown={(path) => {
+                      firstFrame.markShown();
+                      screenViews.pageShown(path);
+                    }}
                   />
                 </GlobalOverlay>
               </TavuErrorBoundary>

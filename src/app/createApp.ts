@@ -4,6 +4,7 @@ import { NavigationRouter } from '@/shared/infrastructure/navigation/NavigationR
 import { type RouteTable } from '@/shared/infrastructure/navigation/routeTypes';
 import { type CrashReporter } from '@/shared/infrastructure/platform/crashReporter';
 import { FirstFrame } from '@/shared/infrastructure/startup/FirstFrame';
+import { removePageShell } from '@/shared/infrastructure/startup/pageShell';
 import { AlertPresenter } from '@/shared/presentation/widgets/alert/AlertPresenter';
 import { LoadingOverlay } from '@/shared/presentation/widgets/loading/LoadingOverlay';
 import { SnackbarPresenter } from '@/shared/presentation/widgets/snackbar/SnackbarPresenter';
@@ -37,6 +38,8 @@ export function createApp(
     confirmSheetClose: async () => (await alerts.showModalCloseDialog()) === false,
   });
   const firstFrame = new FirstFrame((error) => reportUncaught(crashReporter, error));
+  // The page's own drawing of the sign-in form gives way in the frame that shows the live one.
+  void firstFrame.shown.then(removePageShell);
   // A failure to fetch the sign-in's later steps is left to their route's retry.
   firstFrame.run(() => signInSteps().catch(() => undefined));
   registry.start(

@@ -16,6 +16,7 @@ test('the push service and the feature switches start their set-up with the root
   const { registry } = createApp(fakePlatformRegistrations(platform), platform.crashReporter);
   await new Promise(setImmediate);
   expect(platform.remoteConfig.fetchCount).toBe(0);
+  registry.get(FirstFrame).markShown();
   registry.get(FirstFrame).markDrawn();
   await new Promise(setImmediate);
 
@@ -33,6 +34,7 @@ test('a push set-up that fails is recorded as a crash, and start-up goes on', as
   const platform = new FakePlatform();
   platform.pushMessaging.willFailToken(new Error('no push token'));
   const { registry } = createApp(fakePlatformRegistrations(platform), platform.crashReporter);
+  registry.get(FirstFrame).markShown();
   registry.get(FirstFrame).markDrawn();
   await new Promise(setImmediate);
   expect(registry.get(PushNotificationTokenProviderToken)).toBeInstanceOf(PushNotificationService);

@@ -7,6 +7,8 @@ export type AuthTextLookup = (key: string) => string;
 /** The device's biometric check, as the sign-in screens ask about it. */
 export class BiometricHandler {
   currentDeviceBiometricType: BiometricKind | undefined;
+  /** The answer of the last `isBiometricAuthPossible` that came back; undefined before the first. */
+  lastKnownPossible: boolean | undefined;
   private _biometricTypes: readonly BiometricKind[] | undefined;
 
   constructor(
@@ -32,11 +34,15 @@ export class BiometricHandler {
     return kind;
   }
 
+  /** Reads the enrolled kinds as well (see `deviceBiometricType`); the platform is asked everything at once. */
   async isBiometricAuthPossible(): Promise<boolean> {
-    await this.deviceBiometricType();
-    const canCheck = await this._service.canCheckBiometrics().catch(() => false);
-    const supported = await this._service.isDeviceSupported();
-    return canCheck && supported && (this._biometricTypes?.length ?? 0) > 0;
+    const [, canCheck, supported] = await Promise.all([
+      this.deviceBiometricType(),
+      this._service.canCheckBiometrics().catch(() => false),
+      this._service.isDeviceSupported(),
+    ]);
+    this.lastKnownPossible = canCheck && supported && (this._biometricTypes?.length ?? 0) > 0;
+    return this.lastKnownPossible;
   }
 
   /** True only when the user passed the prompt; cancel, lock-out and platform failures give false. */

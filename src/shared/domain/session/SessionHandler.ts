@@ -94,6 +94,9 @@ export class SessionHandler implements AccessTokenProvider, SignInStatus {
     ]) {
       start().catch(report);
     }
+    // Asked now, beside the store reads, so that the sign-in screen can decide its biometric offer
+    // when it is first built; the screen asks again itself. A failure here means no offer yet.
+    this.biometricHandler.isBiometricAuthPossible().catch(() => undefined);
   }
 
   get accessToken(): string | undefined {

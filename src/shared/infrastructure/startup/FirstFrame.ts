@@ -5,17 +5,22 @@
  * nor its requests. Services are still created in registration order; only their side effects
  * start later.
  *
- * The application root marks its first frame; a first screen that draws a placeholder before its
- * content (the sign-in form waits for the stored session) holds the moment until its content is
- * drawn, for at most `longestHoldMs` after the root's frame.
+ * The moment has two stages: `shown` once the first screen's content is in the page (the display
+ * shows it with the coming frame), then `drawn` once the application root's frame has been painted
+ * as well. Whoever puts the first screen in the page marks it shown (the navigator's first page, or
+ * the screen the root shows instead); a first screen that draws a placeholder before its content
+ * (the sign-in form waits for the stored session) holds both stages until its content is in, for
+ * at most `longestHoldMs` after the root's frame was painted.
  */
 export class FirstFrame {
-  /** Resolves once the first frame is on the display; never rejects. */
+  /** Resolves once the first screen's content is in the page; never rejects. */
+  readonly shown: Promise<void>;
+  /** Resolves once the first frame is on the display (after `shown`); never rejects. */
   readonly drawn: Promise<void>;
-  private _resolve!: () => void;
-  private _isDrawn = false;
-  private _rootDrawn = false;
-  private _holds = 0;
+  // The frame cannot count as drawn before its screen is in: the shown stage holds the drawn one.
+  private readonly _drawn = new Stage(() => this._clearHoldLimit());
+  private readonly _drawnAfterShown = this._drawn.hold();
+  private readonly _shown = new Stage(this._drawnAfterShown);
   private _holdLimit: ReturnType<typeof setTimeout> | undefined;
 
   /** `onFailure` takes what a task throws or rejects with: nobody else waits for that work. */
@@ -23,36 +28,44 @@ export class FirstFrame {
     private readonly _onFailure: (error: unknown) => void,
     private readonly _longestHoldMs = 2000,
   ) {
-    this.drawn = new Promise((resolve) => {
-      this._resolve = resolve;
-    });
+    this.shown = this._shown.reached;
+    this.drawn = this._drawn.reached;
   }
 
   get isDrawn(): boolean {
-    return this._isDrawn;
+    return this._drawn.isReached;
+  }
+
+  /** Called once the first screen is in the page; later calls change nothing. */
+  markShown(): void {
+    this._shown.mark();
   }
 
   /** Called by the application root after its first paint; later calls change nothing. */
   markDrawn(): void {
-    if (this._rootDrawn) return;
-    this._rootDrawn = true;
-    if (this._holds > 0) this._holdLimit = setTimeout(() => this._settle(true), this._longestHoldMs);
-    this._settle();
+    if (this._drawn.isMarked) return;
+    this._drawn.mark();
+    if (this._drawn.isReached) return;
+    this._holdLimit = setTimeout(() => {
+      this._shown.reachOverHolds();
+      this._drawn.reachOverHolds();
+    }, this._longestHoldMs);
   }
 
   /**
-   * Keeps the first frame from counting as drawn until the returned release is called (once the
-   * screen's content has been painted). Once the first frame has been drawn, holds change nothing.
+   * Keeps the first frame from counting as shown and drawn until the screen's content is in the
+   * page (`shown`) and painted (`release`, which implies `shown`). Once the first frame has been
+   * drawn, holds change nothing.
    */
-  hold(): () => void {
-    if (this._isDrawn) return () => undefined;
-    this._holds += 1;
-    let released = false;
-    return () => {
-      if (released) return;
-      released = true;
-      this._holds -= 1;
-      this._settle();
+  hold(): FirstFrameHold {
+    const shown = this._shown.hold();
+    const drawn = this._drawn.hold();
+    return {
+      shown,
+      release: () => {
+        shown();
+        drawn();
+      },
     };
   }
 
@@ -64,11 +77,60 @@ export class FirstFrame {
     this.drawn.then(task).catch(this._onFailure);
   }
 
-  private _settle(overHolds = false): void {
-    if (this._isDrawn || !this._rootDrawn || (this._holds > 0 && !overHolds)) return;
-    this._isDrawn = true;
-    // A limit left running would outlive the moment it guards (and keep a test's process alive).
+  // A limit left running would outlive the moment it guards (and keep a test's process alive).
+  private _clearHoldLimit(): void {
     if (this._holdLimit !== undefined) clearTimeout(this._holdLimit);
+  }
+}
+
+/** A first screen's hold on the first frame (see `FirstFrame.hold`). */
+export interface FirstFrameHold {
+  readonly shown: () => void;
+  readonly release: () => void;
+}
+
+/** One stage of the moment: reached once it has been marked and no hold is left. */
+class Stage {
+  readonly reached: Promise<void>;
+  isMarked = false;
+  isReached = false;
+  private _holds = 0;
+  private _resolve!: () => void;
+
+  constructor(private readonly _onReached: () => void) {
+    this.reached = new Promise((resolve) => {
+      this._resolve = resolve;
+    });
+  }
+
+  mark(): void {
+    this.isMarked = true;
+    this._settle();
+  }
+
+  hold(): () => void {
+    if (this.isReached) return () => undefined;
+    this._holds += 1;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this._holds -= 1;
+      this._settle();
+    };
+  }
+
+  /** The limit: reached whatever still holds it, and whether or not it was marked. */
+  reachOverHolds(): void {
+    this.isMarked = true;
+    this._holds = 0;
+    this._settle();
+  }
+
+  private _settle(): void {
+    if (this.isReached || !this.isMarked || this._holds > 0) return;
+    this.isReached = true;
     this._resolve();
+    this._onReached();
   }
 }

@@ -54,8 +54,12 @@ export function useFirstFrameHold(placeholder: boolean): void {
   const firstFrame = useOptionalRegistry()?.tryGet(FirstFrame);
   useLayoutEffect(() => {
     if (!placeholder || !firstFrame) return;
-    const release = firstFrame.hold();
-    // Released once what replaced the placeholder (or nothing, when the screen went) is painted.
-    return () => void afterPaint(release);
+    const hold = firstFrame.hold();
+    // What replaced the placeholder (or nothing, when the screen went) is in the page now, and
+    // the hold is released once that is painted.
+    return () => {
+      hold.shown();
+      afterPaint(hold.release);
+    };
   }, [firstFrame, placeholder]);
 }

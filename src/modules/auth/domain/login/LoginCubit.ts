@@ -2,6 +2,7 @@ import { Cubit } from '@/shared/domain/cubit/Cubit';
 import { AuthType } from '@/shared/domain/session/AuthType';
 import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 import { type NetworkFailure } from '@/shared/infrastructure/network/NetworkFailure';
+import { type BiometricKind } from '@/shared/infrastructure/platform/biometrics';
 
 import { type EnterByOTPArgs } from './EnterByOTPArgs';
 import { type FirstLoginState, initialFirstLoginState } from './FirstLoginState';
@@ -24,36 +25,70 @@ export interface LoginCubitOptions {
 
 /** The sign-in dialogue of the login screen, at "/" and inside the re-sign-in flow. */
 export class LoginCubit extends Cubit<FirstLoginState> {
+  private _firstRead: Promise<string> | undefined;
+  private _decidedAtStart = false;
+
   constructor(
     private readonly _session: LoginSessionPort,
     private readonly _flowManager: LoginFlowPort,
     private readonly _options: LoginCubitOptions,
   ) {
     super(initialFirstLoginState);
-    if (_session.isLoginSynchronized && _session.isAuthKeySynchronized) this._publishStoredLogin();
+    if (!_session.isLoginSynchronized || !_session.isAuthKeySynchronized) return;
+    this._publishStoredLogin();
+    // The device was asked at start-up: with its answer in, the form needs no wait to be drawn.
+    const possible = _session.biometricHandler.lastKnownPossible;
+    if (possible === undefined) return;
+    this._offerBiometric({ possible, kind: _session.biometricHandler.currentDeviceBiometricType });
+    this._decidedAtStart = true;
+  }
+
+  /** True when the stored session and the biometric offer were known as the holder was built. */
+  get isUserDataKnown(): boolean {
+    return this._decidedAtStart;
+  }
+
+  /**
+   * The first `readUserData`, started as soon as it is asked for and shared by every later ask:
+   * the screen asks while it is being built, so the answer can be on its way before the screen
+   * is first drawn.
+   */
+  firstUserDataRead(): Promise<string> {
+    this._firstRead ??= this.readUserData();
+    return this._firstRead;
   }
 
   /** Waits until the stored session has been read, decides the biometric offer; gives the stored login. */
   async readUserData(): Promise<string> {
+    // What the device offers does not depend on the stored session, so both are read at once.
+    const device = this._deviceBiometrics();
     // The session handler re-reads its stores at start-up; nothing here may use a value before that.
     await this._session.ready;
-    await this.checkForBiometric();
+    this._offerBiometric(await device);
     if (this.state.synchronizedLogin && this.state.synchronizedAuthKey) return '';
     this._publishStoredLogin();
     return this._session.login ?? '';
   }
 
   async checkForBiometric(): Promise<void> {
+    this._offerBiometric(await this._deviceBiometrics());
+  }
+
+  /** Whether the device can check the user, and with what; never rejects. */
+  private async _deviceBiometrics(): Promise<{ possible: boolean; kind: BiometricKind | undefined }> {
     const handler = this._session.biometricHandler;
-    let kind = handler.currentDeviceBiometricType;
-    let possible = false;
     try {
-      kind = await handler.deviceBiometricType();
-      possible = await handler.isBiometricAuthPossible();
+      // Asking whether a check is possible reads the enrolled kind as well.
+      const possible = await handler.isBiometricAuthPossible();
+      return { possible, kind: handler.currentDeviceBiometricType };
     } catch {
       // A device that cannot say what it has enrolled gets the password form: the screen shows
       // nothing but a progress indicator until this has been decided.
+      return { possible: false, kind: handler.currentDeviceBiometricType };
     }
+  }
+
+  private _offerBiometric({ possible, kind }: { possible: boolean; kind: BiometricKind | undefined }): void {
     if (possible && (this._session.authKey ?? '') !== '') {
       this._patch({ loginState: LoginState.AuthorizationByBiometric, isBiometricPossible: [true, kind] });
     } else {

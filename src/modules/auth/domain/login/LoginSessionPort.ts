@@ -12,6 +12,8 @@ export type SignInOutcome = Result<SignInSession, NetworkFailure>;
 /** The biometric check as the sign-in screens use it. */
 export interface LoginBiometricPort {
   readonly currentDeviceBiometricType: BiometricKind | undefined;
+  /** The answer of the last `isBiometricAuthPossible` that came back; undefined before the first. */
+  readonly lastKnownPossible: boolean | undefined;
   deviceBiometricType(): Promise<BiometricKind>;
   isBiometricAuthPossible(): Promise<boolean>;
   authenticateWithBiometrics(): Promise<boolean>;

@@ -25,9 +25,12 @@ export type LoginHolders = { readonly cubit: LoginCubit };
 export function LoginPage({ holders: { cubit } }: ScreenProps<undefined, LoginHolders>) {
   useCatalogues();
   const theme = useTavuTheme();
+  // Asked for while the screen is first built, not after its first frame: the stored session and
+  // the device's biometric answer are then read while React draws, and the form is drawn sooner.
+  useState(() => void cubit.firstUserDataRead());
   const state = useCubitState(cubit);
   const focused = useScreenFocus();
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(() => cubit.isUserDataKnown);
   const alerts = useAlerts();
   const runWithProgress = useProgressDialog(focused);
   // The sign-in is the first screen: work held back until it is drawn waits for the form.
@@ -35,7 +38,7 @@ export function LoginPage({ holders: { cubit } }: ScreenProps<undefined, LoginHo
 
   useEffect(() => {
     let active = true;
-    void cubit.readUserData().then(() => active && setReady(true));
+    void cubit.firstUserDataRead().then(() => active && setReady(true));
     return () => {
       active = false;
     };

@@ -40,6 +40,8 @@ const userVerified = (authenticatorData: ArrayBuffer | undefined): boolean =>
  * (localhost included), never from an IP address.
  */
 export class WebAuthnBiometricService implements BiometricService {
+  private _asking: Promise<boolean> | undefined;
+
   constructor(private readonly _deps: WebAuthnDeps = browserDeps()) {}
 
   /**
@@ -71,12 +73,15 @@ export class WebAuthnBiometricService implements BiometricService {
     }
   }
 
-  private async _available(): Promise<boolean> {
-    try {
-      return await this._deps.platformAuthenticatorAvailable();
-    } catch {
-      return false;
-    }
+  /** Questions asked together (what is enrolled, can it check) share one answer of the browser. */
+  private _available(): Promise<boolean> {
+    this._asking ??= this._deps
+      .platformAuthenticatorAvailable()
+      .catch(() => false)
+      .finally(() => {
+        this._asking = undefined;
+      });
+    return this._asking;
   }
 
   private async _enrol(prompt: BiometricPrompt): Promise<boolean> {

@@ -13,6 +13,7 @@ import {
 
 export class FakeBiometric implements LoginBiometricPort {
   currentDeviceBiometricType: BiometricKind | undefined;
+  lastKnownPossible: boolean | undefined;
   kind: BiometricKind = 'fingerprint';
   possible = true;
   passes = true;
@@ -25,7 +26,10 @@ export class FakeBiometric implements LoginBiometricPort {
     this.currentDeviceBiometricType = this.kind;
     return this.kind;
   }
+  /** Reads the enrolled kind too, as the real handler does. */
   async isBiometricAuthPossible(): Promise<boolean> {
+    await this.deviceBiometricType();
+    this.lastKnownPossible = this.possible;
     return this.possible;
   }
   async authenticateWithBiometrics(): Promise<boolean> {

@@ -51,6 +51,20 @@ describe('LoginCubit: reading the stored session', () => {
     });
   });
 
+  it.each([
+    ['the device answered before the holder was built', true, true],
+    ['the device has not answered yet', undefined, false],
+  ])('decides the biometric offer as it is built when %s', (_, answered, known) => {
+    const { cubit } = setup((s) => {
+      s.login = 'anna';
+      s.authKey = 'key';
+      s.biometricHandler.lastKnownPossible = answered;
+      s.biometricHandler.currentDeviceBiometricType = 'face';
+    });
+    expect(cubit.isUserDataKnown).toBe(known);
+    expect(cubit.state.isBiometricPossible).toEqual(known ? [true, 'face'] : [false, undefined]);
+  });
+
   it('waits until the stored session has been read before it answers', async () => {
     let read!: () => void;
     const { cubit, session } = setup((s) => {
@@ -62,7 +76,9 @@ describe('LoginCubit: reading the stored session', () => {
     void cubit.readUserData().then((login) => (answer = login));
     await flush();
     expect(answer).toBeUndefined();
-    expect(session.biometricHandler.currentDeviceBiometricType).toBeUndefined(); // nothing decided yet
+    // The device may be asked meanwhile, but nothing is offered before the session is known.
+    expect(cubit.state.loginState).toBe(LoginState.FirstAuthorization);
+    expect(cubit.state.isBiometricPossible).toEqual([false, undefined]);
 
     session.login = 'anna';
     session.isLoginSynchronized = session.isAuthKeySynchronized = true;

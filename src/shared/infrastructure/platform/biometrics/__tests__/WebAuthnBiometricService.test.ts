@@ -26,12 +26,12 @@ function domError(name: string): Error {
   return error;
 }
 
-function setUp(available = true) {
+function setUp(available: boolean | (() => Promise<boolean>) = true) {
   const storage = new Map<string, string>();
   const credentials = { create: jest.fn(), get: jest.fn() };
   const deps: WebAuthnDeps = {
     credentials: credentials as unknown as CredentialsContainer,
-    platformAuthenticatorAvailable: async () => available,
+    platformAuthenticatorAvailable: typeof available === 'function' ? available : async () => available,
     storage: { getItem: (k) => storage.get(k) ?? null, setItem: (k, v) => void storage.set(k, v) },
     rpId: 'localhost',
     rpName: 'localhost',
@@ -102,5 +102,14 @@ describe('biometrics through WebAuthn', () => {
     const { service } = setUp(available);
     expect(await service.getEnrolledKinds()).toEqual(kinds);
     expect(await service.canCheckBiometrics()).toBe(available);
+  });
+
+  test('questions asked together share one answer of the browser; a later question asks again', async () => {
+    let asked = 0;
+    const { service } = setUp(async () => (asked += 1) > 0);
+    await Promise.all([service.getEnrolledKinds(), service.canCheckBiometrics()]);
+    expect(asked).toBe(1);
+    await service.canCheckBiometrics();
+    expect(asked).toBe(2);
   });
 });
