@@ -240,6 +240,7 @@ export async function benchWeb({ runs = 9, appDist }: StartupBenchOptions = {}):
     const results: Record<string, string> = {
       'start-up loads': `${runs} fresh contexts each, app and blank Expo app in turn`,
       'first-load JS gzipped': `${kib(appFirstLoad)} (${firstLoadScripts.size} files) vs blank ${kib(blankFirstLoad)}: ${ratio(appFirstLoad / blankFirstLoad, TARGETS.firstLoadJs)}`,
+      // The app's first paint is the page's own drawing of the sign-in form; the live form is the next figure.
       'first contentful paint': `app ${spread(appFcp)}, blank ${spread(blankFcp)}: ${ratio(median(appFcp) / median(blankFcp), TARGETS.firstPaint)}`,
       'login field usable': `${spread(usable)}, against the blank app's first paint: ${ratio(median(usable) / median(blankFcp), TARGETS.loginUsable)}`,
     };
