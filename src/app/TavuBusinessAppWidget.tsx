@@ -69,8 +69,8 @@ export function TavuBusinessAppWidget({ registry, router }: TavuBusinessAppWidge
   // The stored theme is read first too, so a dark choice never flashes light at start.
   const showing = catalogues.status !== 'loading' && (fontsLoaded || fontError !== null) && settingsLoaded;
   useFirstFrameSignal(firstFrame, showing);
-  // The first screen is in the page once the navigator has put its first page there, or once the
-  // root shows a failure in its place.
+  // The first screen is in the page once the navigator's first page is (it says so itself), or
+  // once the root shows a failure in its place.
   const failed = showing && catalogues.status === 'failed';
   useLayoutEffect(() => {
     if (failed) firstFrame.markShown();
@@ -97,10 +97,7 @@ export function TavuBusinessAppWidget({ registry, router }: TavuBusinessAppWidge
                   <RouterNavigator
                     router={router}
                     theme={themeData.theme}
-                    onPageShown={(path) => {
-                      firstFrame.markShown();
-                      screenViews.pageShown(path);
-                    }}
+                    onPageShown={(path) => screenViews.pageShown(path)}
                   />
                 </GlobalOverlay>
               </TavuErrorBoundary>

@@ -25,4 +25,20 @@ describe('start-up work after the first frame', () => {
     expect(platform.remoteConfig.fetchCount).toBeGreaterThanOrEqual(1);
     expect(platform.screenAnalytics.screens).toEqual(['/']);
   });
+
+  test('the first screen counts as shown once the sign-in form is in, not its placeholder', async () => {
+    const platform = new FakePlatform();
+    // The form waits for the device's biometric answer, so the page's placeholder comes first.
+    const answer = platform.biometrics.holdAnswers();
+    const { registry, router } = createApp(fakePlatformRegistrations(platform), platform.crashReporter);
+    let shown = false;
+    void registry.get(FirstFrame).shown.then(() => (shown = true));
+    const screen = await render(<TavuBusinessAppWidget registry={registry} router={router} />);
+    await waitFor(() => expect(screen.getByTestId('login.loading')).toBeTruthy());
+    expect(shown).toBe(false);
+
+    await act(async () => answer());
+    await waitFor(() => expect(shown).toBe(true));
+    expect(screen.getByTestId('login.login')).toBeTruthy();
+  });
 });

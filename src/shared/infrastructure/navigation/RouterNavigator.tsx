@@ -19,6 +19,7 @@ import {
 import { TavuErrorBoundary } from '@/shared/presentation/widgets/errors/TavuErrorBoundary';
 import { PageErrorState, PageLoadingState } from '@/shared/presentation/widgets/placeholders/PageStates';
 
+import { useFirstScreenShown } from '../startup/useFirstFrameSignal';
 import { HostPageContext } from './HostPageContext';
 import { createLinking } from './linking';
 import { type NavigationRouter, pageIdOf } from './NavigationRouter';
@@ -112,6 +113,7 @@ function RouteScreen({ entry, route }: { entry: AnyRoute; route: RouteProp<Param
   const navigation = useNavigation();
   const focused = useNavigationFocus(navigation);
   const readiness = useRouteEntry(router, entry.path);
+  useFirstScreenShown();
 
   useEffect(() => {
     const inSheet = entry.presentation === 'bottomSheet' || entry.container !== undefined;

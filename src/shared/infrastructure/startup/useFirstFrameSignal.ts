@@ -46,6 +46,19 @@ export function useFirstFrameSignal(firstFrame: FirstFrame, showing: boolean): v
 }
 
 /**
+ * For whatever puts a screen in the page (a route's page, its loading or error placeholder): the
+ * first of them marks the first screen shown once committed. A placeholder that a screen holds
+ * the first frame for is not counted (see `useFirstFrameHold`: the screen's layout effect runs
+ * before its parent's).
+ */
+export function useFirstScreenShown(): void {
+  const firstFrame = useOptionalRegistry()?.tryGet(FirstFrame);
+  useLayoutEffect(() => {
+    firstFrame?.markShown();
+  }, [firstFrame]);
+}
+
+/**
  * For a screen that may be the first one and draws a placeholder first: while `placeholder` is
  * true the first frame waits, and it counts as drawn once the content that follows is painted.
  * The hold is taken in a layout effect, before the root's first frame can be marked.

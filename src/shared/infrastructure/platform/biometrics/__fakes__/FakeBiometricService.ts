@@ -6,6 +6,7 @@ export class FakeBiometricService implements BiometricService {
   private _canCheck: boolean | Error = true;
   private _supported: boolean | Error = true;
   private _outcome: boolean | Error = true;
+  private _answering: Promise<void> = Promise.resolve();
 
   /** The enrolled kinds the device reports (empty: supported but nothing enrolled). */
   withEnrolledKinds(kinds: readonly BiometricKind[]): this {
@@ -30,7 +31,15 @@ export class FakeBiometricService implements BiometricService {
     return this;
   }
 
+  /** A device slow to say what it has enrolled: nothing is answered until the returned release. */
+  holdAnswers(): () => void {
+    let release!: () => void;
+    this._answering = new Promise((resolve) => (release = resolve));
+    return release;
+  }
+
   async getEnrolledKinds(): Promise<readonly BiometricKind[]> {
+    await this._answering;
     return this._kinds;
   }
 
