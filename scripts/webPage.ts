@@ -4,6 +4,7 @@ import { createHash } from 'node:crypto';
 import { THEME_KEY } from '../src/shared/domain/settings/DefaultSettingsRepository';
 import { ThemeSetting } from '../src/shared/domain/settings/ThemeSetting';
 import { PREFERENCES_KEY_PREFIX } from '../src/shared/infrastructure/platform/preferencesStore/preferencesStore.web';
+import { PAGE_SHELL_ID } from '../src/shared/infrastructure/startup/pageShell';
 import {
   type FontFaceName,
   fontFaces,
@@ -16,7 +17,8 @@ import { signInShell } from './signInShell';
 /**
  * Runs before any other script: paints the page in the stored theme's background, so a slow link
  * shows the app's colours and a dark choice never starts on white, and names the theme and the
- * language on the page's root element for the page's own sign-in form (see signInShell.ts).
+ * language on the page's root element for the page's own sign-in form (see signInShell.ts), which
+ * it takes away again when a script fails to arrive.
  * Absent, unknown or unreadable means light, as in the settings holder. The colour is that of the
  * sign-in screen.
  */
@@ -30,7 +32,11 @@ export function themeScript(): string {
     `h.setAttribute("data-theme",d?"dark":"light");s.backgroundColor=d?${dark}:${light};s.colorScheme=d?"dark":"light";` +
     // The app's own choice of language, made the same way: Russian for a browser that prefers it.
     `var t=(navigator.languages&&navigator.languages[0])||navigator.language||"";` +
-    `h.lang=t.split(/[-_]/)[0].toLowerCase()==="ru"?"ru":"uk"})();`
+    `h.lang=t.split(/[-_]/)[0].toLowerCase()==="ru"?"ru":"uk";` +
+    // A script that fails to arrive leaves no app to take the form's place: the picture goes, and
+    // the page stays blank in the theme's colour rather than showing a form that takes no input.
+    `addEventListener("error",function(e){var x=e.target;if(x&&x.tagName==="SCRIPT"){` +
+    `var f=document.getElementById(${JSON.stringify(PAGE_SHELL_ID)});f&&f.remove()}},true)})();`
   );
 }
 

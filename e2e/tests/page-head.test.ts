@@ -125,4 +125,13 @@ describe('the web page before and around its scripts', () => {
       await context.close();
     });
   }
+
+  it('takes its own form away when the app script fails to arrive', async () => {
+    const context = await stack.newContext();
+    await context.route('**/_expo/static/js/web/index-*.js', (route) => route.abort());
+    const page = await context.newPage();
+    await page.goto(stack.webUrl);
+    await page.waitForFunction(() => document.getElementById('tavu-shell') === null);
+    await context.close();
+  });
 });
