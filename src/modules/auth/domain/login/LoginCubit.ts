@@ -25,7 +25,6 @@ export interface LoginCubitOptions {
 
 /** The sign-in dialogue of the login screen, at "/" and inside the re-sign-in flow. */
 export class LoginCubit extends Cubit<FirstLoginState> {
-  private _firstRead: Promise<string> | undefined;
   private _decidedAtStart = false;
 
   constructor(
@@ -48,16 +47,6 @@ export class LoginCubit extends Cubit<FirstLoginState> {
     return this._decidedAtStart;
   }
 
-  /**
-   * The first `readUserData`, started as soon as it is asked for and shared by every later ask:
-   * the screen asks while it is being built, so the answer can be on its way before the screen
-   * is first drawn.
-   */
-  firstUserDataRead(): Promise<string> {
-    this._firstRead ??= this.readUserData();
-    return this._firstRead;
-  }
-
   /** Waits until the stored session has been read, decides the biometric offer; gives the stored login. */
   async readUserData(): Promise<string> {
     // What the device offers does not depend on the stored session, so both are read at once.
@@ -68,10 +57,6 @@ export class LoginCubit extends Cubit<FirstLoginState> {
     if (this.state.synchronizedLogin && this.state.synchronizedAuthKey) return '';
     this._publishStoredLogin();
     return this._session.login ?? '';
-  }
-
-  async checkForBiometric(): Promise<void> {
-    this._offerBiometric(await this._deviceBiometrics());
   }
 
   /** Whether the device can check the user, and with what; never rejects. */

@@ -25,11 +25,10 @@ export type LoginHolders = { readonly cubit: LoginCubit };
 export function LoginPage({ holders: { cubit } }: ScreenProps<undefined, LoginHolders>) {
   useCatalogues();
   const theme = useTavuTheme();
-  // Asked for while the screen is first built, not after its first frame: the stored session and
-  // the device's biometric answer are then read while React draws, and the form is drawn sooner.
-  useState(() => void cubit.firstUserDataRead());
   const state = useCubitState(cubit);
   const focused = useScreenFocus();
+  // Known as the holder was built when the stores and the device answered at start-up: the form
+  // is then drawn at once, and the read below only confirms it.
   const [ready, setReady] = useState(() => cubit.isUserDataKnown);
   const alerts = useAlerts();
   const runWithProgress = useProgressDialog(focused);
@@ -38,7 +37,7 @@ export function LoginPage({ holders: { cubit } }: ScreenProps<undefined, LoginHo
 
   useEffect(() => {
     let active = true;
-    void cubit.firstUserDataRead().then(() => active && setReady(true));
+    void cubit.readUserData().then(() => active && setReady(true));
     return () => {
       active = false;
     };

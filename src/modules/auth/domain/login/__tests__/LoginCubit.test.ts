@@ -117,7 +117,7 @@ describe('LoginCubit: reading the stored session', () => {
         s.biometricHandler.kind = 'face';
         s.authKey = key;
       });
-      await cubit.checkForBiometric();
+      await cubit.readUserData();
       expect(cubit.state.isBiometricPossible).toEqual([offered, 'face']);
       expect(cubit.state.loginState).toBe(stage);
     },
