@@ -1,6 +1,8 @@
 import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 
+import { calendarDate } from '@/shared/domain/tools/calendarDate';
+
 /*
  * Local calendar arithmetic of the month-by-month list. Dates built from a year, a month and a
  * day normalise the calendar way: month -1 is December of the year before, day 0 is the last day
@@ -30,23 +32,10 @@ export const endOfMonthBefore = (t: Date): Date => new Date(t.getFullYear(), t.g
 export const oneMonthBefore = (t: Date): Date =>
   new Date(t.getFullYear(), t.getMonth() - 1, t.getDate(), t.getHours(), t.getMinutes(), t.getSeconds());
 
-/** A date only when the numbers name a real day: 31.02 is refused, not moved to March. */
-function realDate(day: number, month: number, year: number, h = 0, m = 0, s = 0): Date | undefined {
-  const date = new Date(year, month - 1, day, h, m, s);
-  const same =
-    date.getFullYear() === year &&
-    date.getMonth() === month - 1 &&
-    date.getDate() === day &&
-    date.getHours() === h &&
-    date.getMinutes() === m &&
-    date.getSeconds() === s;
-  return same ? date : undefined;
-}
-
 /** The day a text such as "05.03.2023 14:20:00" begins with, at local midnight; anything after the year is ignored. */
 export function dayOfDateText(value: string): Date | undefined {
   const match = DAY_AT_START.exec(value);
-  return match ? realDate(Number(match[1]), Number(match[2]), Number(match[3])) : undefined;
+  return match ? calendarDate(Number(match[1]), Number(match[2]), Number(match[3])) : undefined;
 }
 
 /**
@@ -65,7 +54,7 @@ export function wireDateTimeOf(value: string): string | undefined {
       number,
       number,
     ];
-    const date = realDate(d, mo, y, h, mi, s);
+    const date = calendarDate(d, mo, y, h, mi, s);
     return date && wireDateTime(date);
   }
   const iso = parseISO(value);
