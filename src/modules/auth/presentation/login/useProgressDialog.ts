@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
+import { useMountedRef } from '@/shared/presentation/tools/useMountedRef';
 import { useAlerts } from '@/shared/presentation/widgets/overlay/OverlayContext';
 
 /**
@@ -10,13 +11,7 @@ import { useAlerts } from '@/shared/presentation/widgets/overlay/OverlayContext'
 export function useProgressDialog(focused: boolean): (step: () => Promise<unknown>) => Promise<void> {
   const alerts = useAlerts();
   const [running, setRunning] = useState(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const shown = running > 0 && focused;
   useEffect(() => (shown ? alerts.showProgressDialog() : undefined), [shown, alerts]);
@@ -28,5 +23,5 @@ export function useProgressDialog(focused: boolean): (step: () => Promise<unknow
     } finally {
       if (mounted.current) setRunning((n) => n - 1);
     }
-  }, []);
+  }, [mounted]);
 }

@@ -1,4 +1,6 @@
-import { type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactElement, useCallback, useMemo, useState } from 'react';
+
+import { useMountedRef } from '@/shared/presentation/tools/useMountedRef';
 
 import { TavuRefreshControl, type TavuRefreshControlProps } from './TavuRefreshControl';
 
@@ -18,13 +20,7 @@ export interface PullToRefresh {
  */
 export function usePullToRefresh(action: () => Promise<unknown>, testID?: string): PullToRefresh {
   const [running, setRunning] = useState(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
   const refresh = useCallback(() => {
     setRunning((n) => n + 1);
     void action()
@@ -32,7 +28,7 @@ export function usePullToRefresh(action: () => Promise<unknown>, testID?: string
       .finally(() => {
         if (mounted.current) setRunning((n) => n - 1);
       });
-  }, [action]);
+  }, [action, mounted]);
   const refreshing = running > 0;
   const refreshControl = useMemo(
     () => <TavuRefreshControl testID={testID} refreshing={refreshing} onRefresh={refresh} />,
