@@ -1,5 +1,6 @@
 import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 import { TranslationStartModule } from '@/shared/presentation/localizations';
+import { tabbarIcons } from '@/shared/presentation/widgets/svg/icons/tabbar.generated';
 import { SvgAsset } from '@/shared/presentation/widgets/svg/SvgAsset';
 
 export interface StartTab {
@@ -18,21 +19,21 @@ export const startTabs: readonly StartTab[] = [
     key: 'home',
     page: RoutePaths.home,
     label: () => TranslationStartModule.mainText,
-    activeIcon: new SvgAsset('assets/icons/tabbar/home_active.svg'),
-    icon: new SvgAsset('assets/icons/tabbar/home.svg'),
+    activeIcon: SvgAsset.of(tabbarIcons, 'assets/icons/tabbar/home_active.svg'),
+    icon: SvgAsset.of(tabbarIcons, 'assets/icons/tabbar/home.svg'),
   },
   {
     key: 'payments',
     page: RoutePaths.payments,
     label: () => TranslationStartModule.paymentsText,
-    activeIcon: new SvgAsset('assets/icons/tabbar/payments_active.svg'),
-    icon: new SvgAsset('assets/icons/tabbar/payments.svg'),
+    activeIcon: SvgAsset.of(tabbarIcons, 'assets/icons/tabbar/payments_active.svg'),
+    icon: SvgAsset.of(tabbarIcons, 'assets/icons/tabbar/payments.svg'),
   },
   {
     key: 'more',
     page: RoutePaths.more,
     label: () => TranslationStartModule.moreText,
-    activeIcon: new SvgAsset('assets/icons/tabbar/more_active.svg'),
-    icon: new SvgAsset('assets/icons/tabbar/more.svg'),
+    activeIcon: SvgAsset.of(tabbarIcons, 'assets/icons/tabbar/more_active.svg'),
+    icon: SvgAsset.of(tabbarIcons, 'assets/icons/tabbar/more.svg'),
   },
 ];

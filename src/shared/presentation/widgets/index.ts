@@ -61,5 +61,5 @@ export {
   SnackBarType,
 } from './snackbar/SnackbarPresenter';
 export { CircleCrossIcon } from './svg/CircleCrossIcon';
-export { SvgAsset, type SvgAssetPath } from './svg/SvgAsset';
+export { type IconTable, SvgAsset } from './svg/SvgAsset';
 export { type IconTheme, SvgPicture, TavuSvgImage } from './svg/TavuSvgImage';

@@ -1,5 +1,6 @@
 import { type ColorValue } from '@/shared/presentation/styleguide';
-import { SvgAsset, type SvgAssetPath } from '@/shared/presentation/widgets/svg/SvgAsset';
+import { secureIcons } from '@/shared/presentation/widgets/svg/icons/secure.generated';
+import { SvgAsset } from '@/shared/presentation/widgets/svg/SvgAsset';
 import { TavuSvgImage } from '@/shared/presentation/widgets/svg/TavuSvgImage';
 
 export const FACE_ID_ICON = 'assets/icons/secure/faceid-small.svg';
@@ -7,14 +8,16 @@ export const TOUCH_ID_ICON = 'assets/icons/secure/touchid-small.svg';
 export const VISIBILITY_ICON = 'assets/icons/secure/icon-visibility.svg';
 export const VISIBILITY_OFF_ICON = 'assets/icons/secure/icon-visibility-off.svg';
 
-const assets = new Map<SvgAssetPath, SvgAsset>();
-const assetOf = (path: SvgAssetPath) => {
+type SecureIconPath = keyof typeof secureIcons;
+
+const assets = new Map<SecureIconPath, SvgAsset>();
+const assetOf = (path: SecureIconPath) => {
   let asset = assets.get(path);
-  if (!asset) assets.set(path, (asset = new SvgAsset(path)));
+  if (!asset) assets.set(path, (asset = SvgAsset.of(secureIcons, path)));
   return asset;
 };
 
 /** One of the sign-in pictures, tinted in one colour. */
-export function SecureIcon({ asset, size, color }: { asset: SvgAssetPath; size: number; color: ColorValue }) {
+export function SecureIcon({ asset, size, color }: { asset: SecureIconPath; size: number; color: ColorValue }) {
   return <TavuSvgImage asset={assetOf(asset)} iconTheme={{ size, color }} testID={`icon:${asset}`} />;
 }

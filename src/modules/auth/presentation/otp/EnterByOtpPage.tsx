@@ -16,13 +16,14 @@ import { TranslationAuthModule, useCatalogues } from '@/shared/presentation/loca
 import { TavuSize, useTavuTheme } from '@/shared/presentation/styleguide';
 import { showFailure } from '@/shared/presentation/widgets/snackbar/showFailure';
 import { SnackbarPresenter } from '@/shared/presentation/widgets/snackbar/SnackbarPresenter';
+import { sharedIcons } from '@/shared/presentation/widgets/svg/icons/shared.generated';
 import { SvgAsset } from '@/shared/presentation/widgets/svg/SvgAsset';
 import { SvgPicture } from '@/shared/presentation/widgets/svg/TavuSvgImage';
 
 import { EnterByOTPBackButton } from './EnterByOTPBackButton';
 import { type EnterByOtpHolders } from './otpHolders';
 
-const otpIcon = new SvgAsset('assets/icons/shared/otp.svg');
+const otpIcon = SvgAsset.of(sharedIcons, 'assets/icons/shared/otp.svg');
 
 /** The second step of a password sign-in that the bank confirms with an SMS code. */
 export function EnterByOtpPage({ argument, holders }: ScreenProps<EnterByOTPArgs, EnterByOtpHolders>) {

@@ -3,10 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { TranslationHomeModule } from '@/shared/presentation/localizations';
 import { TavuSize, TextFont, TextSize, textStyle, useTavuTheme } from '@/shared/presentation/styleguide';
 import { TavuShadowContainer } from '@/shared/presentation/widgets/containers/TavuShadowContainer';
+import { failuresIcons } from '@/shared/presentation/widgets/svg/icons/failures.generated';
 import { SvgAsset } from '@/shared/presentation/widgets/svg/SvgAsset';
 import { TavuSvgImage } from '@/shared/presentation/widgets/svg/TavuSvgImage';
 
-const emptyDoc = new SvgAsset('assets/icons/failures/empty_doc.svg');
+const emptyDoc = SvgAsset.of(failuresIcons, 'assets/icons/failures/empty_doc.svg');
 
 /** A company without accounts. */
 export function EmptyAccountsPanel() {

@@ -18,12 +18,13 @@ import { amountText } from '@/shared/presentation/styleguide/style_constants/mon
 import { MoneyAmount } from '@/shared/presentation/styleguide/style_constants/tavuMoney';
 import { GradientFill } from '@/shared/presentation/widgets/containers/CurrencyCardGradient';
 import { TavuShadowContainer } from '@/shared/presentation/widgets/containers/TavuShadowContainer';
+import { sharedIcons } from '@/shared/presentation/widgets/svg/icons/shared.generated';
 import { SvgAsset } from '@/shared/presentation/widgets/svg/SvgAsset';
 import { TavuSvgImage } from '@/shared/presentation/widgets/svg/TavuSvgImage';
 
 import { currencyCardMainSize } from '../../domain/homePanels';
 
-const chevron = new SvgAsset('assets/icons/shared/chevron_right.svg');
+const chevron = SvgAsset.of(sharedIcons, 'assets/icons/shared/chevron_right.svg');
 const CARD_WIDTH = 142;
 const homeText = TranslationHomeModule.textByKey.bind(TranslationHomeModule);
 

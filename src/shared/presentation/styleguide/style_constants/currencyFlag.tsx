@@ -1,6 +1,7 @@
 import { Currency } from '@/shared/domain/data_models/Currency';
 
-import { SvgAsset, type SvgAssetPath } from '../../widgets/svg/SvgAsset';
+import { flagsIcons } from '../../widgets/svg/icons/flags.generated';
+import { SvgAsset } from '../../widgets/svg/SvgAsset';
 import { SvgPicture } from '../../widgets/svg/TavuSvgImage';
 
 export interface CurrencyFlagProps {
@@ -13,6 +14,7 @@ export interface CurrencyFlagProps {
 
 /** A currency's round flag, drawn from its SVG at the given size (18 wide by default). */
 export function CurrencyFlag({ code, height, width = 18, testID }: CurrencyFlagProps) {
-  const asset = new SvgAsset(Currency.flagAsset(code) as SvgAssetPath);
+  // Every currency's flag is in the table; a test holds the two lists together.
+  const asset = SvgAsset.of(flagsIcons, Currency.flagAsset(code) as keyof typeof flagsIcons);
   return <SvgPicture asset={asset} width={width} height={height} testID={testID} />;
 }

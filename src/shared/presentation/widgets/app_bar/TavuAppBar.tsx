@@ -4,11 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TranslationStartModule, useCatalogues } from '../../localizations';
 import { type ColorValue, TavuSize, TextFont, TextSize, textStyle, useTavuTheme } from '../../styleguide';
+import { sharedIcons } from '../svg/icons/shared.generated';
 import { SvgAsset } from '../svg/SvgAsset';
 import { TavuSvgImage } from '../svg/TavuSvgImage';
 import { useTavuScreenHooks } from './screenHooks';
 
-const chevron = new SvgAsset('assets/icons/shared/chevron_right.svg');
+const chevron = SvgAsset.of(sharedIcons, 'assets/icons/shared/chevron_right.svg');
 
 export interface TavuBackButtonProps {
   readonly onPress?: () => void;

@@ -1,10 +1,11 @@
 import { Pressable, View } from 'react-native';
 
 import { TavuSize, useTavuTheme } from '../../styleguide';
+import { sharedIcons } from '../svg/icons/shared.generated';
 import { SvgAsset } from '../svg/SvgAsset';
 import { TavuSvgImage } from '../svg/TavuSvgImage';
 
-const close = new SvgAsset('assets/icons/shared/close.svg');
+const close = SvgAsset.of(sharedIcons, 'assets/icons/shared/close.svg');
 
 export interface TavuCloseCircleButtonProps {
   readonly onTap: () => void;

@@ -2,10 +2,11 @@ import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { TavuSize, textStyle, useTavuTheme } from '../../styleguide';
+import { sharedIcons } from '../svg/icons/shared.generated';
 import { SvgAsset } from '../svg/SvgAsset';
 import { TavuSvgImage } from '../svg/TavuSvgImage';
 
-const chevron = new SvgAsset('assets/icons/shared/chevron_right.svg');
+const chevron = SvgAsset.of(sharedIcons, 'assets/icons/shared/chevron_right.svg');
 
 export interface TavuListCellProps {
   readonly icon: ReactNode;

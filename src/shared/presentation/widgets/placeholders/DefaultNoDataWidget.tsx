@@ -2,10 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { TranslationPaymentsModule, useCatalogues } from '../../localizations';
 import { TavuSize, TextFont, textStyle, useTavuTheme } from '../../styleguide';
+import { accountsAndCardsIcons } from '../svg/icons/accounts_and_cards.generated';
 import { SvgAsset } from '../svg/SvgAsset';
 import { TavuSvgImage } from '../svg/TavuSvgImage';
 
-const search = new SvgAsset('assets/icons/accounts_and_cards/search.svg');
+const search = SvgAsset.of(accountsAndCardsIcons, 'assets/icons/accounts_and_cards/search.svg');
 
 /** The empty-list state: the search picture, the title and a hint. */
 export function DefaultNoDataWidget({ title, testID = 'noDataWidget' }: { title: string; testID?: string }) {

@@ -1,10 +1,11 @@
 import { Text, View } from 'react-native';
 
 import { TextSize, textStyle, useTavuTheme } from '../../styleguide';
+import { sharedIcons } from '../svg/icons/shared.generated';
 import { SvgAsset } from '../svg/SvgAsset';
 import { TavuSvgImage } from '../svg/TavuSvgImage';
 
-const triangle = new SvgAsset('assets/icons/shared/error_triangle.svg');
+const triangle = SvgAsset.of(sharedIcons, 'assets/icons/shared/error_triangle.svg');
 
 /** An inline error line: the warning triangle and the text, orange, at most two lines. */
 export function ErrorText({ text, testID = 'errorText' }: { text: string; testID?: string }) {

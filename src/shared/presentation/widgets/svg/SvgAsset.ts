@@ -1,17 +1,20 @@
-import { iconSources } from './iconSources.generated';
-
-export type SvgAssetPath = keyof typeof iconSources;
+/** One folder's pictures (a generated `icons/<folder>.generated.ts`), keyed by asset path. */
+export type IconTable = Readonly<Record<string, string>>;
 
 /** A vector picture shipped with the application, named by its asset path. */
 export class SvgAsset {
-  constructor(readonly path: SvgAssetPath) {}
+  private constructor(
+    readonly path: string,
+    readonly xml: string,
+  ) {}
 
-  get xml(): string {
-    return iconSources[this.path];
+  /** The picture at `path` in its folder's table. */
+  static of<T extends IconTable>(table: T, path: keyof T & string): SvgAsset {
+    return new SvgAsset(path, table[path]!);
   }
 }
 
-const tinted = new Map<SvgAssetPath, string>();
+const tinted = new Map<string, string>();
 
 /** The picture with every colour it draws in replaced by `currentColor`, so one colour paints it all. */
 export function tintedXml(asset: SvgAsset): string {

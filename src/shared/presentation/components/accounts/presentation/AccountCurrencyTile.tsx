@@ -4,13 +4,14 @@ import { TranslationHomeModule } from '../../../localizations';
 import { TavuRadius, TavuSize, TextFont, TextSize, textStyle, useTavuTheme } from '../../../styleguide';
 import { CurrencyFlag } from '../../../styleguide/style_constants/currencyFlag';
 import { MoneyAmount } from '../../../styleguide/style_constants/tavuMoney';
+import { sharedIcons } from '../../../widgets/svg/icons/shared.generated';
 import { SvgAsset } from '../../../widgets/svg/SvgAsset';
 import { TavuSvgImage } from '../../../widgets/svg/TavuSvgImage';
 import { type Account } from '../domain/model/Account';
 import { type AccountCurrency, getAccountsCountDisplayable } from '../domain/model/AccountsList';
 import { AccountRow } from './AccountRow';
 
-const chevron = new SvgAsset('assets/icons/shared/chevron_right.svg');
+const chevron = SvgAsset.of(sharedIcons, 'assets/icons/shared/chevron_right.svg');
 
 export interface AccountCurrencyTileProps {
   readonly group: AccountCurrency;

@@ -6,12 +6,13 @@ import { TavuSize, TextFont, TextSize, textStyle, useTavuTheme } from '../../../
 import { amountText } from '../../../styleguide/style_constants/moneyText';
 import { IbanText } from '../../../styleguide/style_constants/tavuIban';
 import { MoneyAmount } from '../../../styleguide/style_constants/tavuMoney';
+import { sharedIcons } from '../../../widgets/svg/icons/shared.generated';
 import { SvgAsset } from '../../../widgets/svg/SvgAsset';
 import { TavuSvgImage } from '../../../widgets/svg/TavuSvgImage';
 import { type Account } from '../domain/model/Account';
 import { accountKindText, spokenIban } from './accountTexts';
 
-const chevron = new SvgAsset('assets/icons/shared/chevron_right.svg');
+const chevron = SvgAsset.of(sharedIcons, 'assets/icons/shared/chevron_right.svg');
 
 /** Shown where an account carries no client name. */
 const NO_CLIENT_NAME = 'OOO';

@@ -5,7 +5,7 @@ import { IbanData } from '@/shared/domain/data_models/IbanData';
 import { StringTools } from '@/shared/domain/tools/StringTools';
 
 import { renderWithTheme } from '../../../testing/renderWithTheme';
-import { iconSources } from '../../../widgets/svg/iconSources.generated';
+import { flagsIcons } from '../../../widgets/svg/icons/flags.generated';
 import { TavuThemeDark } from '../../theme/TavuTheme';
 import { amountParts, displayableMoney } from '../moneyText';
 import { ibanGroups } from '../tavuIban';
@@ -70,7 +70,7 @@ describe('currency table', () => {
     expect(Currency.getCurrencySymbolWithName(code)).toBe(symbol);
     const path = Currency.flagAsset(code);
     expect(path).toBe(`assets/icons/flags/${flag}_circle.svg`);
-    expect(iconSources).toHaveProperty([path]);
+    expect(flagsIcons).toHaveProperty([path]);
   });
 });
 

@@ -1,7 +1,25 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { iconSources } from '../iconSources.generated';
+import { accountsAndCardsIcons } from '../icons/accounts_and_cards.generated';
+import { failuresIcons } from '../icons/failures.generated';
+import { flagsIcons } from '../icons/flags.generated';
+import { moreIcons } from '../icons/more.generated';
+import { secureIcons } from '../icons/secure.generated';
+import { sharedIcons } from '../icons/shared.generated';
+import { tabbarIcons } from '../icons/tabbar.generated';
+import { transferToCardIcons } from '../icons/transfer_to_card.generated';
+
+const tables = [
+  accountsAndCardsIcons,
+  failuresIcons,
+  flagsIcons,
+  moreIcons,
+  secureIcons,
+  sharedIcons,
+  tabbarIcons,
+  transferToCardIcons,
+];
 
 const root = join(__dirname, '../../../../../..');
 const walk = (dir: string): string[] =>
@@ -20,5 +38,5 @@ test('the bundled pictures are exactly the files under assets/icons (run generat
       readFileSync(file, 'utf8').trim(),
     ]),
   );
-  expect(iconSources).toEqual(files);
+  expect(Object.assign({}, ...tables)).toEqual(files);
 });

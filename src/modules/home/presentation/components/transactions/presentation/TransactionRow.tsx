@@ -13,13 +13,14 @@ import {
 } from '@/shared/presentation/styleguide';
 import { amountText } from '@/shared/presentation/styleguide/style_constants/moneyText';
 import { MoneyAmount } from '@/shared/presentation/styleguide/style_constants/tavuMoney';
+import { accountsAndCardsIcons } from '@/shared/presentation/widgets/svg/icons/accounts_and_cards.generated';
 import { SvgAsset } from '@/shared/presentation/widgets/svg/SvgAsset';
 import { TavuSvgImage } from '@/shared/presentation/widgets/svg/TavuSvgImage';
 
 import { getDescription, getTitle, isIncome, type Transaction } from '../domain/models/Transaction';
 
-const cardIcon = new SvgAsset('assets/icons/accounts_and_cards/card_transaction.svg');
-const accountIcon = new SvgAsset('assets/icons/accounts_and_cards/account_transaction.svg');
+const cardIcon = SvgAsset.of(accountsAndCardsIcons, 'assets/icons/accounts_and_cards/card_transaction.svg');
+const accountIcon = SvgAsset.of(accountsAndCardsIcons, 'assets/icons/accounts_and_cards/account_transaction.svg');
 
 const homeText = TranslationHomeModule.textByKey.bind(TranslationHomeModule);
 
