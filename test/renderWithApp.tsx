@@ -54,13 +54,14 @@ export async function renderWithApp(ui?: ReactElement, options: RenderWithAppOpt
   const replace = (page: Page) => Object.assign(routes, { [page.path]: { ...routeTable[page.path], page } });
   for (const page of options.pages ?? []) replace(page);
   if (ui) replace({ path: at, screen: () => ui });
-  const { registry, router } = createApp(
+  const app = createApp(
     [...fakePlatformRegistrations(platform), ...(options.registrations ?? [])],
     platform.crashReporter,
     routes,
   );
+  const { registry, router } = app;
   endsWithTest(registry.get(SnackbarPresenter));
-  const rendered = await render(<TavuBusinessAppWidget registry={registry} router={router} />);
+  const rendered = await render(<TavuBusinessAppWidget {...app} />);
   await act(async () => {});
   if (options.signedIn ?? at.startsWith('/main')) await act(() => recordSignIn(registry));
   if (at !== '/') {

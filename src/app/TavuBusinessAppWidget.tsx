@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useCubitState } from '@/shared/domain/cubit/useCubitState';
-import { createAppSettingsCubit } from '@/shared/domain/settings/createAppSettingsCubit';
+import { type SettingsCubit } from '@/shared/domain/settings/SettingsCubit';
 import { SettingsCubitProvider } from '@/shared/domain/settings/SettingsCubitContext';
 import { type Registry } from '@/shared/infrastructure/di/Registry';
 import { RegistryProvider } from '@/shared/infrastructure/di/RegistryContext';
@@ -23,18 +23,18 @@ import { SnackbarPresenter } from '@/shared/presentation/widgets/snackbar/Snackb
 
 import { reportUncaught } from './errorZone/reportUncaught';
 import { FailureScreen } from './failure/FailureScreen';
-import { ROOT_MODULE_NAME } from './routes/moduleTree';
 
 export interface TavuBusinessAppWidgetProps {
   readonly registry: Registry;
   readonly router: NavigationRouter;
+  readonly settings: SettingsCubit;
 }
 
 /**
  * The application root: portrait only, the registry, the theme and the catalogues for every
  * screen, and the router's page stack starting at the sign-in route.
  */
-export function TavuBusinessAppWidget({ registry, router }: TavuBusinessAppWidgetProps) {
+export function TavuBusinessAppWidget({ registry, router, settings }: TavuBusinessAppWidgetProps) {
   useEffect(() => {
     registry
       .get(ScreenOrientationToken)
@@ -50,10 +50,9 @@ export function TavuBusinessAppWidget({ registry, router }: TavuBusinessAppWidge
   const locale = resolveLocale(useDeviceLocales());
   const catalogues = useLoadedCatalogues(locale, report);
   const [fontsLoaded, fontError] = useTavuFonts();
-  const settings = useMemo(() => createAppSettingsCubit(registry, ROOT_MODULE_NAME), [registry]);
   // Only the theme is in the settings state, so each new state is a theme change and rebuilds the app.
   const { themeData } = useCubitState(settings);
-  const settingsLoaded = useSettled(settings.loaded);
+  const settingsLoaded = useSettled(settings.loaded, settings.isLoaded);
   const screenViews = useMemo(() => registry.get(ScreenViewObserver), [registry]);
   const firstFrame = useMemo(() => registry.get(FirstFrame), [registry]);
   const overlay = useMemo(
@@ -109,16 +108,17 @@ export function TavuBusinessAppWidget({ registry, router }: TavuBusinessAppWidge
   );
 }
 
-/** True once `promise` has settled, whichever way. */
-function useSettled(promise: Promise<unknown>): boolean {
-  const [settled, setSettled] = useState(false);
+/** True once `promise` has settled, whichever way; `settledAlready` when it is known to have. */
+function useSettled(promise: Promise<unknown>, settledAlready: boolean): boolean {
+  const [settled, setSettled] = useState(settledAlready);
   useEffect(() => {
+    if (settled) return;
     let live = true;
     const done = () => live && setSettled(true);
     promise.then(done, done);
     return () => {
       live = false;
     };
-  }, [promise]);
+  }, [promise, settled]);
   return settled;
 }

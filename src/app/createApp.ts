@@ -1,3 +1,5 @@
+import { createAppSettingsCubit } from '@/shared/domain/settings/createAppSettingsCubit';
+import { type SettingsCubit } from '@/shared/domain/settings/SettingsCubit';
 import { type Registration } from '@/shared/infrastructure/di/Module';
 import { Registry } from '@/shared/infrastructure/di/Registry';
 import { NavigationRouter } from '@/shared/infrastructure/navigation/NavigationRouter';
@@ -5,11 +7,13 @@ import { type RouteTable } from '@/shared/infrastructure/navigation/routeTypes';
 import { type CrashReporter } from '@/shared/infrastructure/platform/crashReporter';
 import { FirstFrame } from '@/shared/infrastructure/startup/FirstFrame';
 import { removePageShell } from '@/shared/infrastructure/startup/pageShell';
+import { deviceLocales, loadCatalogues, resolveLocale } from '@/shared/presentation/localizations';
 import { AlertPresenter } from '@/shared/presentation/widgets/alert/AlertPresenter';
 import { LoadingOverlay } from '@/shared/presentation/widgets/loading/LoadingOverlay';
 import { SnackbarPresenter } from '@/shared/presentation/widgets/snackbar/SnackbarPresenter';
 
 import { reportUncaught } from './errorZone/reportUncaught';
+import { ROOT_MODULE_NAME } from './routes/moduleTree';
 import { routeTable } from './routes/routeTable';
 import { signInSteps } from './routes/signInSteps';
 import { createTavuBusinessAppModule } from './TavuBusinessAppModule';
@@ -17,6 +21,8 @@ import { createTavuBusinessAppModule } from './TavuBusinessAppModule';
 export interface AppParts {
   readonly registry: Registry;
   readonly router: NavigationRouter;
+  /** The theme choice, read from the store as the app is built. */
+  readonly settings: SettingsCubit;
 }
 
 /**
@@ -52,5 +58,10 @@ export function createApp(
       firstFrame,
     }),
   );
-  return { registry, router };
+  // The stored theme and the device language's catalogues are read now, while the page is still
+  // being set up, so the root's first render can already draw the first screen.
+  const settings = createAppSettingsCubit(registry, ROOT_MODULE_NAME);
+  // A failure is reported by the root, which loads the catalogues again and offers a retry.
+  loadCatalogues(resolveLocale(deviceLocales())).catch(() => undefined);
+  return { registry, router, settings };
 }

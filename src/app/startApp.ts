@@ -27,7 +27,6 @@ export function startApp(
     register(StartupFatalScreen);
     return undefined;
   }
-  const { registry, router } = app;
-  register(() => createElement(TavuBusinessAppWidget, { registry, router }));
+  register(() => createElement(TavuBusinessAppWidget, app));
   return app;
 }

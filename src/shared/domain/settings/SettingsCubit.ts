@@ -19,6 +19,7 @@ function brightnessOf(setting: ThemeSetting): Brightness {
 export class SettingsCubit extends Cubit<SettingsState> {
   /** Completes when the stored choice has been applied (or found missing). */
   readonly loaded: Promise<void>;
+  private _loaded = false;
   private _chosenMeanwhile = false;
 
   constructor(
@@ -26,7 +27,14 @@ export class SettingsCubit extends Cubit<SettingsState> {
     private readonly _themeData: ThemeDataBuilder = tavuThemeData,
   ) {
     super({ themeData: _themeData('light') });
-    this.loaded = this._loadStoredTheme();
+    this.loaded = this._loadStoredTheme().finally(() => {
+      this._loaded = true;
+    });
+  }
+
+  /** True once `loaded` has completed, so a screen built later can skip waiting for it. */
+  get isLoaded(): boolean {
+    return this._loaded;
   }
 
   get themeSetting(): ThemeSetting {

@@ -20,8 +20,9 @@ export type CataloguesLoadState =
 
 /**
  * For the application root: loads the catalogues for `locale` and again whenever it changes.
- * While a reload runs the texts of the last load stay (the screens are not torn down); a failed
- * load offers a retry.
+ * Catalogues already loaded for `locale` when the root mounts (start-up loads them while the app
+ * is built) are used as they are, so the first screen is not built twice. While a reload runs the
+ * texts of the last load stay (the screens are not torn down); a failed load offers a retry.
  */
 export function useLoadedCatalogues(
   locale: SupportedLanguage,
@@ -35,7 +36,10 @@ export function useLoadedCatalogues(
   useEffect(() => {
     report.current = onFailure;
   });
+  const mountedWith = useRef<SupportedLanguage | undefined>(loadedCatalogueLocale());
   useEffect(() => {
+    if (attempt === 0 && mountedWith.current === locale) return;
+    mountedWith.current = undefined;
     let active = true;
     loadCatalogues(locale).then(
       () => active && setState({ status: 'ready', locale }),
