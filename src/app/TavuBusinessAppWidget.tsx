@@ -23,6 +23,7 @@ import { SnackbarPresenter } from '@/shared/presentation/widgets/snackbar/Snackb
 
 import { reportUncaught } from './errorZone/reportUncaught';
 import { FailureScreen } from './failure/FailureScreen';
+import { initialSafeArea } from './layout/initialSafeArea';
 
 export interface TavuBusinessAppWidgetProps {
   readonly registry: Registry;
@@ -55,6 +56,7 @@ export function TavuBusinessAppWidget({ registry, router, settings }: TavuBusine
   const settingsLoaded = useSettled(settings.loaded, settings.isLoaded);
   const screenViews = useMemo(() => registry.get(ScreenViewObserver), [registry]);
   const firstFrame = useMemo(() => registry.get(FirstFrame), [registry]);
+  const [safeArea] = useState(initialSafeArea);
   const overlay = useMemo(
     () => ({
       alerts: registry.get(AlertPresenter),
@@ -77,7 +79,7 @@ export function TavuBusinessAppWidget({ registry, router, settings }: TavuBusine
   if (!showing) return null;
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeArea}>
       <RegistryProvider registry={registry}>
         <SettingsCubitProvider cubit={settings}>
           <TavuThemeProvider theme={themeData.theme}>
