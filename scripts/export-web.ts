@@ -6,12 +6,13 @@ import { createHash } from 'node:crypto';
 import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { SIGNED_IN_LANDING_CHUNKS } from '../src/app/routes/landingChunks';
 import {
   FONT_PACKAGE,
   type FontFaceName,
   fontFaces,
 } from '../src/shared/presentation/styleguide/style_constants/fontFaces';
-import { withSharedChunksOnDemand } from './sharedChunk';
+import { withPrefetchedChunks, withSharedChunksOnDemand } from './sharedChunk';
 import { cspHash, themeScript, withStartupHead } from './webPage';
 
 const root = path.resolve(__dirname, '..');
@@ -116,8 +117,9 @@ export function exportWeb({
   }
   checkTestHooks(out, env.EXPO_PUBLIC_E2E_HOOKS === '1');
   const page = path.join(out, 'index.html');
-  const { html } = withSharedChunksOnDemand(readFileSync(page, 'utf8'), out);
-  writeFileSync(page, withStartupHead(html, copyFonts(out)));
+  const { html, shared } = withSharedChunksOnDemand(readFileSync(page, 'utf8'), out);
+  const prefetching = withPrefetchedChunks(html, out, SIGNED_IN_LANDING_CHUNKS, shared?.needs);
+  writeFileSync(page, withStartupHead(prefetching, copyFonts(out)));
 }
 
 if (require.main === module) {

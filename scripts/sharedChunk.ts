@@ -9,7 +9,7 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { runInNewContext } from 'node:vm';
 
-import { SHARED_CHUNKS_META } from '../src/shared/infrastructure/startup/sharedChunk';
+import { PREFETCH_META, SHARED_CHUNKS_META } from '../src/shared/infrastructure/startup/sharedChunk';
 
 const SHARED_CHUNK_SCRIPT = /<script\s+src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>\n?/;
 const CHUNKS_DIR = '_expo/static/js/web';
@@ -128,6 +128,31 @@ export function withSharedChunksOnDemand(
   const head = /<\/head>/i.exec(without);
   if (!head) throw new Error('the exported index.html has no </head>');
   return { html: without.slice(0, head.index) + meta + without.slice(head.index), shared };
+}
+
+/**
+ * The page with a meta tag naming, for the app to prefetch, the on-demand chunks called `names`
+ * and the shared files each needs. `outputDir` is the export's folder.
+ */
+export function withPrefetchedChunks(
+  html: string,
+  outputDir: string,
+  names: readonly string[],
+  needs: Readonly<Record<string, readonly string[]>> = {},
+): string {
+  const files = readdirSync(path.join(outputDir, CHUNKS_DIR));
+  const paths = new Set<string>();
+  for (const name of names) {
+    const file = files.find((f) => new RegExp(`^${name}-[0-9a-f]+\\.js$`).test(f));
+    if (!file) throw new Error(`no chunk of the export is called ${name} (see SIGNED_IN_LANDING_CHUNKS)`);
+    const url = `/${CHUNKS_DIR}/${file}`;
+    for (const needed of needs[url] ?? []) paths.add(needed);
+    paths.add(url);
+  }
+  const meta = `<meta name="${PREFETCH_META}" content='${JSON.stringify([...paths])}'>\n`;
+  const head = /<\/head>/i.exec(html);
+  if (!head) throw new Error('the exported index.html has no </head>');
+  return html.slice(0, head.index) + meta + html.slice(head.index);
 }
 
 /** What the page's meta tag says each chunk needs, read back (for the bench). */

@@ -49,6 +49,8 @@ describe('feature code loaded on demand', () => {
     const chunks: string[] = [];
     const scripts: string[] = [];
     context.on('request', (request) => {
+      // Files prefetched for the signed-in area are fetched while the user signs in, not run.
+      if (request.resourceType() !== 'script') return;
       const { pathname } = new URL(request.url());
       if (pathname.endsWith('.js')) scripts.push(pathname);
       const name = pathname.split('/').pop() ?? '';
@@ -94,6 +96,55 @@ describe('feature code loaded on demand', () => {
       'transferToCardChunk',
       'transfersChunk',
     ]);
+    await context.close();
+  });
+
+  it('fetches the code of the first signed-in screen while the user signs in, and runs it from the cache', async () => {
+    const { context, page } = await openApp(stack);
+    const prefetched = JSON.parse(
+      (await page.locator('meta[name="tavu-prefetch"]').getAttribute('content')) ?? '[]',
+    ) as string[];
+    assert.ok(prefetched.some((path) => /\/startChunk-[0-9a-f]+\.js$/.test(path)), prefetched.join());
+    // Every named file arrives without being run (the start chunk's module is not defined yet).
+    await page.waitForFunction(
+      (paths) => {
+        const done = new Set(
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'link')
+            .map((entry) => new URL(entry.name).pathname),
+        );
+        return paths.every((path) => done.has(path));
+      },
+      prefetched,
+      { timeout: 30_000 },
+    );
+
+    const signingIn = await page.evaluate(() => performance.now());
+    await signInFirstTime(page, 'plain', DEMO_PASSWORD);
+    await page.getByTestId('home').waitFor({ state: 'visible', timeout: 30_000 });
+    const entries = await page.evaluate(
+      (paths) =>
+        performance
+          .getEntriesByType('resource')
+          .map((entry) => entry as PerformanceResourceTiming)
+          .filter((entry) => paths.includes(new URL(entry.name).pathname))
+          .map((entry) => ({
+            path: new URL(entry.name).pathname,
+            at: entry.startTime,
+            transferred: entry.transferSize,
+          })),
+      prefetched,
+    );
+    // No file crossed the network twice, and what the sign-in and home asked for came from the cache.
+    const transfers = entries.filter((entry) => entry.transferred > 0).map((entry) => entry.path);
+    assert.deepEqual(transfers, [...new Set(transfers)]);
+    const later = entries.filter((entry) => entry.at > signingIn);
+    assert.ok(later.some((entry) => /\/startChunk-/.test(entry.path)), JSON.stringify(entries));
+    assert.deepEqual(
+      later.filter((entry) => entry.transferred > 0),
+      [],
+    );
     await context.close();
   });
 

@@ -3,7 +3,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { runInNewContext } from 'node:vm';
 
-import { sharedChunksOf, withSharedChunksOnDemand } from '../sharedChunk';
+import { PREFETCH_META } from '../../src/shared/infrastructure/startup/sharedChunk';
+import { sharedChunksOf, withPrefetchedChunks, withSharedChunksOnDemand } from '../sharedChunk';
 
 const DIR = '_expo/static/js/web';
 let out = '';
@@ -67,5 +68,23 @@ describe('the shared chunk, regrouped by the chunks that need it', () => {
   test('a page without a shared chunk stays as it was', () => {
     const plain = page.replace(/<script src="[^"]*__common[^>]*><\/script>/, '');
     expect(withSharedChunksOnDemand(plain, out).html).toBe(plain);
+  });
+});
+
+describe('the chunks the page names for prefetching', () => {
+  const prefetched = (html: string) =>
+    JSON.parse(new RegExp(`<meta name="${PREFETCH_META}" content='([^']*)'`).exec(html)![1]!) as string[];
+
+  test('are the named chunks with the shared groups each needs, each file once', () => {
+    const { html, shared } = withSharedChunksOnDemand(page, out);
+    const paths = prefetched(withPrefetchedChunks(html, out, ['homeChunk', 'paymentsChunk'], shared!.needs));
+    const chunks = [`/${DIR}/homeChunk-aa.js`, `/${DIR}/paymentsChunk-bb.js`];
+    const groups = [...new Set(chunks.flatMap((c) => shared!.needs[c]!))];
+    expect(new Set(paths)).toEqual(new Set([...chunks, ...groups]));
+    expect(paths).toHaveLength(chunks.length + groups.length);
+  });
+
+  test('a name that matches no chunk fails the export', () => {
+    expect(() => withPrefetchedChunks(page, out, ['homeChunk', 'settingsChunk'])).toThrow('settingsChunk');
   });
 });

@@ -7,6 +7,7 @@ import { type RouteTable } from '@/shared/infrastructure/navigation/routeTypes';
 import { type CrashReporter } from '@/shared/infrastructure/platform/crashReporter';
 import { FirstFrame } from '@/shared/infrastructure/startup/FirstFrame';
 import { removePageShell } from '@/shared/infrastructure/startup/pageShell';
+import { prefetchNamedChunks } from '@/shared/infrastructure/startup/sharedChunk';
 import { deviceLocales, loadCatalogues, resolveLocale } from '@/shared/presentation/localizations';
 import { AlertPresenter } from '@/shared/presentation/widgets/alert/AlertPresenter';
 import { LoadingOverlay } from '@/shared/presentation/widgets/loading/LoadingOverlay';
@@ -46,8 +47,13 @@ export function createApp(
   const firstFrame = new FirstFrame((error) => reportUncaught(crashReporter, error));
   // The page's own drawing of the sign-in form gives way in the frame that shows the live one.
   void firstFrame.shown.then(removePageShell);
-  // A failure to fetch the sign-in's later steps is left to their route's retry.
-  firstFrame.run(() => signInSteps().catch(() => undefined));
+  // A failure to fetch the sign-in's later steps is left to their route's retry. Then the code of
+  // the first signed-in screen is fetched, not run, while the user signs in.
+  firstFrame.run(() =>
+    signInSteps()
+      .catch(() => undefined)
+      .then(() => prefetchNamedChunks()),
+  );
   registry.start(
     createTavuBusinessAppModule({
       router,
