@@ -42,7 +42,9 @@ export class TranslationCatalogue<K extends string> {
       throw new CatalogueError(`${path} is not a JSON object`);
     }
     translationStore.removeResourceBundle(language, this.folder);
-    translationStore.addResourceBundle(language, this.folder, decoded, false, true);
+    // Not deep, so the store keeps a copy of its own of the top level, which holds only texts:
+    // the deep copy it would otherwise make of every catalogue buys nothing.
+    translationStore.addResourceBundle(language, this.folder, decoded, false, true, { skipCopy: true });
     this._language = language;
     return this;
   }
