@@ -1,0 +1,80 @@
+import { StyleSheet, View } from 'react-native';
+
+import { TranslationMoreModule } from '@/shared/presentation/localizations';
+import { TavuSize, useTavuTheme } from '@/shared/presentation/styleguide';
+import { TavuVerticalCell } from '@/shared/presentation/widgets/cells/TavuVerticalCell';
+import { TavuShadowContainer } from '@/shared/presentation/widgets/containers/TavuShadowContainer';
+import { moreIcons } from '@/shared/presentation/widgets/svg/icons/more.generated';
+import { SvgAsset } from '@/shared/presentation/widgets/svg/SvgAsset';
+import { SvgPicture, TavuSvgImage } from '@/shared/presentation/widgets/svg/TavuSvgImage';
+
+import { TavuMoreCell } from './TavuMoreCell';
+
+const settings = SvgAsset.of(moreIcons, 'assets/icons/more/settings.svg');
+const suitcase = SvgAsset.of(moreIcons, 'assets/icons/more/suitcase.svg');
+const bankContacts = SvgAsset.of(moreIcons, 'assets/icons/more/bank_contacts.svg');
+const themeChange = SvgAsset.of(moreIcons, 'assets/icons/more/theme_change.svg');
+const exit = SvgAsset.of(moreIcons, 'assets/icons/more/exit.svg');
+
+const ICON = 40;
+
+/** The two tiles at the top: the application's and the company's settings, neither built yet. */
+export function TopSection({ onNotBuilt }: { onNotBuilt: () => void }) {
+  const theme = useTavuTheme();
+  const tile = (title: string, asset: SvgAsset, testID: string) => (
+    <TavuVerticalCell
+      title={title}
+      icon={<TavuSvgImage asset={asset} iconTheme={{ size: ICON, color: theme.labelTertiaryColor }} />}
+      onTap={onNotBuilt}
+      testID={testID}
+    />
+  );
+  return (
+    <View style={styles.tiles}>
+      {tile(TranslationMoreModule.appSettings, settings, 'more.appSettings')}
+      {tile(TranslationMoreModule.companySettings, suitcase, 'more.companySettings')}
+    </View>
+  );
+}
+
+export interface ListContainerProps {
+  readonly onNotBuilt: () => void;
+  readonly onSwitchTheme: () => void;
+  readonly onLogout: () => void;
+}
+
+/** The card with the bank's contacts (not built yet), the theme switch and the sign-out. */
+export function ListContainer({ onNotBuilt, onSwitchTheme, onLogout }: ListContainerProps) {
+  const theme = useTavuTheme();
+  const separator = <View style={[styles.separator, { backgroundColor: theme.fillPrimaryColor }]} />;
+  return (
+    <TavuShadowContainer testID="more.list">
+      <TavuMoreCell
+        title={TranslationMoreModule.bankContacts}
+        icon={<TavuSvgImage asset={bankContacts} iconTheme={{ size: ICON, color: theme.labelSecondaryColor }} />}
+        isDimmed
+        onTap={onNotBuilt}
+        testID="more.bankContacts"
+      />
+      {separator}
+      <TavuMoreCell
+        title={TranslationMoreModule.switchTheme}
+        icon={<SvgPicture asset={themeChange} width={ICON} />}
+        onTap={onSwitchTheme}
+        testID="more.switchTheme"
+      />
+      {separator}
+      <TavuMoreCell
+        title={TranslationMoreModule.logout}
+        icon={<SvgPicture asset={exit} width={ICON} />}
+        onTap={onLogout}
+        testID="more.logout"
+      />
+    </TavuShadowContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  tiles: { flexDirection: 'row', gap: TavuSize.v16.size },
+  separator: { height: 0.5, marginLeft: 56 },
+});

@@ -1,0 +1,51 @@
+import { type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { TavuSize, TextFont, textStyle, useTavuTheme } from '@/shared/presentation/styleguide';
+import { moreIcons } from '@/shared/presentation/widgets/svg/icons/more.generated';
+import { SvgAsset } from '@/shared/presentation/widgets/svg/SvgAsset';
+import { TavuSvgImage } from '@/shared/presentation/widgets/svg/TavuSvgImage';
+
+const chevron = SvgAsset.of(moreIcons, 'assets/icons/more/icon-chevron-right.svg');
+
+export interface TavuMoreCellProps {
+  readonly title: string;
+  readonly icon: ReactNode;
+  /** Drawn in the quieter colours of an entry that is not built yet; a tap still answers. */
+  readonly isDimmed?: boolean;
+  readonly onTap: () => void;
+  readonly testID: string;
+}
+
+/** One row of the more tab's list: the picture, the title and a chevron; the whole row is the target. */
+export function TavuMoreCell({ title, icon, isDimmed = false, onTap, testID }: TavuMoreCellProps) {
+  const theme = useTavuTheme();
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.row}>
+      <View style={styles.icon}>{icon}</View>
+      <Text
+        numberOfLines={2}
+        style={[
+          styles.title,
+          textStyle({
+            color: isDimmed ? theme.labelTertiaryColor : theme.labelPrimaryColor,
+            font: TextFont.medium,
+          }),
+        ]}
+      >
+        {title}
+      </Text>
+      <TavuSvgImage
+        asset={chevron}
+        iconTheme={{ size: 12, color: isDimmed ? theme.labelTertiaryColor : theme.labelSecondaryColor }}
+        testID={`${testID}.chevron`}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 72, flexDirection: 'row', alignItems: 'center', paddingHorizontal: TavuSize.v16.size },
+  icon: { width: 40, height: 40 },
+  title: { flex: 1, marginHorizontal: TavuSize.v16.size },
+});
