@@ -12,7 +12,14 @@ import { AxiosHttpClient, type HttpClient } from '@/shared/infrastructure/networ
 import { type NetworkResponse } from '@/shared/infrastructure/network/NetworkTypes';
 import { PushNotificationService } from '@/shared/infrastructure/notifications/PushNotificationService';
 import { PushNotificationTokenProviderToken } from '@/shared/infrastructure/notifications/PushNotificationTokenProvider';
+import { EncryptedStoreFactoryToken } from '@/shared/infrastructure/platform/encryptedStore';
+import {
+  FakeEncryptedStore,
+  FakeEncryptedStoreDevice,
+} from '@/shared/infrastructure/platform/encryptedStore/__fakes__/FakeEncryptedStore';
 import { FakeLocalNotifications } from '@/shared/infrastructure/platform/localNotifications/__fakes__/FakeLocalNotifications';
+import { PreferencesStoreToken } from '@/shared/infrastructure/platform/preferencesStore';
+import { FakePreferencesDevice } from '@/shared/infrastructure/platform/preferencesStore/__fakes__/FakePreferencesStore';
 import { FakePushMessaging } from '@/shared/infrastructure/platform/pushMessaging/__fakes__/FakePushMessaging';
 import { AccountsNetworkService } from '@/shared/presentation/components/accounts/domain/network/AccountsNetworkService';
 import { AccountsProviderToken } from '@/shared/presentation/components/accounts/domain/repository/AccountsProvider';
@@ -82,11 +89,14 @@ async function startStack() {
   });
   const messaging = new FakePushMessaging();
   const push = new PushNotificationService(messaging, new FakeLocalNotifications(), 'android');
+  const preferences = await new FakePreferencesDevice().open();
   const registry = new Registry();
   registry.start(
     defineModule('TavuBusinessAppModule', () => [
       instance(GeneralNetworkToken, pipelines.main),
       instance(PushNotificationTokenProviderToken, push),
+      instance(PreferencesStoreToken, preferences),
+      instance(EncryptedStoreFactoryToken, () => new FakeEncryptedStore(new FakeEncryptedStoreDevice())),
     ]),
   );
   const uploads = () =>

@@ -10,9 +10,17 @@ import { UserRepository } from '@/shared/domain/user/UserRepository';
 import { defineModule, type Registration, singleton } from '@/shared/infrastructure/di/Module';
 import { GeneralNetworkToken } from '@/shared/infrastructure/network/GeneralNetwork';
 import { PushNotificationTokenProviderToken } from '@/shared/infrastructure/notifications/PushNotificationTokenProvider';
+import { EncryptedStoreFactoryToken } from '@/shared/infrastructure/platform/encryptedStore';
+import { PreferencesStoreToken } from '@/shared/infrastructure/platform/preferencesStore';
+import { SharedPreferencesStorage } from '@/shared/infrastructure/storage/SharedPreferencesStorage';
+import { TavuKeyValueStorageToken } from '@/shared/infrastructure/storage/TavuKeyValueStorage';
+import { TavuSecureStorage } from '@/shared/infrastructure/storage/TavuSecureStorage';
 import { AccountsNetworkService } from '@/shared/presentation/components/accounts/domain/network/AccountsNetworkService';
 import { AccountsProviderToken } from '@/shared/presentation/components/accounts/domain/repository/AccountsProvider';
 import { AccountsRepository } from '@/shared/presentation/components/accounts/domain/repository/AccountsRepository';
+
+import { AppReviewStorageToken, SecureAppReviewStorage } from '../domain/review/AppReviewStorage';
+import { AppReviewServiceToken, LaunchCounterReviewService } from '../domain/review/LaunchCounterReviewService';
 
 /**
  * The signed-in area. Started on the first navigation into "/main" (after its guard), released
@@ -43,8 +51,17 @@ export const StartModule = defineModule('StartModule', (): readonly Registration
     PaymentsProviderToken,
     (r) => new PaymentsRepository(new PaymentsNetworkService(r.get(GeneralNetworkToken))),
   ),
-  // 5 TavuKeyValueStorage → SharedPreferencesStorage over the preferences store
-  // 6 AppReviewStorage → SecureAppReviewStorage
-  // 7 AppReviewService → LaunchCounterReviewService
+  // 5
+  singleton(TavuKeyValueStorageToken, (r) => new SharedPreferencesStorage(r.get(PreferencesStoreToken))),
+  // 6
+  singleton(
+    AppReviewStorageToken,
+    (r) => new SecureAppReviewStorage(new TavuSecureStorage(r.get(EncryptedStoreFactoryToken)())),
+  ),
+  // 7
+  singleton(
+    AppReviewServiceToken,
+    (r) => new LaunchCounterReviewService(r.get(AppReviewStorageToken), r.get(TavuKeyValueStorageToken)),
+  ),
   // 8 TransferToCardProvider → DefaultTransferToCardProvider
 ]);

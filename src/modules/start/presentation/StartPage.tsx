@@ -5,9 +5,13 @@ import { EmbeddedPage } from '@/shared/infrastructure/navigation/EmbeddedPage';
 import { type ScreenProps } from '@/shared/infrastructure/navigation/routeTypes';
 import { useTavuTheme } from '@/shared/presentation/styleguide';
 
+import { type AppReviewCubit } from '../domain/review/AppReviewCubit';
 import { FloatingButtonPlace, ShellOverlayPlace } from './shellPlaces';
 import { StartTabBar } from './StartTabBar';
 import { startTabs } from './startTabs';
+
+// A type, not an interface: the route table's holder record needs an index signature.
+export type StartHolders = { readonly review: AppReviewCubit };
 
 /**
  * The frame of the signed-in area at "/main/start": the three tab pages, drawn here rather than
@@ -17,7 +21,7 @@ import { startTabs } from './startTabs';
  * built when its tab is first shown. Its state lives in this screen, so a theme switch, which
  * redraws the app, keeps the current tab.
  */
-export function StartPage(_props: ScreenProps) {
+export function StartPage({ holders }: ScreenProps<undefined, StartHolders>) {
   const theme = useTavuTheme();
   const [current, setCurrent] = useState(0);
   const [shown, setShown] = useState<readonly boolean[]>(() => startTabs.map((_, index) => index === 0));
@@ -46,7 +50,7 @@ export function StartPage(_props: ScreenProps) {
             />
           </View>
         ))}
-        <ShellOverlayPlace />
+        <ShellOverlayPlace review={holders.review} />
         <FloatingButtonPlace currentTab={current} />
       </View>
       <StartTabBar tabs={startTabs} current={current} onSelect={changePage} />

@@ -2,12 +2,19 @@ import { StyleSheet, View } from 'react-native';
 
 import { TavuSize } from '@/shared/presentation/styleguide';
 
+import { type AppReviewCubit } from '../domain/review/AppReviewCubit';
+import { AppReviewDialog } from './review/AppReviewDialog';
+
 /**
- * Drawn above the tab pages, across the whole shell. The review prompt's element goes here; it is
- * empty until then, and lets every touch through to the page below.
+ * Drawn above the tab pages, across the whole shell: the review prompt's element, which shows
+ * nothing until the prompt is due and lets every touch through to the page below.
  */
-export function ShellOverlayPlace() {
-  return <View pointerEvents="box-none" style={StyleSheet.absoluteFill} testID="start.overlay" />;
+export function ShellOverlayPlace({ review }: { review: AppReviewCubit }) {
+  return (
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill} testID="start.overlay">
+      <AppReviewDialog cubit={review} />
+    </View>
+  );
 }
 
 /**

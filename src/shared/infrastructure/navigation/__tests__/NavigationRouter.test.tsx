@@ -4,11 +4,19 @@ import { Text } from 'react-native';
 
 import { ROOT_MODULE_NAME } from '@/app/routes/moduleTree';
 import { routeTable } from '@/app/routes/routeTable';
+import { FeatureFlagContainableToken } from '@/shared/application/configurators/FeatureFlag';
 import { asyncSingleton, defineModule, instance } from '@/shared/infrastructure/di/Module';
 import { Registry } from '@/shared/infrastructure/di/Registry';
 import { createToken } from '@/shared/infrastructure/di/Token';
 import { type GeneralNetwork, GeneralNetworkToken } from '@/shared/infrastructure/network/GeneralNetwork';
 import { PushNotificationTokenProviderToken } from '@/shared/infrastructure/notifications/PushNotificationTokenProvider';
+import { EncryptedStoreFactoryToken } from '@/shared/infrastructure/platform/encryptedStore';
+import {
+  FakeEncryptedStore,
+  FakeEncryptedStoreDevice,
+} from '@/shared/infrastructure/platform/encryptedStore/__fakes__/FakeEncryptedStore';
+import { PreferencesStoreToken } from '@/shared/infrastructure/platform/preferencesStore';
+import { FakePreferencesDevice } from '@/shared/infrastructure/platform/preferencesStore/__fakes__/FakePreferencesStore';
 import { loadCatalogues } from '@/shared/presentation/localizations';
 import { PlaceholderPage } from '@/shared/presentation/widgets/placeholder/PlaceholderPage';
 
@@ -53,6 +61,9 @@ async function setUp({ confirmSheetClose, signedIn = true, routes: table = route
       instance(PushNotificationTokenProviderToken, { sharePushTokenWhenReady: () => undefined }),
       asyncSingleton(StoreToken, () => store),
       instance(SignInStatusToken, { hasCompletedSignIn: () => signIn.completed }),
+      asyncSingleton(PreferencesStoreToken, () => new FakePreferencesDevice().open()),
+      instance(EncryptedStoreFactoryToken, () => new FakeEncryptedStore(new FakeEncryptedStoreDevice())),
+      instance(FeatureFlagContainableToken, { isFeatureEnabled: () => false }),
     ]),
   );
   const errors: unknown[] = [];

@@ -1,0 +1,169 @@
+import { useState } from 'react';
+import { Platform, Pressable, StyleSheet, Text, TextInput, type TextStyle, View } from 'react-native';
+
+import { TranslationStartModule, useCatalogues } from '@/shared/presentation/localizations';
+import {
+  TavuRadius,
+  TavuSize,
+  TextFont,
+  TextSize,
+  textStyle,
+  useTavuTheme,
+} from '@/shared/presentation/styleguide';
+import { sharedIcons } from '@/shared/presentation/widgets/svg/icons/shared.generated';
+import { SvgAsset } from '@/shared/presentation/widgets/svg/SvgAsset';
+import { SvgPicture } from '@/shared/presentation/widgets/svg/TavuSvgImage';
+
+import { TavuRatingBar } from './TavuRatingBar';
+
+const appIcon = SvgAsset.of(sharedIcons, 'assets/icons/shared/app_icon.svg');
+export const REVIEW_COMMENT_LIMIT = 255;
+const ios = Platform.OS === 'ios';
+// The field's rounded fill is its frame; the browser's focus line would draw a border round it.
+const webNoOutline: TextStyle = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
+
+export interface AppReviewWidgetProps {
+  /** "review_later" or "close". */
+  readonly onLater: () => void;
+  readonly onConfirm: (rating: number, comment: string) => void;
+}
+
+/**
+ * The prompt's card: the question, five stars, a comment field for a low rating, and the buttons
+ * to decide later, close or send. iOS gets its own look; every other platform the Material one.
+ */
+export function AppReviewWidget({ onLater, onConfirm }: AppReviewWidgetProps) {
+  useCatalogues();
+  const theme = useTavuTheme();
+  const [rating, setRating] = useState(0);
+  const [comment, setComment] = useState('');
+  const T = TranslationStartModule;
+
+  const separator = ios ? <View style={[styles.separator, { backgroundColor: theme.fillSecondaryColor }]} /> : null;
+  const question = (
+    <Text style={textStyle({ color: theme.labelPrimaryColor, font: TextFont.medium, size: TextSize.v17 })}>
+      {T.appReviewQuestion}
+    </Text>
+  );
+  const subtitle = (
+    <Text
+      testID="review.subtitle"
+      style={textStyle({ color: theme.labelSecondaryColor, size: TextSize.v13 })}
+    >
+      {rating === 0 ? T.touchToAddReview : T.thanksForReview}
+    </Text>
+  );
+  const button = (title: string, onPress: () => void, testID: string, strong = false) => (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={ios ? styles.iosButton : styles.button}
+    >
+      <Text
+        style={textStyle({
+          color: theme.tavuBrandColor,
+          font: ios ? (strong ? TextFont.medium : TextFont.regular) : TextFont.bold,
+          size: ios ? TextSize.v17 : TextSize.v14,
+        })}
+      >
+        {ios ? title : title.toLocaleUpperCase()}
+      </Text>
+    </Pressable>
+  );
+
+  return (
+    <View
+      testID="review.card"
+      style={[
+        styles.card,
+        {
+          backgroundColor: ios && theme.brightness === 'light' ? theme.bckgPrimaryColor : theme.bgSecondary,
+          borderRadius: (ios ? TavuRadius.v16 : TavuRadius.v8).size,
+        },
+      ]}
+    >
+      {ios ? (
+        <View style={styles.iosTitle}>
+          <SvgPicture asset={appIcon} width={40} />
+          {question}
+          {subtitle}
+        </View>
+      ) : (
+        <View style={styles.title}>
+          <SvgPicture asset={appIcon} width={40} />
+          <View style={styles.titleText}>
+            {question}
+            {subtitle}
+          </View>
+        </View>
+      )}
+      {separator}
+      <View style={styles.stars}>
+        <TavuRatingBar label={T.appReviewQuestion} onRatingUpdate={(value) => setRating(Math.trunc(value))} />
+      </View>
+      {separator}
+      {rating >= 1 && rating <= 3 ? (
+        <>
+          <View style={styles.comment}>
+            <TextInput
+              testID="review.comment"
+              accessibilityLabel={T.addComment}
+              placeholder={T.addComment}
+              placeholderTextColor={theme.solidPrimaryColor}
+              value={comment}
+              onChangeText={setComment}
+              maxLength={REVIEW_COMMENT_LIMIT}
+              multiline
+              numberOfLines={3}
+              selectionColor={theme.tavuBrandColor}
+              cursorColor={theme.tavuBrandColor}
+              style={[
+                styles.input,
+                webNoOutline,
+                textStyle({ color: theme.labelPrimaryColor }),
+                { backgroundColor: ios ? theme.bckgPrimaryColor : theme.bckgSecondaryColor },
+              ]}
+            />
+            <Text
+              testID="review.counter"
+              style={[styles.counter, textStyle({ color: theme.labelTertiaryColor, size: TextSize.v12 })]}
+            >
+              {`${comment.length}/${REVIEW_COMMENT_LIMIT}`}
+            </Text>
+          </View>
+          {separator}
+        </>
+      ) : null}
+      <View style={ios ? styles.iosFooter : styles.footer}>
+        {rating === 0 ? (
+          button(T.reviewLater, onLater, 'review.later')
+        ) : (
+          <>
+            {button(T.close, onLater, 'review.close')}
+            {ios ? <View style={[styles.divider, { backgroundColor: theme.fillPrimaryColor }]} /> : null}
+            {button(T.confirm, () => onConfirm(rating, comment), 'review.confirm', true)}
+          </>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: TavuSize.v24.size, overflow: 'hidden' },
+  iosTitle: { alignItems: 'center', gap: TavuSize.v8.size, padding: TavuSize.v16.size },
+  title: { flexDirection: 'row', gap: TavuSize.v16.size, padding: TavuSize.v24.size, paddingBottom: TavuSize.v16.size },
+  titleText: { flex: 1, gap: 4 },
+  separator: { height: 1, alignSelf: 'stretch' },
+  stars: { paddingVertical: TavuSize.v16.size },
+  comment: { paddingHorizontal: TavuSize.v16.size, paddingBottom: TavuSize.v8.size },
+  input: { borderRadius: TavuRadius.v8.size, padding: TavuSize.v12.size, minHeight: 72, textAlignVertical: 'top' },
+  counter: { alignSelf: 'flex-end', marginTop: 4 },
+  footer: { flexDirection: 'row', justifyContent: 'flex-end', padding: TavuSize.v8.size },
+  iosFooter: { flexDirection: 'row' },
+  button: { paddingHorizontal: TavuSize.v12.size, paddingVertical: TavuSize.v8.size, minHeight: 36, justifyContent: 'center' },
+  iosButton: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  divider: { width: 1 },
+});

@@ -1,0 +1,18 @@
+import { Platform } from 'react-native';
+
+import { FeatureFlagContainableToken } from '@/shared/application/configurators/FeatureFlag';
+import { appSettings } from '@/shared/config/appSettings';
+import { type Resolver } from '@/shared/infrastructure/di/Module';
+
+import { AppReviewCubit } from '../domain/review/AppReviewCubit';
+import { AppReviewServiceToken } from '../domain/review/LaunchCounterReviewService';
+import { type StartHolders } from './StartPage';
+
+/** The shell's own holders, made when it starts (each entry into the signed-in area). */
+export const createStartHolders = (r: Resolver): StartHolders => ({
+  review: new AppReviewCubit(
+    () => r.get(AppReviewServiceToken),
+    r.get(FeatureFlagContainableToken),
+    Platform.OS === 'ios' ? appSettings().storeListingId : undefined,
+  ),
+});
