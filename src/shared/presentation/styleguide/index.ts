@@ -13,6 +13,7 @@ export {
 } from './theme/TavuTheme';
 export { TavuThemeProvider, useTavuTheme } from './theme/ThemeProvider';
 export { type TavuThemeData, tavuThemeData } from './theme/tavuThemeData';
+export { noFocusOutline } from './style_constants/inputStyles';
 export { TavuRadius } from './style_constants/tavuRadius';
 export { TavuSize } from './style_constants/tavuSpace';
 export {

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { Platform, Pressable, StyleSheet, Text, TextInput, type TextInputProps, type TextStyle, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
 import { type FirstLoginState } from '@/modules/auth/domain/login/FirstLoginState';
 import { type AuthKey, TranslationAuthModule } from '@/shared/presentation/localizations';
-import { TextSize, textStyle, useTavuTheme } from '@/shared/presentation/styleguide';
+import { noFocusOutline, TextSize, textStyle, useTavuTheme } from '@/shared/presentation/styleguide';
 
 import { refuseCopyAndCut, stripWhitespace } from './loginInput';
 import { SecureIcon, VISIBILITY_ICON, VISIBILITY_OFF_ICON } from './SecureIcon';
@@ -122,12 +122,11 @@ export function LoginCard({ state, onLoginChanged, onPasswordChanged, onTogglePa
   );
 }
 
-const webNoOutline: TextStyle = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
 
 const styles = StyleSheet.create({
   card: { borderRadius: 14, paddingHorizontal: 16, paddingVertical: 12, gap: 4 },
-  // The card draws the field; the browser's own focus ring would box the text in.
-  input: { paddingVertical: 8, paddingHorizontal: 0, borderWidth: 0, ...webNoOutline },
+  // The card draws the field.
+  input: { paddingVertical: 8, paddingHorizontal: 0, borderWidth: 0, ...noFocusOutline },
   passwordRow: { flexDirection: 'row', alignItems: 'center' },
   passwordInput: { flex: 1 },
   separator: { height: 1, marginVertical: 8 },

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, TextInput, type TextStyle, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { TranslationStartModule, useCatalogues } from '@/shared/presentation/localizations';
 import {
+  noFocusOutline,
   TavuRadius,
   TavuSize,
   TextFont,
@@ -19,8 +20,6 @@ import { TavuRatingBar } from './TavuRatingBar';
 const appIcon = SvgAsset.of(sharedIcons, 'assets/icons/shared/app_icon.svg');
 export const REVIEW_COMMENT_LIMIT = 255;
 const ios = Platform.OS === 'ios';
-// The field's rounded fill is its frame; the browser's focus line would draw a border round it.
-const webNoOutline: TextStyle = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
 
 export interface AppReviewWidgetProps {
   /** "review_later" or "close". */
@@ -121,7 +120,8 @@ export function AppReviewWidget({ onLater, onConfirm }: AppReviewWidgetProps) {
               cursorColor={theme.tavuBrandColor}
               style={[
                 styles.input,
-                webNoOutline,
+                // The rounded fill is the field's frame.
+                noFocusOutline,
                 textStyle({ color: theme.labelPrimaryColor }),
                 { backgroundColor: ios ? theme.bckgPrimaryColor : theme.bckgSecondaryColor },
               ]}
