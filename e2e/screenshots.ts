@@ -119,6 +119,21 @@ const screens: Record<string, (page: Page, stack: Stack) => Promise<void>> = {
     await openWithRecord(page, TRANSACTION_DETAILS, { isCardTransaction: false, state: 'PROCESSED' });
     await waitForRoute(page, TRANSACTION_DETAILS);
   },
+  more: async (page) => {
+    await signInFirstTime(page, 'demo', DEMO_PASSWORD);
+    await page.getByTestId('start.tab.more').click();
+    await page.getByTestId('more').waitFor({ state: 'visible' });
+  },
+  review: async (page) => {
+    // Two entries into the signed-in area are behind this device: the next one brings the prompt.
+    await page.evaluate(() => localStorage.setItem('tavu.prefs.applicationLaunchCounter', '2'));
+    await page.reload();
+    await waitForLoginForm(page);
+    await signInHome(page, 'demo');
+    await page.getByTestId('review.dialog').waitFor({ state: 'visible', timeout: 10_000 });
+    await page.getByTestId('ratingBar.star.2').click();
+    await page.getByTestId('review.comment').fill('Хочу бачити залишок на головній');
+  },
 };
 
 /** A first sign-in, biometrics declined, until home shows its first operation. */

@@ -78,7 +78,8 @@ export function AppReviewWidget({ onLater, onConfirm }: AppReviewWidgetProps) {
       style={[
         styles.card,
         {
-          backgroundColor: ios && theme.brightness === 'light' ? theme.bckgPrimaryColor : theme.bgSecondary,
+          // The alerts' own dialog colours, so the comment field's fill stands out in both themes.
+          backgroundColor: ios && theme.brightness === 'dark' ? theme.bgSecondaryGroup : theme.bckgPrimaryColor,
           borderRadius: (ios ? TavuRadius.v16 : TavuRadius.v8).size,
         },
       ]}
