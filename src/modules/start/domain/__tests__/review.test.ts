@@ -1,8 +1,11 @@
 import { FeatureFlag } from '@/shared/application/configurators/FeatureFlag';
-import { type TavuKeyValueStorage } from '@/shared/infrastructure/storage/TavuKeyValueStorage';
+import { FakeEncryptedStoreDevice } from '@/shared/infrastructure/platform/encryptedStore/__fakes__/FakeEncryptedStore';
+import { FakePreferencesDevice } from '@/shared/infrastructure/platform/preferencesStore/__fakes__/FakePreferencesStore';
+import { SharedPreferencesStorage } from '@/shared/infrastructure/storage/SharedPreferencesStorage';
+import { TavuSecureStorage } from '@/shared/infrastructure/storage/TavuSecureStorage';
 
 import { AppReviewCubit, REVIEW_PROMPT_DELAY_MS } from '../review/AppReviewCubit';
-import { type AppReviewStorage } from '../review/AppReviewStorage';
+import { APPLICATION_REVIEW_KEY, SecureAppReviewStorage } from '../review/AppReviewStorage';
 import {
   type AppReviewService,
   DELAYED_REVIEW_KEY,
@@ -10,40 +13,22 @@ import {
   LaunchCounterReviewService,
 } from '../review/LaunchCounterReviewService';
 
-class MemoryValues implements TavuKeyValueStorage {
-  readonly values = new Map<string, string | number>();
-  getString = (key: string) => {
-    const value = this.values.get(key);
-    return typeof value === 'string' ? value : undefined;
-  };
-  putString = async (key: string, value: string) => void this.values.set(key, value);
-  getInt = (key: string) => {
-    const value = this.values.get(key);
-    return typeof value === 'number' ? value : undefined;
-  };
-  putInt = async (key: string, value: number) => void this.values.set(key, value);
-  containsKey = (key: string) => this.values.has(key);
-}
-
-class MemoryReviews implements AppReviewStorage {
-  saved: string | undefined;
-  hasApplicationReview = async () => this.saved !== undefined;
-  saveApplicationReview = async (rating: number, review: string) => void (this.saved = `${rating}:${review}`);
-}
-
 const NOW = new Date(2026, 11, 20, 12, 0, 0);
 
-function service(seed: Record<string, string | number> = {}, reviewed = false) {
-  const values = new MemoryValues();
-  for (const [key, value] of Object.entries(seed)) values.values.set(key, value);
-  const reviews = new MemoryReviews();
-  if (reviewed) reviews.saved = '5:';
-  return { values, reviews, service: new LaunchCounterReviewService(reviews, values, () => NOW) };
+/** The service over the real stores, on a device holding `seed` (and a given review, or none). */
+async function service(seed: Record<string, string | number> = {}, reviewed = false) {
+  const preferences = new FakePreferencesDevice();
+  preferences.seed(seed);
+  const values = new SharedPreferencesStorage(await preferences.open());
+  const secure = new FakeEncryptedStoreDevice();
+  const reviews = new SecureAppReviewStorage(new TavuSecureStorage(secure.createClient()));
+  if (reviewed) await reviews.saveApplicationReview(5, '');
+  return { values, secure, service: new LaunchCounterReviewService(reviews, values, () => NOW) };
 }
 
 describe('when the review prompt is due', () => {
   test('the third check offers it, the others before and after do not, and each check is counted', async () => {
-    const { service: reviews, values } = service();
+    const { service: reviews, values } = await service();
     const answers = [];
     for (let i = 0; i < 4; i += 1) answers.push(await reviews.isReviewAvailable());
     expect(answers).toEqual([false, false, true, false]);
@@ -77,16 +62,20 @@ describe('when the review prompt is due', () => {
       false,
     ],
   ])('when %s, the check answers as it should', async (_, seed, reviewed, due) => {
-    expect(await service(seed, reviewed).service.isReviewAvailable()).toBe(due);
+    expect(await (await service(seed, reviewed)).service.isReviewAvailable()).toBe(due);
   });
 
-  test('only the first request to be asked later is remembered', async () => {
-    const { service: reviews, values } = service();
-    await reviews.didRequestDelayedReview();
-    expect(values.getString(DELAYED_REVIEW_KEY)).toBe('2026-12-20T12:00:00.000');
-    values.values.set(DELAYED_REVIEW_KEY, '2026-12-01T08:00:00.000');
-    await reviews.didRequestDelayedReview();
-    expect(values.getString(DELAYED_REVIEW_KEY)).toBe('2026-12-01T08:00:00.000');
+  test('only the first request to be asked later is remembered, and a review goes into the secure store', async () => {
+    const fresh = await service();
+    await fresh.service.didRequestDelayedReview();
+    expect(fresh.values.getString(DELAYED_REVIEW_KEY)).toBe('2026-12-20T12:00:00.000');
+    const earlier = await service({ [DELAYED_REVIEW_KEY]: '2026-12-01T08:00:00.000' });
+    await earlier.service.didRequestDelayedReview();
+    expect(earlier.values.getString(DELAYED_REVIEW_KEY)).toBe('2026-12-01T08:00:00.000');
+
+    await fresh.service.didPutReview(4, 'slow');
+    expect(fresh.secure.values.get(APPLICATION_REVIEW_KEY)).toBe('{rating: 4, review: slow}');
+    expect(await fresh.service.isReviewAvailable()).toBe(false);
   });
 });
 

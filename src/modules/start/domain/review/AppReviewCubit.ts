@@ -17,7 +17,6 @@ export const REVIEW_PROMPT_DELAY_MS = 2000;
  */
 export class AppReviewCubit extends Cubit<AppReviewState> {
   private _timer: ReturnType<typeof setTimeout> | undefined;
-  private _service: AppReviewService | undefined;
 
   constructor(
     /** Asked for only while the switch is on, so the stores are not touched otherwise. */
@@ -46,7 +45,7 @@ export class AppReviewCubit extends Cubit<AppReviewState> {
   private async _check(): Promise<void> {
     let due: boolean;
     try {
-      due = await this._serviceNow().isReviewAvailable();
+      due = await this._serviceOf().isReviewAvailable();
     } catch {
       return;
     }
@@ -54,15 +53,10 @@ export class AppReviewCubit extends Cubit<AppReviewState> {
     this._timer = setTimeout(() => this.emit({ isAvailable: true }), REVIEW_PROMPT_DELAY_MS);
   }
 
-  private _serviceNow(): AppReviewService {
-    this._service ??= this._serviceOf();
-    return this._service;
-  }
-
   // Store failures are not the user's concern: the prompt simply closes.
   private async _quietly(work: (service: AppReviewService) => Promise<void>): Promise<void> {
     try {
-      await work(this._serviceNow());
+      await work(this._serviceOf());
     } catch {
       // nothing to tell
     }
