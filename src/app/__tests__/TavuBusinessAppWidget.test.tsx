@@ -3,13 +3,13 @@ import { Text } from 'react-native';
 
 import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 import { definePage } from '@/shared/infrastructure/navigation/routeTypes';
-import { PlaceholderPage } from '@/shared/presentation/widgets/placeholder/PlaceholderPage';
 
 import { recordSignIn, renderWithApp } from '../../../test/renderWithApp';
 
-// The tabs' own holders would ask the bank for data over a real connection the test never closes.
+// Each tab draws nothing here: its own holders would ask the bank for data over a real connection
+// the test never closes. The tab pages have tests of their own.
 const quietTabs = [RoutePaths.home, RoutePaths.payments, RoutePaths.more].map((path) =>
-  definePage(path, { screen: PlaceholderPage }),
+  definePage(path, { screen: () => null }),
 );
 
 describe('TavuBusinessAppWidget', () => {
