@@ -18,7 +18,7 @@ import { SvgPicture } from '@/shared/presentation/widgets/svg/TavuSvgImage';
 import { TavuRatingBar } from './TavuRatingBar';
 
 const appIcon = SvgAsset.of(sharedIcons, 'assets/icons/shared/app_icon.svg');
-export const REVIEW_COMMENT_LIMIT = 255;
+const REVIEW_COMMENT_LIMIT = 255;
 const ios = Platform.OS === 'ios';
 
 export interface AppReviewWidgetProps {
