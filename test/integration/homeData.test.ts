@@ -2,8 +2,8 @@ import { DefaultTransactionDetailNetwork } from '@/modules/home/presentation/com
 import { TransactionProviderToken } from '@/modules/home/presentation/components/transactions/domain/repository/TransactionProvider';
 import { StartModule } from '@/modules/start/application/StartModule';
 import { writeUserInfo } from '@/shared/domain/data_models/UserInfo';
-import { UserInfoProviderToken } from '@/shared/domain/user/UserInfoProvider';
 import { dayOfDateText } from '@/shared/domain/tools/calendarDate';
+import { UserInfoProviderToken } from '@/shared/domain/user/UserInfoProvider';
 import { UserNetworkService } from '@/shared/domain/user/UserNetworkService';
 import { defineModule, instance } from '@/shared/infrastructure/di/Module';
 import { Registry } from '@/shared/infrastructure/di/Registry';

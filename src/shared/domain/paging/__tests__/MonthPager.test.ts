@@ -27,7 +27,10 @@ function shown(state: MonthPagerState<string>): string {
   }
 }
 
-function start(options: Omit<MonthPagerOptions, 'now' | 'onFailure'>, now = new Date(2026, 2, 16, 10, 20, 30)) {
+function start(
+  options: Omit<MonthPagerOptions, 'now' | 'onFailure'>,
+  now = new Date(2026, 2, 16, 10, 20, 30),
+) {
   const requests: Held[] = [];
   const failures: number[] = [];
   let clock = now;
@@ -82,9 +85,27 @@ describe.each(BOTH)('a %s pager', (_name, options) => {
   });
 
   test.each([
-    ['in January reaches into December', new Date(2026, 0, 20, 9, 0, 0), '01.01.2026 00:00:00 - 20.01.2026 09:00:00', '01.12-31.12', '01.12.2025 00:00:00 - 31.12.2025 23:59:59'],
-    ['at 00:00:05 on the 1st', new Date(2026, 4, 1, 0, 0, 5), '01.05.2026 00:00:00 - 01.05.2026 00:00:05', '01.04-30.04', '01.04.2026 00:00:00 - 30.04.2026 23:59:59'],
-    ['on the 31st', new Date(2026, 2, 31, 12, 0, 0), '01.03.2026 00:00:00 - 31.03.2026 12:00:00', '01.02-28.02', '01.02.2026 00:00:00 - 28.02.2026 23:59:59'],
+    [
+      'in January reaches into December',
+      new Date(2026, 0, 20, 9, 0, 0),
+      '01.01.2026 00:00:00 - 20.01.2026 09:00:00',
+      '01.12-31.12',
+      '01.12.2025 00:00:00 - 31.12.2025 23:59:59',
+    ],
+    [
+      'at 00:00:05 on the 1st',
+      new Date(2026, 4, 1, 0, 0, 5),
+      '01.05.2026 00:00:00 - 01.05.2026 00:00:05',
+      '01.04-30.04',
+      '01.04.2026 00:00:00 - 30.04.2026 23:59:59',
+    ],
+    [
+      'on the 31st',
+      new Date(2026, 2, 31, 12, 0, 0),
+      '01.03.2026 00:00:00 - 31.03.2026 12:00:00',
+      '01.02-28.02',
+      '01.02.2026 00:00:00 - 28.02.2026 23:59:59',
+    ],
   ])('%s', async (_case, now, first, next, older) => {
     const { pager, last } = start(options, now);
     expect(last().period).toBe(first);
@@ -145,21 +166,24 @@ describe.each(BOTH)('a %s pager', (_name, options) => {
   test.each([
     ['before', ['older', 'reload']],
     ['after', ['reload', 'older']],
-  ] as const)('a refresh while an older month loads drops that month, whether it answers %s the reload', async (_when, order) => {
-    const { pager, last, setClock } = start(options);
-    await last().answer(['a']);
-    void pager.loadOlderMonth();
-    const older = last();
-    setClock(new Date(2026, 3, 2, 8, 0, 0));
-    void pager.refresh();
-    const reload = last();
-    expect(reload.period).toBe('01.04.2026 00:00:00 - 02.04.2026 08:00:00');
-    const answers = { older: () => older.answer(['late']), reload: () => reload.answer(['new']) };
-    for (const which of order) await answers[which]();
-    expect(shown(pager.state)).toBe('[new] 01.03-31.03');
-    void pager.loadOlderMonth();
-    expect(last().period).toBe('01.03.2026 00:00:00 - 31.03.2026 23:59:59');
-  });
+  ] as const)(
+    'a refresh while an older month loads drops that month, whether it answers %s the reload',
+    async (_when, order) => {
+      const { pager, last, setClock } = start(options);
+      await last().answer(['a']);
+      void pager.loadOlderMonth();
+      const older = last();
+      setClock(new Date(2026, 3, 2, 8, 0, 0));
+      void pager.refresh();
+      const reload = last();
+      expect(reload.period).toBe('01.04.2026 00:00:00 - 02.04.2026 08:00:00');
+      const answers = { older: () => older.answer(['late']), reload: () => reload.answer(['new']) };
+      for (const which of order) await answers[which]();
+      expect(shown(pager.state)).toBe('[new] 01.03-31.03');
+      void pager.loadOlderMonth();
+      expect(last().period).toBe('01.03.2026 00:00:00 - 31.03.2026 23:59:59');
+    },
+  );
 
   test('a first page that answers after a refresh has started is dropped', async () => {
     const { pager, requests, failures } = start(options);

@@ -51,7 +51,14 @@ type Line<T> =
  * being recycled as a row.
  */
 export function DayGroupedList<T>(props: DayGroupedListProps<T>) {
-  const { groups, renderRow, testID, dayTestID, dayTextSize = TextSize.v16, daySpacing = DAY_SPACING } = props;
+  const {
+    groups,
+    renderRow,
+    testID,
+    dayTestID,
+    dayTextSize = TextSize.v16,
+    daySpacing = DAY_SPACING,
+  } = props;
   const language = useCatalogues() ?? 'uk';
   const theme = useTavuTheme();
   const lines = useMemo(() => linesOf(groups), [groups]);

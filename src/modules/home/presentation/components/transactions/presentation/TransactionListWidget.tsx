@@ -30,7 +30,7 @@ export interface TransactionListWidgetProps {
   readonly header?: ReactElement;
   /** The screen's pull-to-refresh: it decides which of its holders reload. */
   readonly refreshControl: ReactElement<TavuRefreshControlProps>;
-  /** Prefix of the test ids: `<testID>.row.<day>.<n>`, `.day.<n>`, `.loadMore`, `.error`, … */
+  /** Prefix of the test ids: `<testID>.heading`, `.day.<n>`, `.row.<day>.<n>`, `.loadMore`, `.error`, … */
   readonly testID: string;
 }
 
@@ -68,6 +68,7 @@ export function TransactionListWidget({ cubit, header, refreshControl, testID }:
 
   const heading = (
     <Text
+      testID={`${testID}.heading`}
       accessibilityRole="header"
       style={[
         styles.heading,

@@ -61,7 +61,8 @@ function shown(state: TransactionsListState): string {
   const groups = state.items.map(
     (g) => `${g.date!.getDate()}.${g.date!.getMonth() + 1}: ${g.items.map((t) => t.number).join(',')}`,
   );
-  const next = state.kind === 'loaded' ? `${format(state.next.from, 'dd.MM')}-${format(state.next.to, 'dd.MM')}` : '…';
+  const next =
+    state.kind === 'loaded' ? `${format(state.next.from, 'dd.MM')}-${format(state.next.to, 'dd.MM')}` : '…';
   return `[${groups.join(' | ')}] ${next}`;
 }
 
@@ -75,7 +76,9 @@ test('asks for the month on the wire, groups each page by day and appends pages 
   });
   await provider
     .last()
-    .settle(page(tx('03.05.2025 12:00:00', 'a'), tx('01.05.2025 09:00:00', 'b'), tx('03.05.2025 08:00:00', 'c')));
+    .settle(
+      page(tx('03.05.2025 12:00:00', 'a'), tx('01.05.2025 09:00:00', 'b'), tx('03.05.2025 08:00:00', 'c')),
+    );
   expect(shown(cubit.state)).toBe('[3.5: a,c | 1.5: b] 01.04-30.04');
 
   void cubit.loadMoreTransactions();
@@ -117,5 +120,12 @@ test('a refresh empties the card at once (the skeleton shows) and then shows onl
   expect(cubit.state).toEqual({ kind: 'initial' });
   await provider.last().settle(page(tx('06.05.2025 10:00:00', 'c')));
   expect(shown(cubit.state)).toBe('[6.5: c] 01.04-30.04');
-  expect(states.map((s) => s.kind)).toEqual(['initial', 'loaded', 'loadingMore', 'loaded', 'initial', 'loaded']);
+  expect(states.map((s) => s.kind)).toEqual([
+    'initial',
+    'loaded',
+    'loadingMore',
+    'loaded',
+    'initial',
+    'loaded',
+  ]);
 });

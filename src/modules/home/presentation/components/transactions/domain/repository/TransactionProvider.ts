@@ -13,4 +13,3 @@ export interface TransactionProvider {
   ): Promise<Result<readonly Transaction[], NetworkFailure>>;
 }
 export const TransactionProviderToken = createToken<TransactionProvider>('TransactionProvider');
-
