@@ -1,8 +1,5 @@
-import {
-  firstDayOfMonthBefore,
-  wireDateTime,
-} from '@/modules/home/presentation/components/transactions/domain/list/transactionDates';
 import { TransactionProviderToken } from '@/modules/home/presentation/components/transactions/domain/repository/TransactionProvider';
+import { monthBefore, wireDateTime } from '@/shared/domain/paging/months';
 import { type Resolver } from '@/shared/infrastructure/di/Module';
 import { AccountsProviderToken } from '@/shared/presentation/components/accounts/domain/repository/AccountsProvider';
 
@@ -31,7 +28,7 @@ export async function findRecord(
   const now = new Date();
   const [transactions, failure] = await registry
     .get(TransactionProviderToken)
-    .getTransactions(undefined, wireDateTime(firstDayOfMonthBefore(now)), wireDateTime(now));
+    .getTransactions(undefined, wireDateTime(monthBefore(now).from), wireDateTime(now));
   if (!transactions) return failure.kind;
   return transactions.find((transaction) => matches(transaction, match)) ?? 'none';
 }

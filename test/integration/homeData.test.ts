@@ -1,8 +1,8 @@
-import { dayOfDateText } from '@/modules/home/presentation/components/transactions/domain/list/transactionDates';
 import { DefaultTransactionDetailNetwork } from '@/modules/home/presentation/components/transactions/domain/network/DefaultTransactionDetailNetwork';
 import { TransactionProviderToken } from '@/modules/home/presentation/components/transactions/domain/repository/TransactionProvider';
 import { StartModule } from '@/modules/start/application/StartModule';
 import { writeUserInfo } from '@/shared/domain/data_models/UserInfo';
+import { dayOfDateText } from '@/shared/domain/tools/calendarDate';
 import { UserInfoProviderToken } from '@/shared/domain/user/UserInfoProvider';
 import { UserNetworkService } from '@/shared/domain/user/UserNetworkService';
 import { defineModule, instance } from '@/shared/infrastructure/di/Module';

@@ -3,7 +3,6 @@ import { type Resolver } from '@/shared/infrastructure/di/Module';
 import { type Account } from '@/shared/presentation/components/accounts/domain/model/Account';
 import { AccountsProviderToken } from '@/shared/presentation/components/accounts/domain/repository/AccountsProvider';
 
-import { transactionsListEnvironment } from '../presentation/components/transactions/domain/list/transactionsListEnvironment';
 import { TransactionProviderToken } from '../presentation/components/transactions/domain/repository/TransactionProvider';
 import { TransactionsListCubit } from '../presentation/components/transactions/domain/TransactionsListCubit';
 import { AccountDetailsCubit } from './AccountDetailsCubit';
@@ -19,7 +18,7 @@ export const createHomeCubit = (r: Resolver): HomeCubit =>
 
 /** All accounts without an account identifier, one account with it. */
 export const createTransactionsListCubit = (r: Resolver, accountId?: number): TransactionsListCubit =>
-  new TransactionsListCubit(r.get(TransactionProviderToken), accountId, transactionsListEnvironment);
+  new TransactionsListCubit(r.get(TransactionProviderToken), accountId);
 
 export const createAccountDetailsCubit = (account: Account): AccountDetailsCubit =>
   new AccountDetailsCubit(account);

@@ -23,3 +23,14 @@ export function calendarDate(
     moment.getSeconds() === seconds;
   return same ? moment : undefined;
 }
+
+const DAY_AT_START = /^(\d{2})\.(\d{2})\.(\d{4})/;
+
+/**
+ * The day a text such as "05.03.2023 14:20:00" begins with, at local midnight; anything after the
+ * year is ignored. None when the text does not begin with a real "dd.MM.yyyy" day.
+ */
+export function dayOfDateText(text: string | undefined): Date | undefined {
+  const match = DAY_AT_START.exec(text ?? '');
+  return match ? calendarDate(Number(match[1]), Number(match[2]), Number(match[3])) : undefined;
+}

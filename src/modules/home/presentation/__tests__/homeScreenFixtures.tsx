@@ -13,7 +13,6 @@ import {
   type AccountsList,
 } from '@/shared/presentation/components/accounts/domain/model/AccountsList';
 import { type AccountsProvider } from '@/shared/presentation/components/accounts/domain/repository/AccountsProvider';
-import { TranslationHomeModule } from '@/shared/presentation/localizations';
 
 import { type Transaction } from '../components/transactions/domain/models/Transaction';
 import { type TransactionProvider } from '../components/transactions/domain/repository/TransactionProvider';
@@ -90,10 +89,7 @@ export function heldProviders() {
 export const NOW = new Date(2026, 4, 15, 10, 30, 0);
 
 export function transactionsCubit(provider: TransactionProvider, accountId?: number) {
-  return new TransactionsListCubit(provider, accountId, {
-    now: () => NOW,
-    homeText: (key) => TranslationHomeModule.textByKey(key),
-  });
+  return new TransactionsListCubit(provider, accountId, () => NOW);
 }
 
 export const account = (overrides: Partial<Account> = {}): Account => ({

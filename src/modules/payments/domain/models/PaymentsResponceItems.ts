@@ -1,3 +1,4 @@
+import { dayOfDateText } from '@/shared/domain/tools/calendarDate';
 import { z } from '@/shared/infrastructure/json/schema';
 
 import {
@@ -66,20 +67,6 @@ export const paymentsListSchema: z.ZodMiniType<PaymentsResponceItems[]> =
 
 export const paymentsResponceItemsToJson = (item: PaymentsResponceItems): Record<string, unknown> =>
   writeWireRecord(shape, item);
-
-const DAY_PREFIX = /^(\d{2})\.(\d{2})\.(\d{4})/;
-
-/** The calendar day of a "dd.MM.yyyy…" text at local midnight; none when it does not start with a real day. */
-export function dayOfDateText(text: string | undefined): Date | undefined {
-  const match = DAY_PREFIX.exec(text ?? '');
-  if (!match) return undefined;
-  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
-  const date = new Date(year, month - 1, day);
-  // 31.02 would roll over into March: such a text names no day.
-  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day
-    ? date
-    : undefined;
-}
 
 /** The day the list groups a document under. */
 export const groupedDateTime = (item: PaymentsResponceItems): Date | undefined =>

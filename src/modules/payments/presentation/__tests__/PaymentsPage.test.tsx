@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 import { definePage } from '@/shared/infrastructure/navigation/routeTypes';
 import {
+  loadCatalogues,
   TranslationHomeModule,
   TranslationPaymentsModule,
   TranslationStartModule,
@@ -102,7 +103,7 @@ describe('the payments tab', () => {
       ]),
     );
     expect(screen.queryByTestId('payments.skeleton')).toBeNull();
-    expect(['payments.day.0', 'payments.day.3'].map((id) => screen.getByTestId(id).props.children)).toEqual([
+    expect(['payments.day.0', 'payments.day.1'].map((id) => screen.getByTestId(id).props.children)).toEqual([
       '5 березня',
       '3 березня',
     ]);
@@ -140,6 +141,32 @@ describe('the payments tab', () => {
     expect(screen.getByTestId('payments.day.0').props.children).toBe('5 марта');
   });
 
+  test('a change of language while the list is open changes its title, day headings, statuses and button', async () => {
+    const { payments } = await openTab(new Date(2026, 2, 16, 10, 0, 0));
+    await answer(payments, answered([doc(1, 'REJECTED', '05.03.2026 14:20:00')]));
+    const shown = () => ({
+      title: screen.getByTestId('payments.title').props.children.props.children as string,
+      day: screen.getByTestId('payments.day.0').props.children as string,
+      status: screen.getByTestId('payments.card.1.status.text').props.children as string,
+      loadMore: loadMore().props.accessibilityLabel as string,
+    });
+    const expected = (day: string) => ({
+      title: TranslationPaymentsModule.paymentsText,
+      day,
+      status: TranslationPaymentsModule.rejectedText,
+      loadMore: `${TranslationHomeModule.downloadFromText}01.02${TranslationHomeModule.toText}28.02`,
+    });
+    const ukrainian = shown();
+    expect(ukrainian).toEqual(expected('5 березня'));
+    try {
+      await act(() => loadCatalogues('ru'));
+      expect(shown()).toEqual(expected('5 марта'));
+      expect(Object.values(shown()).filter((text, i) => text === Object.values(ukrainian)[i])).toEqual([]);
+    } finally {
+      await act(() => loadCatalogues('uk'));
+    }
+  });
+
   test('loads the month before under the button, with the indicator meanwhile; a failed month is offered again', async () => {
     const { payments } = await openTab(new Date(2026, 0, 10, 12, 0, 0));
     await answer(payments, answered([doc(1, 'PROCESSED', '05.01.2026 14:20:00')]));
@@ -159,7 +186,7 @@ describe('the payments tab', () => {
 
     await act(async () => fireEvent.press(loadMore()));
     await answer(payments, answered([doc(2, 'INPUT', '20.12.2025 09:00:00')]));
-    expect(screen.getByTestId('payments.day.2').props.children).toBe('20 грудня');
+    expect(screen.getByTestId('payments.day.1').props.children).toBe('20 грудня');
     expect(screen.getByTestId('payments.card.2')).toBeTruthy();
     expect(loadMore().props.accessibilityLabel).toBe(
       `${TranslationHomeModule.downloadFromText}01.11${TranslationHomeModule.toText}30.11`,

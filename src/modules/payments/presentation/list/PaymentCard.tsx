@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { TranslationPaymentsModule } from '@/shared/presentation/localizations';
+import { TranslationPaymentsModule, useCatalogues } from '@/shared/presentation/localizations';
 import { TavuSize, TextFont, TextSize, textStyle, useTavuTheme } from '@/shared/presentation/styleguide';
 import { MoneyAmount } from '@/shared/presentation/styleguide/style_constants/tavuMoney';
 import { TavuShadowContainer } from '@/shared/presentation/widgets/containers/TavuShadowContainer';
@@ -24,6 +24,8 @@ export interface PaymentCardProps {
 
 /** One document of the list: status, date, payer, amount, recipient and purpose; a tap opens it. */
 export const PaymentCard = memo(function PaymentCard({ item, onOpen, testKey }: PaymentCardProps) {
+  // A memo card is drawn again by its props only: a change of language must reach it too.
+  useCatalogues();
   const theme = useTavuTheme();
   const testID = `payments.card.${testKey}`;
   const date = cardOperationDate(item.operationDate);

@@ -44,16 +44,9 @@ export function PaymentsPage({ holders: { cubit } }: ScreenProps<undefined, Paym
           </ScrollView>
         );
       case 'loaded':
-      case 'loadedMore':
+      case 'loadingMore':
         return (
-          <PaymentsList
-            payments={state.payments}
-            caption={state.nextStepText}
-            isLoadingMore={state.kind === 'loadedMore'}
-            onLoadMore={loadMore}
-            onOpen={open}
-            refreshControl={refreshControl}
-          />
+          <PaymentsList state={state} onLoadMore={loadMore} onOpen={open} refreshControl={refreshControl} />
         );
     }
   };

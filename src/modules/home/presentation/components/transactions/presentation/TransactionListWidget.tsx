@@ -1,5 +1,4 @@
-import { type ListRenderItemInfo } from '@shopify/flash-list';
-import { type ReactElement, useCallback, useMemo } from 'react';
+import { type ReactElement, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useCubitState } from '@/shared/domain/cubit/useCubitState';
@@ -14,22 +13,15 @@ import {
   textStyle,
   useTavuTheme,
 } from '@/shared/presentation/styleguide';
-import { VirtualList } from '@/shared/presentation/widgets/list/VirtualList';
+import { DayGroupedList, type DayRowPlace } from '@/shared/presentation/widgets/list/DayGroupedList';
+import { LoadMoreFooter } from '@/shared/presentation/widgets/list/LoadMoreFooter';
 import { DefaultErrorWidget } from '@/shared/presentation/widgets/placeholders/DefaultErrorWidget';
 import { DefaultNoDataWidget } from '@/shared/presentation/widgets/placeholders/DefaultNoDataWidget';
 import { RectangleSkeletonWidget } from '@/shared/presentation/widgets/placeholders/skeleton';
-import { TavuProgressIndicator } from '@/shared/presentation/widgets/progress/TavuProgressIndicator';
 import { type TavuRefreshControlProps } from '@/shared/presentation/widgets/refresh/TavuRefreshControl';
 
-import { dayTitle } from '../domain/list/dayTitles';
 import { type Transaction } from '../domain/models/Transaction';
 import { type TransactionsListCubit } from '../domain/TransactionsListCubit';
-import { LoadMoreButton } from './LoadMoreButton';
-import {
-  transactionListFooter,
-  type TransactionListItem,
-  transactionListItems,
-} from './transactionListItems';
 import { TransactionRow } from './TransactionRow';
 
 export interface TransactionListWidgetProps {
@@ -38,117 +30,99 @@ export interface TransactionListWidgetProps {
   readonly header?: ReactElement;
   /** The screen's pull-to-refresh: it decides which of its holders reload. */
   readonly refreshControl: ReactElement<TavuRefreshControlProps>;
-  /** Prefix of the test ids: `<testID>.row.<day>.<n>`, `.loadMore`, `.error`, … */
+  /** Prefix of the test ids: `<testID>.heading`, `.day.<n>`, `.row.<day>.<n>`, `.loadMore`, `.error`, … */
   readonly testID: string;
 }
+
+const SKELETON_ROWS = Array.from({ length: 10 }, (_, index) => index);
 
 /**
  * The recent operations card, month by month, grouped by day. It is a virtualized list so that a
  * month of thousands of operations draws only what is on screen; the screen's own section is its
- * header, so both scroll as one.
+ * header, so both scroll as one. The error replaces the whole card, its heading included.
  */
 export function TransactionListWidget({ cubit, header, refreshControl, testID }: TransactionListWidgetProps) {
-  const language = useCatalogues() ?? 'uk';
+  useCatalogues();
   const theme = useTavuTheme();
   const router = useRouter();
   const state = useCubitState(cubit);
-  const items = useMemo(() => transactionListItems(state), [state]);
-  const footer = transactionListFooter(state);
 
   const open = useCallback(
     (transaction: Transaction) => void router.push(RoutePaths.transactionDetails, transaction),
     [router],
   );
   const retry = useCallback(() => void cubit.refreshTransactions(), [cubit]);
-
-  const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<TransactionListItem>) => {
-      switch (item.kind) {
-        case 'heading':
-          return (
-            <Text
-              accessibilityRole="header"
-              style={[
-                styles.heading,
-                textStyle({ font: TextFont.bold, size: TextSize.v20, color: theme.labelSecondaryColor }),
-              ]}
-            >
-              {TranslationHomeModule.recentEventsText}
-            </Text>
-          );
-        case 'skeleton':
-          return <SkeletonRow />;
-        case 'error':
-          return (
-            <View style={styles.padded}>
-              <DefaultErrorWidget testID={`${testID}.error`} retry={retry} />
-            </View>
-          );
-        case 'empty':
-          return (
-            <DefaultNoDataWidget testID={`${testID}.empty`} title={TranslationHomeModule.transactionAbsent} />
-          );
-        case 'day':
-          return (
-            <Text
-              accessibilityRole="header"
-              testID={`${testID}.${item.key}`}
-              style={[
-                styles.day,
-                textStyle({ font: TextFont.bold, size: TextSize.v16, color: theme.labelPrimaryColor }),
-              ]}
-            >
-              {dayTitle(item.date, language)}
-            </Text>
-          );
-        case 'row':
-          return (
-            <TransactionRow
-              testID={`${testID}.${item.key}`}
-              transaction={item.transaction}
-              first={item.first}
-              last={item.last}
-              onPress={open}
-            />
-          );
-      }
-    },
-    [language, open, retry, testID, theme],
+  const loadMore = useCallback(() => void cubit.loadMoreTransactions(), [cubit]);
+  const renderRow = useCallback(
+    (transaction: Transaction, place: DayRowPlace) => (
+      <TransactionRow
+        testID={`${testID}.row.${place.group}.${place.index}`}
+        transaction={transaction}
+        first={place.first}
+        last={place.last}
+        onPress={open}
+      />
+    ),
+    [open, testID],
   );
 
-  const listFooter = (
-    <View style={styles.footer}>
-      {footer.kind === 'loadingMore' ? (
-        <View style={styles.centred}>
-          <TavuProgressIndicator testID={`${testID}.loadingMore`} />
-        </View>
-      ) : footer.kind === 'loadMore' ? (
-        <LoadMoreButton
-          testID={`${testID}.loadMore`}
-          title={footer.label === '' ? TranslationHomeModule.allEventsText : footer.label}
-          onPress={() => void cubit.loadMoreTransactions()}
-        />
-      ) : null}
-    </View>
+  const heading = (
+    <Text
+      testID={`${testID}.heading`}
+      accessibilityRole="header"
+      style={[
+        styles.heading,
+        textStyle({ font: TextFont.bold, size: TextSize.v20, color: theme.labelSecondaryColor }),
+      ]}
+    >
+      {TranslationHomeModule.recentEventsText}
+    </Text>
   );
+
+  const empty = () => {
+    switch (state.kind) {
+      case 'initial':
+        return (
+          <View>
+            {SKELETON_ROWS.map((row) => (
+              <SkeletonRow key={row} />
+            ))}
+          </View>
+        );
+      case 'error':
+        return (
+          <View style={styles.padded}>
+            <DefaultErrorWidget testID={`${testID}.error`} retry={retry} />
+          </View>
+        );
+      case 'loaded':
+      case 'loadingMore':
+        return (
+          <DefaultNoDataWidget testID={`${testID}.empty`} title={TranslationHomeModule.transactionAbsent} />
+        );
+    }
+  };
 
   return (
-    <VirtualList
+    <DayGroupedList
       testID={testID}
-      data={items}
-      renderItem={renderItem}
-      keyExtractor={keyOf}
-      getItemType={kindOf}
-      extraData={language}
+      dayTestID={`${testID}.day`}
+      groups={state.kind === 'loaded' || state.kind === 'loadingMore' ? state.items : NO_DAYS}
+      renderRow={renderRow}
       refreshControl={refreshControl}
-      ListHeaderComponent={header}
-      ListFooterComponent={listFooter}
+      header={
+        <>
+          {header}
+          {state.kind === 'error' ? null : heading}
+        </>
+      }
+      empty={empty()}
+      footer={<LoadMoreFooter state={state} onPress={loadMore} testID={testID} look="pill" />}
     />
   );
 }
 
-const keyOf = (item: TransactionListItem) => item.key;
-const kindOf = (item: TransactionListItem) => item.kind;
+const NO_DAYS: readonly never[] = [];
 
 /** A placeholder shaped like an operation row. */
 function SkeletonRow() {
@@ -170,14 +144,7 @@ const styles = StyleSheet.create({
     paddingTop: TavuSize.v24.size,
     paddingBottom: TavuSize.v4.size,
   },
-  day: {
-    paddingHorizontal: TavuSize.v16.size,
-    paddingTop: TavuSize.v16.size,
-    paddingBottom: TavuSize.v8.size,
-  },
   padded: { padding: TavuSize.v16.size },
-  footer: { paddingTop: TavuSize.v16.size, paddingBottom: TavuSize.v32.size },
-  centred: { alignItems: 'center' },
   skeletonRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -13,14 +13,9 @@ import {
 } from '@/shared/presentation/styleguide';
 import { amountText } from '@/shared/presentation/styleguide/style_constants/moneyText';
 import { MoneyAmount } from '@/shared/presentation/styleguide/style_constants/tavuMoney';
-import { accountsAndCardsIcons } from '@/shared/presentation/widgets/svg/icons/accounts_and_cards.generated';
-import { SvgAsset } from '@/shared/presentation/widgets/svg/SvgAsset';
-import { TavuSvgImage } from '@/shared/presentation/widgets/svg/TavuSvgImage';
 
 import { getDescription, getTitle, isIncome, type Transaction } from '../domain/models/Transaction';
-
-const cardIcon = SvgAsset.of(accountsAndCardsIcons, 'assets/icons/accounts_and_cards/card_transaction.svg');
-const accountIcon = SvgAsset.of(accountsAndCardsIcons, 'assets/icons/accounts_and_cards/account_transaction.svg');
+import { TransactionIconTile } from './TransactionIconTile';
 
 const homeText = TranslationHomeModule.textByKey.bind(TranslationHomeModule);
 
@@ -64,12 +59,7 @@ export const TransactionRow = memo(function TransactionRow({
       ]}
     >
       {first ? null : <View style={[styles.divider, { backgroundColor: theme.fillSecondaryColor }]} />}
-      <View style={[styles.icon, { backgroundColor: theme.fillQuaternaryColor }]}>
-        <TavuSvgImage
-          asset={transaction.isCardTransaction === true ? cardIcon : accountIcon}
-          iconTheme={{ size: 22, color: theme.labelPrimaryColor }}
-        />
-      </View>
+      <TransactionIconTile isCard={transaction.isCardTransaction === true} />
       <View style={styles.texts}>
         <Text
           numberOfLines={1}
@@ -117,13 +107,6 @@ const styles = StyleSheet.create({
     right: 0,
     left: TavuSize.v12.size + 42 + TavuSize.v12.size,
     height: StyleSheet.hairlineWidth,
-  },
-  icon: {
-    width: 42,
-    height: 42,
-    borderRadius: TavuRadius.v12.size,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
   texts: { flex: 1, minWidth: 0 },
 });

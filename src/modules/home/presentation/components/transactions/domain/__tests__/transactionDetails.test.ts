@@ -141,7 +141,6 @@ describe('TransactionDetailsCubit', () => {
         showSuccess: (title) => notices.push(`success ${title}`),
         showError: (title, description) => notices.push(`error ${title}|${description}`),
       },
-      homeText: key,
       errorsText: (k) => `<${k}>`,
     });
     const states: TransactionDetailsState[] = [cubit.state];
@@ -150,10 +149,9 @@ describe('TransactionDetailsCubit', () => {
     return { cubit, network, files, notices, steps };
   }
 
-  test('starts with nothing asked for and the view of its transaction', () => {
+  test('starts with nothing asked for', () => {
     const { cubit, network } = setUp();
     expect(cubit.state).toEqual({ kind: 'initial' });
-    expect(cubit.details).toEqual(transactionDetailsView(PAYMENT, key));
     expect(cubit.pathProvider.fileName).toBe('UahPayment-2023-3-5.pdf');
     expect(network.sent).toEqual([]);
   });

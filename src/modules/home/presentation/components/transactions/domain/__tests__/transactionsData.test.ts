@@ -1,7 +1,7 @@
 import { ScriptedGeneralNetwork } from '@/shared/infrastructure/network/__fakes__/ScriptedGeneralNetwork';
 import { type HomeKey } from '@/shared/presentation/localizations/catalogueKeys';
+import { dayTitle } from '@/shared/presentation/tools/dayTitle';
 
-import { dayTitle } from '../list/dayTitles';
 import {
   displayableDate,
   getDescription,

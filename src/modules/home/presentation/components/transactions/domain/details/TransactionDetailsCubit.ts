@@ -5,32 +5,27 @@ import {
   CachedFileType,
   DefaultCachedFileProvider,
 } from '@/shared/infrastructure/storage/cached/DefaultCachedFileProvider';
-import { type ErrorsKey, type HomeKey } from '@/shared/presentation/localizations/catalogueKeys';
+import { type ErrorsKey } from '@/shared/presentation/localizations/catalogueKeys';
 import { fetchPdfDocument, pdfFailureNotice } from '@/shared/presentation/pdf/fetchPdfDocument';
 
 import { type Transaction } from '../models/Transaction';
 import { type DefaultTransactionDetailNetwork } from '../network/DefaultTransactionDetailNetwork';
 import { transactionDetailsInitial, type TransactionDetailsState } from './TransactionDetailsState';
-import {
-  getDocumentNameForTransaction,
-  isPdfOffered,
-  type TransactionDetailsView,
-  transactionDetailsView,
-} from './transactionDetailsView';
+import { getDocumentNameForTransaction, isPdfOffered } from './transactionDetailsView';
 
 export interface TransactionDetailsEnvironment {
   readonly tempFiles: TempFiles;
   readonly notices: UserNotices;
-  readonly homeText: (key: HomeKey) => string;
   readonly errorsText: (key: ErrorsKey) => string;
 }
 
-/** One transaction as the list had it; the only request is its PDF document, when asked for. */
+/**
+ * One transaction as the list had it; the only request is its PDF document, when asked for. The
+ * screen draws the transaction itself, in the language of the moment it draws.
+ */
 export class TransactionDetailsCubit extends Cubit<TransactionDetailsState> {
   readonly isPdfOffered: boolean;
   readonly pathProvider: DefaultCachedFileProvider;
-  /** What the screen draws; it does not change while the screen is open. */
-  readonly details: TransactionDetailsView;
 
   constructor(
     private readonly _transaction: Transaction,
@@ -44,7 +39,6 @@ export class TransactionDetailsCubit extends Cubit<TransactionDetailsState> {
       CachedFileType.pdf,
       _environment.tempFiles,
     );
-    this.details = transactionDetailsView(_transaction, _environment.homeText);
   }
 
   getDocumentNameForTransaction(): string {

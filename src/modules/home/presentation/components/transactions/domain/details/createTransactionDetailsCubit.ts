@@ -1,10 +1,7 @@
 import { type Resolver } from '@/shared/infrastructure/di/Module';
 import { GeneralNetworkToken } from '@/shared/infrastructure/network/GeneralNetwork';
 import { TempFilesToken } from '@/shared/infrastructure/platform/tempFiles';
-import {
-  TranslationErrorsModule,
-  TranslationHomeModule,
-} from '@/shared/presentation/localizations/catalogues';
+import { TranslationErrorsModule } from '@/shared/presentation/localizations/catalogues';
 import { SnackbarPresenter } from '@/shared/presentation/widgets/snackbar/SnackbarPresenter';
 
 import { type Transaction } from '../models/Transaction';
@@ -19,6 +16,5 @@ export const createTransactionDetailsCubit = (
   new TransactionDetailsCubit(transaction, new DefaultTransactionDetailNetwork(r.get(GeneralNetworkToken)), {
     tempFiles: r.get(TempFilesToken),
     notices: r.get(SnackbarPresenter),
-    homeText: (key) => TranslationHomeModule.textByKey(key),
     errorsText: (key) => TranslationErrorsModule.textByKey(key),
   });

@@ -1,8 +1,9 @@
+import { dayOfDateText } from '@/shared/domain/tools/calendarDate';
 import { bool, int, num, text, z } from '@/shared/infrastructure/json/schema';
 import { type HomeKey } from '@/shared/presentation/localizations/catalogueKeys';
 import { type TavuColorRole } from '@/shared/presentation/styleguide/theme/TavuTheme';
 
-import { dayOfDateText, wireDateTimeOf } from '../list/transactionDates';
+import { wireDateTimeOf } from '../list/transactionDates';
 
 export enum TransactionStatus {
   PROCESSED = 'PROCESSED',

@@ -1,4 +1,5 @@
 import { type TransactionDetailsCubit } from '@/modules/home/presentation/components/transactions/domain/details/TransactionDetailsCubit';
+import { transactionDetailsView } from '@/modules/home/presentation/components/transactions/domain/details/transactionDetailsView';
 import { type Transaction } from '@/modules/home/presentation/components/transactions/domain/models/Transaction';
 import { useDocumentStateEffects } from '@/modules/home/presentation/widgets/useDocumentStateEffects';
 import { useCubitState } from '@/shared/domain/cubit/useCubitState';
@@ -15,6 +16,8 @@ import { TavuScaffold } from '@/shared/presentation/widgets/scaffold/TavuScaffol
 import { PartyCard } from './PartyCard';
 import { TransactionDetailsCard } from './TransactionDetailsCard';
 
+const homeText = TranslationHomeModule.textByKey.bind(TranslationHomeModule);
+
 // A type, not an interface: the route table's holder record needs an index signature.
 export type TransactionDetailsHolders = { readonly cubit: TransactionDetailsCubit };
 
@@ -29,7 +32,8 @@ export function TransactionDetailsPage({
   useCatalogues();
   const state = useCubitState(cubit);
   useDocumentStateEffects(cubit, state);
-  const view = cubit.details;
+  // Built on each draw, so that a change of language while the page is open reaches every text.
+  const view = transactionDetailsView(transaction, homeText);
   return (
     <TavuScaffold
       testID="transactionDetails"
