@@ -72,7 +72,8 @@ export function transactionListFooter(state: TransactionsListState): Transaction
       return { kind: 'loadMore', label: state.label };
     case 'loadingMore':
       return { kind: 'loadingMore' };
-    default:
+    case 'initial':
+    case 'error':
       return { kind: 'none' };
   }
 }

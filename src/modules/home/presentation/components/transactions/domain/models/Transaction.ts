@@ -80,6 +80,7 @@ export function getStatusText(t: Transaction): HomeKey {
       return isIncome(t) ? 'accepted_income' : 'accepted_outcome';
     case TransactionStatus.REJECTED:
       return 'canceled';
+    case undefined:
     default:
       return 'processed';
   }
@@ -93,6 +94,7 @@ export function getStatusColor(t: Transaction): TavuColorRole {
       return 'tavuYellowColor';
     case TransactionStatus.REJECTED:
       return 'tavuBrandColor';
+    case undefined:
     default:
       return 'fillTertiaryColor';
   }
