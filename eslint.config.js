@@ -186,6 +186,12 @@ module.exports = defineConfig([
               message:
                 'Shared code serves every module and knows none: move what both need into src/shared, or let the module register it (an interface here, the implementation there).',
             },
+            {
+              target: './src/shared/domain',
+              from: './src/shared/presentation',
+              message:
+                'The domain holds choices and values; how they look (colours, texts, the kit) is the presentation\'s, which reads the domain and not the other way round.',
+            },
           ],
         },
       ],

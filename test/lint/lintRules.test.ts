@@ -60,6 +60,13 @@ const faults: Case[] = [
     'import/no-restricted-paths',
     'Shared code serves every module',
   ],
+  // The domain knows nothing of how things look.
+  [
+    'src/shared/domain/settings/X.ts',
+    "import { tavuThemeData } from '@/shared/presentation/styleguide';",
+    'import/no-restricted-paths',
+    'how they look',
+  ],
   // Raw colours in screens and the kit.
   ['src/modules/home/X.ts', "export const s = { color: '#fff' };", COLOURS, 'useTavuTheme()'],
   ['src/modules/home/X.ts', "export const s = { borderColor: '#FF93939E' };", COLOURS, 'useTavuTheme()'],
