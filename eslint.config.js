@@ -125,6 +125,13 @@ module.exports = defineConfig([
       // are plain functions that hand the work to a cubit (or `void` it where the cubit answers with a
       // state), so a failure becomes a state on screen rather than a rejection nobody handles.
       '@typescript-eslint/no-misused-promises': 'error',
+      // A switch over a union names every member, so a new failure kind, state or setting shows up
+      // as a lint error wherever it is not yet handled, rather than falling into a branch written
+      // before it existed.
+      '@typescript-eslint/switch-exhaustiveness-check': [
+        'error',
+        { considerDefaultExhaustiveForUnions: false, requireDefaultForNonUnion: false },
+      ],
       'import/no-cycle': ['error', { maxDepth: 8, ignoreExternal: true }],
       'no-console': ['error', { allow: ['warn', 'error', 'info'] }],
     },
@@ -178,6 +185,12 @@ module.exports = defineConfig([
               from: './src/modules',
               message:
                 'Shared code serves every module and knows none: move what both need into src/shared, or let the module register it (an interface here, the implementation there).',
+            },
+            {
+              target: './src/shared/domain',
+              from: './src/shared/presentation',
+              message:
+                'The domain holds choices and values; how they look (colours, texts, the kit) is the presentation\'s, which reads the domain and not the other way round.',
             },
           ],
         },

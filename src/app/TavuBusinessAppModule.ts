@@ -60,10 +60,10 @@ export interface RootModuleParts {
 }
 
 /**
- * The root module: lives for the whole run, started before the first screen. Its registrations
- * follow the order of the app's registration table. The router, the platform facilities and the
- * overlay's presenters are extra: they are infrastructure the table leaves to the platform,
- * registered as instances so services find them like everything else.
+ * The root module: lives for the whole run, started before the first screen. It holds what every
+ * screen and both request pipelines need, the session above all. The router, the platform
+ * facilities and the overlay's presenters are made by the caller and registered as instances, so
+ * services find them like everything else.
  */
 export function createTavuBusinessAppModule({
   router,
@@ -74,18 +74,19 @@ export function createTavuBusinessAppModule({
   firstFrame,
 }: RootModuleParts): ModuleDefinition {
   return defineModule(ROOT_MODULE_NAME, () => [
-    // 1
+    // The re-sign-in flow over the current screen, which both error handlers open.
     instance(FlowManager, new FlowManager(() => router)),
-    // extra: the router and the first-frame signal, then the platform (2 analytics client,
-    // 3 local notifications and 4 the messaging client are among these facilities, the network
-    // work of 2 and 4 and of the remote configuration client held back until the first frame)
+    // The router and the first-frame signal, then the platform facilities (analytics, local
+    // notifications, push messaging, remote configuration and the rest), whose network work waits
+    // until the first frame is drawn.
     instance(RouterToken, router),
     instance(FirstFrame, firstFrame),
     ...deferStartWork(platform, firstFrame.drawn),
     instance(AlertPresenter, alerts),
     instance(SnackbarPresenter, snackbars),
     instance(LoadingOverlay, loading),
-    // 5 (also found as PushNotificationService)
+    // The device's push token for the bank, and the notifications shown while the app is open
+    // (also found as PushNotificationService).
     singleton(PushNotificationTokenProviderToken, (r) => {
       const report = (error: unknown) => r.get(CrashReporterToken).recordError(error);
       const service = new PushNotificationService(
@@ -97,12 +98,12 @@ export function createTavuBusinessAppModule({
       service.initialise().catch(report);
       return service;
     }),
-    // 6
+    // What the user is told when an authorization-API request fails.
     singleton(
       AuthorizationNetworkErrorHandler,
       (r) => new AuthorizationNetworkErrorHandler(r.get(FlowManager), r.get(SnackbarPresenter), catalogueText),
     ),
-    // 7
+    // The authorization API's pipeline: sign-in, one-time codes, token refresh, sign-out.
     singleton(
       AuthGeneralNetworkService,
       (r) =>
@@ -113,7 +114,8 @@ export function createTavuBusinessAppModule({
           { httpClient: httpClientAfterFirstFrame(r.get(FirstFrame)) },
         ),
     ),
-    // 8 (also found as SessionHandler)
+    // The session: its tokens for the main pipeline, sign-in and sign-out (also found as
+    // SessionHandler).
     singleton(AccessTokenProviderToken, (r) =>
       createSessionHandler({
         authPipeline: r.get(AuthGeneralNetworkService),
@@ -125,9 +127,9 @@ export function createTavuBusinessAppModule({
         collectUserDataAfter: r.get(FirstFrame).drawn,
       }),
     ),
-    // extra: the session handler as the signed-in area's guard asks it
+    // The session as the signed-in area's guard asks it: whether a sign-in has completed.
     singleton(SignInStatusToken, (r) => r.get(SessionHandler)),
-    // 9
+    // What the user is told when a main-API request fails, and the session renewal on 401.
     singleton(
       TavuNetworkErrorHandler,
       (r) =>
@@ -138,9 +140,10 @@ export function createTavuBusinessAppModule({
           catalogueText,
         ),
     ),
-    // 10 the analytics navigation observer
+    // Reports each page that comes into view to analytics.
     singleton(ScreenViewObserver, (r) => new ScreenViewObserver(r.get(ScreenAnalyticsToken))),
-    // 11 (also found as GeneralNetworkService)
+    // The main API's pipeline, through which every network service of the signed-in area sends
+    // (also found as GeneralNetworkService).
     singleton(
       GeneralNetworkToken,
       (r) =>
@@ -152,13 +155,14 @@ export function createTavuBusinessAppModule({
           { httpClient: httpClientAfterFirstFrame(r.get(FirstFrame)) },
         ),
     ),
-    // 12 (also found as RemoteConfigRepository)
+    // The feature switches from the remote configuration (also found as RemoteConfigRepository).
     singleton(FeatureFlagContainableToken, (r) => {
       const repository = new RemoteConfigRepository(r.get(RemoteConfigClientToken));
       repository.configure().catch((error: unknown) => r.get(CrashReporterToken).recordError(error));
       return repository;
     }),
-    // 13 the preferences store, opened asynchronously; the guard on "/main" waits for it
+    // The preferences store (theme choice, launch counter), opened asynchronously; the guard on
+    // "/main" waits for it.
     asyncSingleton(PreferencesStoreToken, (r) => r.get(PreferencesStoreOpenerToken)()),
   ]);
 }

@@ -14,7 +14,7 @@ import { ScreenOrientationToken } from '@/shared/infrastructure/platform/screenO
 import { FirstFrame } from '@/shared/infrastructure/startup/FirstFrame';
 import { useFirstFrameSignal } from '@/shared/infrastructure/startup/useFirstFrameSignal';
 import { resolveLocale, useDeviceLocales, useLoadedCatalogues } from '@/shared/presentation/localizations';
-import { TavuThemeProvider, useTavuFonts } from '@/shared/presentation/styleguide';
+import { tavuThemeDataOf, TavuThemeProvider, useTavuFonts } from '@/shared/presentation/styleguide';
 import { AlertPresenter } from '@/shared/presentation/widgets/alert/AlertPresenter';
 import { TavuErrorBoundary } from '@/shared/presentation/widgets/errors/TavuErrorBoundary';
 import { LoadingOverlay } from '@/shared/presentation/widgets/loading/LoadingOverlay';
@@ -51,8 +51,10 @@ export function TavuBusinessAppWidget({ registry, router, settings }: TavuBusine
   const locale = resolveLocale(useDeviceLocales());
   const catalogues = useLoadedCatalogues(locale, report);
   const [fontsLoaded, fontError] = useTavuFonts();
-  // Only the theme is in the settings state, so each new state is a theme change and rebuilds the app.
-  const { themeData } = useCubitState(settings);
+  // Only the theme choice is in the settings state, so each new state is a theme change and
+  // rebuilds the app. Its theme is made current here, before any screen below draws with it.
+  const { theme: themeSetting } = useCubitState(settings);
+  const themeData = useMemo(() => tavuThemeDataOf(themeSetting), [themeSetting]);
   const settingsLoaded = useSettled(settings.loaded, settings.isLoaded);
   const screenViews = useMemo(() => registry.get(ScreenViewObserver), [registry]);
   const firstFrame = useMemo(() => registry.get(FirstFrame), [registry]);

@@ -199,7 +199,7 @@ describe('401 handling of the main pipeline', () => {
     ['already rejected when the 401 arrives', true, false],
     ['rejected by a sign-out during the re-sign-in', false, true],
   ])(
-    'old requests %s: dropped, nothing shown, the pipeline goes on',
+    'old requests %s: dropped as cancelled, nothing shown, the pipeline goes on',
     async (_name, rejectedBefore, rejectedDuring) => {
       const h = await harness(async (request, response) => {
         if (request.path.endsWith('/after')) return sendJson(response, 200, {});
@@ -209,12 +209,11 @@ describe('401 handling of the main pipeline', () => {
       h.session.renew = async () => {
         h.session.rejected = rejectedDuring;
       };
-      let settled = false;
-      void h.main.sendRequest('dropped').finally(() => (settled = true));
+      const dropped = outcome(h.main.sendRequest('dropped'));
       await expect(h.main.sendRequest('after')).resolves.toMatchObject({ status: 200 });
       await settle();
 
-      expect(settled).toBe(false);
+      expect((await dropped)[1]).toEqual({ kind: 'cancelled', status: 401, handled: false });
       expect(h.session.renewals).toBe(rejectedDuring ? 1 : 0);
       expect(h.shown).toEqual([]);
       expect(authorizationOf('/vizevuz/norta/dropped')).toHaveLength(1);

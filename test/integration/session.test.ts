@@ -69,15 +69,10 @@ describe('the session against the local back end', () => {
     client.session.rejectAllPreviousRequests(true);
     await client.session.logout();
 
-    let settled = false;
-    void client.userInfo().then(
-      () => (settled = true),
-      () => (settled = true),
-    );
+    await expect(client.userInfo()).rejects.toMatchObject({ kind: 'cancelled', handled: false });
     await quiet(client, 1);
 
     expect(client.mainClient.statuses).toEqual([401]);
-    expect(settled).toBe(false);
     expect(client.authPaths).toEqual(['by-passwords', 'user-logout']);
     expect(client.router.pushes).toEqual([]);
     expect(client.messages).toEqual([]);

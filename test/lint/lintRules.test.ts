@@ -60,6 +60,13 @@ const faults: Case[] = [
     'import/no-restricted-paths',
     'Shared code serves every module',
   ],
+  // The domain knows nothing of how things look.
+  [
+    'src/shared/domain/settings/X.ts',
+    "import { tavuThemeData } from '@/shared/presentation/styleguide';",
+    'import/no-restricted-paths',
+    'how they look',
+  ],
   // Raw colours in screens and the kit.
   ['src/modules/home/X.ts', "export const s = { color: '#fff' };", COLOURS, 'useTavuTheme()'],
   ['src/modules/home/X.ts', "export const s = { borderColor: '#FF93939E' };", COLOURS, 'useTavuTheme()'],
@@ -114,6 +121,13 @@ const faults: Case[] = [
     '@typescript-eslint/no-floating-promises',
     'Promises must be awaited',
   ],
+  // A switch over a union names each member: a default branch does not stand in for a new one.
+  [
+    'src/modules/home/X.ts',
+    "type K = 'a' | 'b' | 'c';\nexport function f(k: K): number {\n  switch (k) {\n    case 'a':\n      return 1;\n    default:\n      return 0;\n  }\n}",
+    '@typescript-eslint/switch-exhaustiveness-check',
+    '"b" | "c"',
+  ],
   // One import order.
   [
     'src/modules/home/X.ts',
@@ -143,6 +157,10 @@ const clean: CleanCase[] = [
   [
     'src/modules/home/X.ts',
     'async function load(): Promise<void> {}\nexport function start() {\n  void load();\n}',
+  ],
+  [
+    'src/modules/home/X.ts',
+    "export function f(k: 'a' | 'b' | undefined, s: string): number {\n  switch (k) {\n    case 'a':\n      return 1;\n    case 'b':\n    case undefined:\n      break;\n  }\n  switch (s) {\n    case 'x':\n      return 2;\n  }\n  return 0;\n}",
   ],
 ];
 

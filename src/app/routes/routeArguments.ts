@@ -6,8 +6,9 @@ import { type AccountCurrency } from '@/shared/presentation/components/accounts/
 import { type TavuPdfDocument } from '@/shared/presentation/pdf/TavuPdfDocument';
 
 /**
- * The argument type of every page. A screen's issue replaces its `unknown` with the record its
- * screen takes (the name is in the comment), so pushes of its full path are checked.
+ * The argument type of every page. A screen not built yet has `unknown`; when it is built, its
+ * `unknown` gives way to the record the screen takes (the name is in the comment), so pushes of
+ * its full path are checked.
  */
 declare module '@/shared/infrastructure/navigation/RouteArguments' {
   interface RouteArguments {

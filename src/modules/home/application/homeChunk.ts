@@ -4,7 +4,6 @@ import { TransactionDetailsPage } from '@/modules/home/presentation/components/t
 import { AccountRequisitesPage } from '@/modules/home/presentation/requisites/AccountRequisitesPage';
 import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 import { definePage } from '@/shared/infrastructure/navigation/routeTypes';
-import { AccountsListPage } from '@/shared/presentation/components/accounts/presentation/AccountsListPage';
 import { TavuPdfViewer } from '@/shared/presentation/pdf/TavuPdfViewer';
 
 import {
@@ -13,6 +12,7 @@ import {
   createTransactionsListCubit,
 } from '../domain/homeHolders';
 import { type AccountDetailsHolders, AccountDetailsPage } from '../presentation/page/AccountDetailsPage';
+import { AccountsListScreen } from '../presentation/page/accountPages';
 import { type HomeHolders, HomePage } from '../presentation/page/HomePage';
 
 /**
@@ -32,7 +32,7 @@ export const homePage = definePage<typeof RoutePaths.home, HomeHolders>(RoutePat
     transactions: createTransactionsListCubit(registry),
   }),
 });
-export const accountsListPage = definePage(RoutePaths.accountsList, { screen: AccountsListPage });
+export const accountsListPage = definePage(RoutePaths.accountsList, { screen: AccountsListScreen });
 export const accountDetailsPage = definePage<typeof RoutePaths.accountDetails, AccountDetailsHolders>(
   RoutePaths.accountDetails,
   {

@@ -27,12 +27,12 @@ import { AppReviewServiceToken, LaunchCounterReviewService } from '../domain/rev
  * when none of its routes is left, so a sign-out and a new sign-in build its services anew.
  */
 export const StartModule = defineModule('StartModule', (): readonly Registration[] => [
-  // 1
+  // The accounts and their totals per currency: the home tab and the account pages.
   singleton(
     AccountsProviderToken,
     (r) => new AccountsRepository(new AccountsNetworkService(r.get(GeneralNetworkToken))),
   ),
-  // 2: every start (every sign-in) hands the push token over again
+  // The company's profile; every start (every sign-in) hands the push token to the bank again.
   singleton(UserInfoProviderToken, (r) => {
     const repository = new UserRepository(
       new UserNetworkService(r.get(GeneralNetworkToken)),
@@ -41,27 +41,27 @@ export const StartModule = defineModule('StartModule', (): readonly Registration
     repository.sendPushTokenWhenReady();
     return repository;
   }),
-  // 3
+  // The accounts' operations, a month at a time, and their documents.
   singleton(
     TransactionProviderToken,
     (r) => new TransactionRepository(new TransactionNetworkService(r.get(GeneralNetworkToken))),
   ),
-  // 4
+  // The payment documents of the payments tab, and their signatures.
   singleton(
     PaymentsProviderToken,
     (r) => new PaymentsRepository(new PaymentsNetworkService(r.get(GeneralNetworkToken))),
   ),
-  // 5
+  // Plain values kept over the preferences store, such as the review prompt's launch counter.
   singleton(TavuKeyValueStorageToken, (r) => new SharedPreferencesStorage(r.get(PreferencesStoreToken))),
-  // 6
+  // The review prompt's own record (a review given, asked to wait), kept encrypted.
   singleton(
     AppReviewStorageToken,
     (r) => new SecureAppReviewStorage(new TavuSecureStorage(r.get(EncryptedStoreFactoryToken)())),
   ),
-  // 7
+  // Decides when the review prompt is offered on entering the signed-in area.
   singleton(
     AppReviewServiceToken,
     (r) => new LaunchCounterReviewService(r.get(AppReviewStorageToken), r.get(TavuKeyValueStorageToken)),
   ),
-  // 8 TransferToCardProvider → DefaultTransferToCardProvider
+  // The transfer-to-card provider joins these when the transfer screens are built.
 ]);

@@ -2,6 +2,6 @@ import { defineModule, type Registration } from '@/shared/infrastructure/di/Modu
 
 /** The new-transfer sheet. */
 export const TransfersModule = defineModule('TransfersModule', (): readonly Registration[] => [
-  // 1 TransferToCardProvider → DefaultTransferToCardProvider, built like the start module's 8th;
-  //   the start module's object is shared and this factory does not run.
+  // The transfer-to-card provider comes with the transfer screens. The signed-in area registers
+  // one too; the registry finds that one first, so this one would never be built.
 ]);

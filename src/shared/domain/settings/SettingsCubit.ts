@@ -1,16 +1,8 @@
 import { Cubit } from '@/shared/domain/cubit/Cubit';
-import { type Brightness, type TavuThemeData, tavuThemeData } from '@/shared/presentation/styleguide';
 
 import { type SettingsRepository } from './DefaultSettingsRepository';
 import { type SettingsState } from './SettingsState';
 import { ThemeSetting } from './ThemeSetting';
-
-/** Builds the theme of a brightness and makes it the current one. */
-export type ThemeDataBuilder = (brightness: Brightness) => TavuThemeData;
-
-function brightnessOf(setting: ThemeSetting): Brightness {
-  return setting === ThemeSetting.light ? 'light' : 'dark';
-}
 
 /**
  * Holds the user's theme choice for the whole application. It starts light and then applies the
@@ -22,11 +14,8 @@ export class SettingsCubit extends Cubit<SettingsState> {
   private _loaded = false;
   private _chosenMeanwhile = false;
 
-  constructor(
-    private readonly _repository: SettingsRepository,
-    private readonly _themeData: ThemeDataBuilder = tavuThemeData,
-  ) {
-    super({ themeData: _themeData('light') });
+  constructor(private readonly _repository: SettingsRepository) {
+    super({ theme: ThemeSetting.light });
     this.loaded = this._loadStoredTheme().finally(() => {
       this._loaded = true;
     });
@@ -38,7 +27,7 @@ export class SettingsCubit extends Cubit<SettingsState> {
   }
 
   get themeSetting(): ThemeSetting {
-    return this.state.themeData.brightness === 'light' ? ThemeSetting.light : ThemeSetting.dark;
+    return this.state.theme;
   }
 
   async setTheme(setting: ThemeSetting): Promise<void> {
@@ -64,6 +53,6 @@ export class SettingsCubit extends Cubit<SettingsState> {
 
   private _publish(setting: ThemeSetting): void {
     if (this.isClosed) return;
-    this.emit({ themeData: this._themeData(brightnessOf(setting)) });
+    this.emit({ theme: setting });
   }
 }

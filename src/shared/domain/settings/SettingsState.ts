@@ -1,6 +1,9 @@
-import { type TavuThemeData } from '@/shared/presentation/styleguide';
+import { type ThemeSetting } from './ThemeSetting';
 
-/** The application-wide settings: the theme the application root applies. */
+/**
+ * The application-wide settings: the user's theme choice. What it looks like (colours, status bar)
+ * is the kit's to say; the application root applies it.
+ */
 export interface SettingsState {
-  readonly themeData: TavuThemeData;
+  readonly theme: ThemeSetting;
 }

@@ -134,7 +134,7 @@ export class Registry implements Resolver {
           this._creating.pop();
         }
       }
-      default:
+      case undefined:
         throw new RegistryError(`no service is registered for ${tokenName(token)}`);
     }
   }

@@ -4,13 +4,14 @@ import { TavuAuthError } from './auth/TavuAuthError';
 import { BasicNetworkError } from './errors/BasicNetworkError';
 import { type NetworkErrorHandler } from './errors/TavuNetworkErrorHandler';
 import { type PipelineOptions } from './GeneralNetworkService';
-import { type HeadersSource, withoutSessionHeaders } from './HeadersManager';
+import { type HeadersSource } from './HeadersManager';
 import { type HttpClient } from './http/HttpClient';
 import { onDemandAxiosClient } from './http/OnDemandHttpClient';
-import { HttpClientFailure, transportCause } from './HttpFailure';
-import { destinationOf, joinUrl, type NetworkConfig } from './NetworkConfig';
+import { HttpClientFailure } from './HttpFailure';
+import { type NetworkConfig } from './NetworkConfig';
 import { isNetworkFailure, type NetworkFailure, networkFailure } from './NetworkFailure';
 import { ApiType, type NetworkResponse, type RequestBody, RequestMethod, ResponseKind } from './NetworkTypes';
+import { openRequest, transportFailure } from './requestOpening';
 
 /**
  * The authorization API's pipeline. It is never gated, so sign-in and token refresh go through
@@ -39,21 +40,23 @@ export class AuthGeneralNetworkService {
     isBackgroundRequest = false,
     requestMethod: RequestMethod = RequestMethod.post,
   ): Promise<NetworkResponse> {
-    const url = joinUrl(this._networkConfig.baseAuthURL, path);
-    const destination = destinationOf(url, this._networkConfig.baseAuthURL);
-    if (destination.isInsecure) throw networkFailure('insecure');
-    const headers = this._headersManager.getHeaders(ApiType.auth);
+    const { url, headers, toApi } = openRequest(
+      this._networkConfig.baseAuthURL,
+      path,
+      this._headersManager,
+      ApiType.auth,
+    );
     try {
       return await this._httpClient.send({
         url,
         method: requestMethod,
-        headers: destination.isApiOrigin ? headers : withoutSessionHeaders(headers),
+        headers,
         data,
         responseType: ResponseKind.json,
       });
     } catch (failure) {
       if (isNetworkFailure(failure) || !(failure instanceof HttpClientFailure)) throw failure;
-      throw await this._reported(failure, isBackgroundRequest, destination.isApiOrigin);
+      throw await this._reported(failure, isBackgroundRequest, toApi);
     }
   }
 
@@ -62,14 +65,13 @@ export class AuthGeneralNetworkService {
     isBackgroundRequest: boolean,
     fromApi: boolean,
   ): Promise<NetworkFailure> {
-    const status = failure.response?.status;
-    if (failure.kind === 'connectTimeout') {
-      await this._errorHandler.handleTimeOutError();
-      return networkFailure('timeout', { handled: true });
-    }
     // No answer, or none that can be read: the screen that asked tells the user.
-    const cause = transportCause(failure.kind);
-    if (cause) return networkFailure(cause, { status });
+    const transport = await transportFailure(failure, this._errorHandler, {
+      isBackgroundRequest,
+      handlerTells: false,
+    });
+    if (transport) return transport;
+    const status = failure.response?.status;
     // Another host's error body is neither a credential check nor the bank's record.
     if (!fromApi) return networkFailure('bank', { status });
     const credentialError = TavuAuthError.handleCustomError(failure);

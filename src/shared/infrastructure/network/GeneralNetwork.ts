@@ -9,7 +9,8 @@ import {
 /**
  * The main API's request pipeline. A failure rejects with a `NetworkFailure` carrying its cause
  * (its `handled` says whether the error handler told the user); a request dropped after a
- * sign-out never settles. Network services call it through `requestJson` / `requestBytes`.
+ * sign-out rejects with the kind `cancelled`, of which nobody is told. Network services call it
+ * through `requestJson` / `requestBytes`.
  */
 export interface GeneralNetwork {
   sendRequest(

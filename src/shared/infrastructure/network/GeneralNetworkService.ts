@@ -4,12 +4,12 @@ import { type AccessTokenProvider } from './AccessTokenProvider';
 import { BasicNetworkError } from './errors/BasicNetworkError';
 import { type NetworkErrorHandler } from './errors/TavuNetworkErrorHandler';
 import { type GeneralNetwork } from './GeneralNetwork';
-import { AUTHORIZATION_HEADER, bearer, type HeadersSource, withoutSessionHeaders } from './HeadersManager';
+import { AUTHORIZATION_HEADER, bearer, type HeadersSource } from './HeadersManager';
 import { PipelineGates } from './http/FifoGate';
 import { type HttpClient, type HttpExchange } from './http/HttpClient';
 import { onDemandAxiosClient } from './http/OnDemandHttpClient';
-import { HttpClientFailure, transportCause } from './HttpFailure';
-import { destinationOf, joinUrl, type NetworkConfig } from './NetworkConfig';
+import { HttpClientFailure } from './HttpFailure';
+import { type NetworkConfig } from './NetworkConfig';
 import { isNetworkFailure, type NetworkFailure, networkFailure } from './NetworkFailure';
 import {
   ApiType,
@@ -19,6 +19,7 @@ import {
   RequestMethod,
   ResponseKind,
 } from './NetworkTypes';
+import { openRequest, transportFailure } from './requestOpening';
 
 export interface PipelineOptions {
   /** Defaults to the fixed 60-second settings; tests pass short ones. */
@@ -33,8 +34,12 @@ interface PendingExchange extends HttpExchange {
   readonly carriesSession: boolean;
 }
 
-/** A dropped request: its caller is gone with the screens of the signed-in area. */
-const dropped = (): Promise<never> => new Promise<never>(() => undefined);
+/**
+ * A request held at a 401 and then given up because the user signed out to the first sign-in: it
+ * is neither sent again nor shown. Its caller (a screen of the signed-in area, gone with it) still
+ * hears that it ended, so no promise is left waiting for good.
+ */
+const dropped = (): NetworkFailure => networkFailure('cancelled', { status: 401 });
 
 /**
  * The main API's pipeline. On HTTP 401 it closes its gates, so no other main-API request is sent
@@ -90,18 +95,20 @@ export class GeneralNetworkService implements GeneralNetwork {
     requestMethod: RequestMethod = RequestMethod.post,
     responseType: ResponseKind = ResponseKind.json,
   ): Promise<NetworkResponse> {
-    const url = joinUrl(this._networkConfig.baseNortaURL, path);
-    const destination = destinationOf(url, this._networkConfig.baseNortaURL);
-    if (destination.isInsecure) throw networkFailure('insecure');
-    const headers = this._headersManager.getHeaders(ApiType.norta);
+    const { url, headers, toApi } = openRequest(
+      this._networkConfig.baseNortaURL,
+      path,
+      this._headersManager,
+      ApiType.norta,
+    );
     const exchange: PendingExchange = {
       url,
       method: requestMethod,
-      headers: destination.isApiOrigin ? headers : withoutSessionHeaders(headers),
+      headers,
       data,
       responseType,
       isBackgroundRequest,
-      carriesSession: destination.isApiOrigin,
+      carriesSession: toApi,
     };
     try {
       return await this._send(exchange);
@@ -116,16 +123,12 @@ export class GeneralNetworkService implements GeneralNetwork {
     const background = exchange.isBackgroundRequest;
     const told = (record: BasicNetworkError, cause: NetworkFailure['kind']) =>
       this._errorHandler.handleNetworkError(record, background, cause);
+    const transport = await transportFailure(failure, this._errorHandler, {
+      isBackgroundRequest: background,
+      handlerTells: true,
+    });
+    if (transport) return transport;
     const status = failure.response?.status;
-    if (failure.kind === 'connectTimeout') {
-      // The timeout's own message, not followed by a bare one.
-      await this._errorHandler.handleTimeOutError();
-      return networkFailure('timeout', { handled: true });
-    }
-    const cause = transportCause(failure.kind);
-    if (cause === 'cancelled') return networkFailure('cancelled');
-    if (cause)
-      return networkFailure(cause, { status, handled: await told(BasicNetworkError.empty(), cause) });
     // Another host's error body is not the bank's record, and its 401 is not the session's.
     const record = exchange.carriesSession
       ? BasicNetworkError.fromHttpFailure(failure, exchange.responseType)
@@ -175,7 +178,7 @@ export class GeneralNetworkService implements GeneralNetwork {
       }
       if (this._accessTokenProvider.isOldRequestsRejected()) {
         this._gates.openAll();
-        return dropped();
+        throw dropped();
       }
       // A bytes request's error body is read as the bytes it came as.
       const record = BasicNetworkError.fromHttpFailure(failure, exchange.responseType);
@@ -187,7 +190,7 @@ export class GeneralNetworkService implements GeneralNetwork {
       const told = await this._errorHandler.handleNetworkError(record, exchange.isBackgroundRequest);
       if (this._accessTokenProvider.isOldRequestsRejected()) {
         this._gates.openAll();
-        return dropped();
+        throw dropped();
       }
       const renewed = bearer(this._accessTokenProvider.accessToken);
       this._gates.openAll();

@@ -14,7 +14,8 @@ import { type BasicNetworkError } from './errors/BasicNetworkError';
  * - otpRequired: the sign-in wants a one-time code (the first one, or a new one after a wrong or
  *   expired code); `record.otpDelay` says until when the sent code is valid;
  * - insecure: refused before sending: plain http to a host that is not this device;
- * - cancelled: the request was abandoned on purpose.
+ * - cancelled: the request was given up on purpose (an exchange cancelled, or a request held at a
+ *   401 and dropped because the user signed out); nobody is told of it.
  */
 export type NetworkFailureKind =
   | 'timeout'
@@ -48,6 +49,14 @@ export function networkFailure(
 
 export function isNetworkFailure(value: unknown): value is NetworkFailure {
   return typeof value === 'object' && value !== null && 'kind' in value && 'handled' in value;
+}
+
+/**
+ * Whether the caller still has to tell the user: not when an error handler has already, nor for a
+ * request given up on purpose (whoever asked is gone, or cancelled it).
+ */
+export function needsNotice(failure: NetworkFailure): boolean {
+  return !failure.handled && failure.kind !== 'cancelled';
 }
 
 /** What a pipeline call failed with: its failure value; anything else is a fault of this client, unreadable to callers. */

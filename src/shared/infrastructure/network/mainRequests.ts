@@ -18,7 +18,7 @@ export interface MainRequest {
 /**
  * The way every network service of the main API asks: the request goes through the pipeline
  * (401 renewal included) and the answer is read with its schema. Never throws; a request that the
- * pipeline drops after a sign-out never settles.
+ * pipeline drops after a sign-out ends as a failure of the kind `cancelled`.
  */
 export async function requestJson<T>(
   network: GeneralNetwork,

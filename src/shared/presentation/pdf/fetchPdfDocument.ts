@@ -1,4 +1,4 @@
-import { type NetworkFailure } from '@/shared/infrastructure/network/NetworkFailure';
+import { needsNotice, type NetworkFailure } from '@/shared/infrastructure/network/NetworkFailure';
 import { fail, ok, type Result } from '@/shared/infrastructure/result';
 import { type DefaultCachedFileProvider } from '@/shared/infrastructure/storage/cached/DefaultCachedFileProvider';
 import { type ErrorsKey } from '@/shared/presentation/localizations/catalogueKeys';
@@ -31,14 +31,21 @@ export async function fetchPdfDocument(
 /**
  * What the user is told of a document that did not open, once the overlay is gone: nothing where
  * the error handler has told them already (its message says why, and a second, vaguer one would
- * replace it) or where nobody is looking any more; otherwise the errors catalogue's "error_text"
- * and "UNKNOWN".
+ * replace it) or where nobody is looking any more (the screen has gone, or the request was given
+ * up at a sign-out); otherwise the errors catalogue's "error_text" and "UNKNOWN".
  */
 export function pdfFailureNotice(
   failure: PdfFailure,
   errorsText: (key: ErrorsKey) => string,
 ): { readonly title: string; readonly description: string } | undefined {
-  if (failure.kind === 'abandoned' || (failure.kind === 'network' && failure.failure.handled))
-    return undefined;
+  switch (failure.kind) {
+    case 'abandoned':
+      return undefined;
+    case 'network':
+      if (!needsNotice(failure.failure)) return undefined;
+      break;
+    case 'file':
+      break;
+  }
   return { title: errorsText('error_text'), description: errorsText('UNKNOWN') };
 }

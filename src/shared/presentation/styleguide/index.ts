@@ -12,7 +12,12 @@ export {
   TavuThemeLight,
 } from './theme/TavuTheme';
 export { TavuThemeProvider, useTavuTheme } from './theme/ThemeProvider';
-export { type TavuThemeData, tavuThemeData } from './theme/tavuThemeData';
+export {
+  brightnessOfSetting,
+  type TavuThemeData,
+  tavuThemeData,
+  tavuThemeDataOf,
+} from './theme/tavuThemeData';
 export { noFocusOutline } from './style_constants/inputStyles';
 export { TavuRadius } from './style_constants/tavuRadius';
 export { TavuSize } from './style_constants/tavuSpace';

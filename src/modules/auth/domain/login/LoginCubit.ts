@@ -1,7 +1,7 @@
 import { Cubit } from '@/shared/domain/cubit/Cubit';
 import { AuthType } from '@/shared/domain/session/AuthType';
 import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
-import { type NetworkFailure } from '@/shared/infrastructure/network/NetworkFailure';
+import { needsNotice, type NetworkFailure } from '@/shared/infrastructure/network/NetworkFailure';
 import { type BiometricKind } from '@/shared/infrastructure/platform/biometrics';
 
 import { type EnterByOTPArgs } from './EnterByOTPArgs';
@@ -157,7 +157,14 @@ export class LoginCubit extends Cubit<FirstLoginState> {
         if (refused) this._setCredentialError(refused);
         return;
       }
-      default:
+      case 'cancelled':
+        return;
+      case 'timeout':
+      case 'offline':
+      case 'badData':
+      case 'authorization':
+      case 'bank':
+      case 'insecure':
         this._reportFailure(failure);
     }
   }
@@ -257,7 +264,7 @@ export class LoginCubit extends Cubit<FirstLoginState> {
 
   /** A failure that no error handler has told the user about still reaches the user. */
   private _reportFailure(failure: NetworkFailure): void {
-    if (!failure.handled) this._options.notifyFailure(failure);
+    if (needsNotice(failure)) this._options.notifyFailure(failure);
   }
 
   /**

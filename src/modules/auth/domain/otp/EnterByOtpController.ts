@@ -1,6 +1,10 @@
 import { type AuthorizationData } from '@/shared/domain/session/signIn/AuthorizationData';
 import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
-import { isNetworkFailure, type NetworkFailure } from '@/shared/infrastructure/network/NetworkFailure';
+import {
+  isNetworkFailure,
+  needsNotice,
+  type NetworkFailure,
+} from '@/shared/infrastructure/network/NetworkFailure';
 
 import { secondsUntilOtpDelay } from './otpDelay';
 import { type OtpFlowPort, type OtpRouterPort, type OtpSessionPort } from './OtpSessionPort';
@@ -47,8 +51,15 @@ export class EnterByOtpController {
         if (delay.length >= 2) timer.runNewTimer(secondsUntilOtpDelay(delay, this._now()));
         return;
       }
-      default:
-        if (!error.handled) this._deps.notifyFailure(error);
+      case 'cancelled':
+        return;
+      case 'timeout':
+      case 'offline':
+      case 'badData':
+      case 'authorization':
+      case 'bank':
+      case 'insecure':
+        if (needsNotice(error)) this._deps.notifyFailure(error);
     }
   }
 

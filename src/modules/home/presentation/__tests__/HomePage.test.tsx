@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
-import { definePage } from '@/shared/infrastructure/navigation/routeTypes';
+import { definePage, type Page } from '@/shared/infrastructure/navigation/routeTypes';
 import { TranslationHomeModule, TranslationStartModule } from '@/shared/presentation/localizations';
 
 import { renderWithApp } from '../../../../../test/renderWithApp';
@@ -16,6 +16,7 @@ import {
   heldProviders,
   ok,
   operation,
+  probePage,
   pullControl,
   settle,
   transactionsCubit,
@@ -30,13 +31,16 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
 // The skeletons are hidden from screen readers, so queries must look at hidden elements too.
 const HIDDEN = { includeHiddenElements: true };
 
-async function openHome() {
+async function openHome(pages: readonly Page[] = []) {
   const held = heldProviders();
   const home = new HomeCubit(held.accountsProvider, held.userInfoProvider);
   const transactions = transactionsCubit(held.transactionProvider);
   const app = await renderWithApp(undefined, {
     at: RoutePaths.home,
-    pages: [definePage(RoutePaths.home, { screen: HomePage, holders: () => ({ home, transactions }) })],
+    pages: [
+      definePage(RoutePaths.home, { screen: HomePage, holders: () => ({ home, transactions }) }),
+      ...pages,
+    ],
   });
   await screen.findByTestId('home');
   return { ...app, held, answer: answered };
@@ -145,6 +149,32 @@ describe('the home tab', () => {
     expect(screen.getByTestId('accountsList.tile.UAH.header').props.accessibilityState).toMatchObject({
       expanded: false,
     });
+  });
+
+  test.each([
+    [
+      'a row of the account list opens its account',
+      RoutePaths.accountDetails,
+      SEVERAL,
+      ['home.accounts.card.USD', 'accountsList.tile.USD.account.0'],
+      201,
+    ],
+    [
+      "the one account's information button opens its requisites",
+      RoutePaths.accountRequisites,
+      { currencies: [group('UAH', [account()], 10)], totalUah: 10 },
+      ['home.account.requisites'],
+      101,
+    ],
+  ] as const)('%s', async (_case, path, list, presses, accountId) => {
+    const { held, answer, router } = await openHome([probePage(path)]);
+    await answer(() => held.answerHome(ok(list)));
+    for (const testID of presses) {
+      await act(async () => fireEvent.press(screen.getByTestId(testID)));
+      await settle();
+    }
+    expect(router.currentPath).toBe(path);
+    expect(JSON.parse(screen.getByTestId('probe').props.children)).toMatchObject({ accountId });
   });
 
   test.each([

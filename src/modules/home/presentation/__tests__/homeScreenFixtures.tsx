@@ -127,7 +127,10 @@ export function pullControl(listTestID: string): { refreshing: boolean; onRefres
 
 /** A page that shows the argument it was opened with, in place of a screen built elsewhere. */
 export function probePage<
-  P extends typeof RoutePaths.transactionDetails | typeof RoutePaths.accountRequisites,
+  P extends
+    | typeof RoutePaths.transactionDetails
+    | typeof RoutePaths.accountRequisites
+    | typeof RoutePaths.accountDetails,
 >(path: P) {
   return definePage(path, {
     screen: ({ argument }: ScreenProps<unknown>) => <Text testID="probe">{JSON.stringify(argument)}</Text>,

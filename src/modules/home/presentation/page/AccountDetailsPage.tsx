@@ -15,6 +15,7 @@ import { TavuScaffold } from '@/shared/presentation/widgets/scaffold/TavuScaffol
 import { type AccountDetailsCubit } from '../../domain/AccountDetailsCubit';
 import { type TransactionsListCubit } from '../components/transactions/domain/TransactionsListCubit';
 import { TransactionListWidget } from '../components/transactions/presentation/TransactionListWidget';
+import { useAccountPages } from './accountPages';
 import { CompanyName } from './CompanyName';
 
 export type AccountDetailsHolders = {
@@ -36,13 +37,18 @@ export function AccountDetailsPage({
 }: ScreenProps<Account, AccountDetailsHolders>) {
   useCatalogues();
   const state = useCubitState(details);
+  const { openRequisites } = useAccountPages();
   const reload = useCallback(() => transactions.refreshTransactions(), [transactions]);
   const { refreshControl } = usePullToRefresh(reload, 'accountDetails.transactions.refresh');
   const header =
     state.kind === 'loaded' ? (
       <View style={styles.section}>
         <CompanyName testID="accountDetails.clientName" name={state.account.clientName ?? ''} />
-        <AccountWidget testID="accountDetails.account" account={state.account} />
+        <AccountWidget
+          testID="accountDetails.account"
+          account={state.account}
+          onOpenRequisites={openRequisites}
+        />
       </View>
     ) : (
       <View style={styles.loading}>

@@ -8,6 +8,7 @@ import { DefaultErrorWidget } from '@/shared/presentation/widgets/placeholders/D
 
 import { accountsPanelOf, currencyStripHeight } from '../../domain/homePanels';
 import { type HomeState } from '../../domain/HomeState';
+import { useAccountPages } from './accountPages';
 import { CompanyName } from './CompanyName';
 import { EmptyAccountsPanel } from './EmptyAccountsPanel';
 import { HomeAccountsSkeleton } from './HomeAccountsSkeleton';
@@ -22,6 +23,7 @@ export interface HomeAccountSectionProps {
 /** The company and its accounts, by the state of the home's holder. */
 export function HomeAccountSection({ state, onRetry }: HomeAccountSectionProps) {
   const router = useRouter();
+  const { openRequisites } = useAccountPages();
   const stripHeight = currencyStripHeight(useWindowDimensions().fontScale);
   let body;
   switch (state.kind) {
@@ -40,7 +42,7 @@ export function HomeAccountSection({ state, onRetry }: HomeAccountSectionProps) 
           {panel.kind === 'empty' ? (
             <EmptyAccountsPanel />
           ) : panel.kind === 'account' ? (
-            <AccountWidget testID="home.account" account={panel.account} />
+            <AccountWidget testID="home.account" account={panel.account} onOpenRequisites={openRequisites} />
           ) : (
             <SeveralAccountsPanel
               groups={panel.groups}

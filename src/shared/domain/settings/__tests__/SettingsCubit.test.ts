@@ -1,5 +1,4 @@
 import { type PreferencesStore } from '@/shared/infrastructure/platform/preferencesStore';
-import { tavuTheme } from '@/shared/presentation/styleguide';
 
 import { DefaultSettingsRepository, THEME_KEY } from '../DefaultSettingsRepository';
 import { SettingsCubit } from '../SettingsCubit';
@@ -43,17 +42,16 @@ describe('SettingsCubit', () => {
   test('a fresh installation starts light; a dark choice is stored and survives a restart', async () => {
     const store = new MemoryPreferences();
     const first = await start(store);
-    expect(first.state.themeData.brightness).toBe('light');
+    expect(first.state.theme).toBe('light');
 
     await first.setTheme(ThemeSetting.dark);
     expect(store.values.get(THEME_KEY)).toBe('dark');
-    expect(first.state.themeData.brightness).toBe('dark');
-    expect(tavuTheme().brightness).toBe('dark');
+    expect(first.state.theme).toBe('dark');
 
     const restarted = new SettingsCubit(new DefaultSettingsRepository(() => store));
-    expect(restarted.state.themeData.brightness).toBe('light'); // until the stored choice is read
+    expect(restarted.state.theme).toBe('light'); // until the stored choice is read
     await restarted.loaded;
-    expect(restarted.state.themeData.brightness).toBe('dark');
+    expect(restarted.state.theme).toBe('dark');
     expect(restarted.themeSetting).toBe(ThemeSetting.dark);
   });
 
@@ -66,25 +64,25 @@ describe('SettingsCubit', () => {
   ])('stored %j starts %s', async (stored, brightness) => {
     const store = new MemoryPreferences();
     store.values.set(THEME_KEY, stored);
-    expect((await start(store)).state.themeData.brightness).toBe(brightness);
+    expect((await start(store)).state.theme).toBe(brightness);
   });
 
   test('the store still opening is waited for', async () => {
     const store = new MemoryPreferences();
     store.values.set(THEME_KEY, 'dark');
     const cubit = await start(() => new Promise((resolve) => setTimeout(() => resolve(store), 5)));
-    expect(cubit.state.themeData.brightness).toBe('dark');
+    expect(cubit.state.theme).toBe('dark');
   });
 
   test('a failed read or write keeps the theme in use', async () => {
     const broken = await start(() => Promise.reject(new Error('no store')));
-    expect(broken.state.themeData.brightness).toBe('light');
+    expect(broken.state.theme).toBe('light');
 
     const store = new MemoryPreferences();
     const cubit = await start(store);
     store.failWrites = true;
     await expect(cubit.setTheme(ThemeSetting.dark)).resolves.toBeUndefined();
-    expect(cubit.state.themeData.brightness).toBe('light');
+    expect(cubit.state.theme).toBe('light');
     expect(store.containsKey(THEME_KEY)).toBe(false);
   });
 
@@ -97,7 +95,7 @@ describe('SettingsCubit', () => {
     const choice = cubit.setTheme(ThemeSetting.dark);
     open();
     await Promise.all([choice, cubit.loaded]);
-    expect(cubit.state.themeData.brightness).toBe('dark');
+    expect(cubit.state.theme).toBe('dark');
     expect(store.values.get(THEME_KEY)).toBe('dark');
   });
 });

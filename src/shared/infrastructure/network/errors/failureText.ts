@@ -20,7 +20,12 @@ export function failureDescription(
       return text('errors', 'connection_error');
     case 'badData':
       return text('errors', 'service_error');
-    default:
+    case 'authorization':
+    case 'bank':
+    case 'credential':
+    case 'otpRequired':
+    case 'insecure':
+    case 'cancelled':
       return text('start', 'general_error_description');
   }
 }

@@ -21,7 +21,8 @@ export function describeError(error: unknown, stack?: string): ErrorDescription 
     case 'symbol':
     case 'undefined':
       return { name: 'Error', message: String(error), stack };
-    default:
+    case 'object':
+    case 'function':
       return {
         name: 'Error',
         message: `non-error value thrown (${Object.prototype.toString.call(error)})`,

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { ThemeSetting } from '@/shared/domain/settings/ThemeSetting';
 import { tavuNavigationTheme } from '@/shared/infrastructure/navigation/navigationTheme';
 
 import {
@@ -9,6 +10,7 @@ import {
   tavuTheme,
   TavuThemeDark,
   tavuThemeData,
+  tavuThemeDataOf,
   TavuThemeLight,
   TextFont,
   TextSize,
@@ -56,6 +58,15 @@ describe('theme data', () => {
     expect(tavuThemeData('dark')).toBe(dark);
     expect(tavuThemeData().theme).toBe(TavuThemeLight);
     expect(tavuTheme()).toBe(TavuThemeLight);
+  });
+
+  test.each([
+    [ThemeSetting.light, TavuThemeLight],
+    [ThemeSetting.dark, TavuThemeDark],
+  ])('the choice %s is drawn with its theme, made current', (setting, theme) => {
+    tavuThemeData(setting === ThemeSetting.light ? 'dark' : 'light');
+    expect(tavuThemeDataOf(setting).theme).toBe(theme);
+    expect(tavuTheme()).toBe(theme);
   });
 
   test('textStyle without arguments', () => {

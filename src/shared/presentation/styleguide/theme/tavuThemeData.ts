@@ -1,6 +1,8 @@
 import { setStatusBarStyle } from 'expo-status-bar';
 import { type TextStyle } from 'react-native';
 
+import { ThemeSetting } from '@/shared/domain/settings/ThemeSetting';
+
 import { TextFont, TextSize, textStyle } from '../style_constants/tavuText';
 import { argb, type ColorValue } from './argb';
 import { setCurrentTavuTheme } from './currentTheme';
@@ -101,4 +103,19 @@ export function tavuThemeData(brightness: Brightness = 'light'): TavuThemeData {
   }
   setStatusBarStyle(data.statusBarStyle);
   return data;
+}
+
+/** The brightness the user's theme choice stands for. */
+export function brightnessOfSetting(setting: ThemeSetting): Brightness {
+  switch (setting) {
+    case ThemeSetting.light:
+      return 'light';
+    case ThemeSetting.dark:
+      return 'dark';
+  }
+}
+
+/** `tavuThemeData` of the user's theme choice: what the application root applies for it. */
+export function tavuThemeDataOf(setting: ThemeSetting): TavuThemeData {
+  return tavuThemeData(brightnessOfSetting(setting));
 }

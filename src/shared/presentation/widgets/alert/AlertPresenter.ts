@@ -1,5 +1,6 @@
+import { Cubit } from '@/shared/domain/cubit/Cubit';
+
 import { TranslationSharedModule } from '../../localizations';
-import { Observable } from '../overlay/Observable';
 import { type TavuAlert, tavuAlert, TavuAlertStyle } from './TavuAlert';
 
 export type DialogEntry =
@@ -10,7 +11,7 @@ export type DialogEntry =
  * Modal dialogs over every screen: alerts and the modal progress dialog. None closes on a tap
  * outside it. Each `show…` completes with the result the dialog was closed with.
  */
-export class AlertPresenter extends Observable<readonly DialogEntry[]> {
+export class AlertPresenter extends Cubit<readonly DialogEntry[]> {
   private _sequence = 0;
   private readonly _results = new Map<number, (result: unknown) => void>();
 
@@ -19,7 +20,7 @@ export class AlertPresenter extends Observable<readonly DialogEntry[]> {
   }
 
   get dialogs(): readonly DialogEntry[] {
-    return this.getSnapshot();
+    return this.state;
   }
 
   show(alert: TavuAlert): Promise<unknown> {
@@ -29,7 +30,7 @@ export class AlertPresenter extends Observable<readonly DialogEntry[]> {
   /** The confirmation before leaving a modal flow: false when the user chose to leave, nothing otherwise. */
   showModalCloseDialog(): Promise<false | undefined> {
     let id = 0;
-    const alert = modalCloseDialog(() => this.close(id, false));
+    const alert = modalCloseDialog(() => this.closeDialog(id, false));
     const [entryId, result] = this._present({ kind: 'alert', alert });
     id = entryId;
     return result as Promise<false | undefined>;
@@ -38,13 +39,13 @@ export class AlertPresenter extends Observable<readonly DialogEntry[]> {
   /** Shows the modal progress dialog; the returned function closes it. */
   showProgressDialog(): () => void {
     const [id] = this._present({ kind: 'progress' });
-    return () => this.close(id);
+    return () => this.closeDialog(id);
   }
 
   /** Closes the dialog, if it is still open, completing its `show…` with `result`. */
-  close(id: number, result?: unknown): void {
+  closeDialog(id: number, result?: unknown): void {
     if (!this.dialogs.some((d) => d.id === id)) return;
-    this.setValue(this.dialogs.filter((d) => d.id !== id));
+    this.emit(this.dialogs.filter((d) => d.id !== id));
     const resolve = this._results.get(id);
     this._results.delete(id);
     resolve?.(result);
@@ -52,14 +53,14 @@ export class AlertPresenter extends Observable<readonly DialogEntry[]> {
 
   /** The cancel action: closes the alert and does nothing else. */
   pressCancel(id: number): void {
-    this.close(id);
+    this.closeDialog(id);
   }
 
   /** A further action: closes the alert first when it says so, then reports the action's position. */
   pressAction(id: number, index: number): void {
     const entry = this.dialogs.find((d) => d.id === id);
     if (entry?.kind !== 'alert') return;
-    if (entry.alert.dismissOnAction) this.close(id);
+    if (entry.alert.dismissOnAction) this.closeDialog(id);
     entry.alert.onAction(index);
   }
 
@@ -68,7 +69,7 @@ export class AlertPresenter extends Observable<readonly DialogEntry[]> {
   ): [id: number, result: Promise<unknown>] {
     const id = ++this._sequence;
     const result = new Promise<unknown>((resolve) => this._results.set(id, resolve));
-    this.setValue([...this.dialogs, { ...entry, id }]);
+    this.emit([...this.dialogs, { ...entry, id }]);
     return [id, result];
   }
 }

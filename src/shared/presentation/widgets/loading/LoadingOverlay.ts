@@ -1,6 +1,6 @@
 import { type ReactNode } from 'react';
 
-import { Observable } from '../overlay/Observable';
+import { Cubit } from '@/shared/domain/cubit/Cubit';
 
 export interface LoadingOverlayEntry {
   /** What is drawn over the dim layer; the standard progress indicator when absent. */
@@ -8,25 +8,25 @@ export interface LoadingOverlayEntry {
 }
 
 /** A dim layer over everything that holds off input while something loads. */
-export class LoadingOverlay extends Observable<LoadingOverlayEntry | undefined> {
+export class LoadingOverlay extends Cubit<LoadingOverlayEntry | undefined> {
   constructor() {
     super(undefined);
   }
 
   get isShowing(): boolean {
-    return this.getSnapshot() !== undefined;
+    return this.state !== undefined;
   }
 
   /** Does nothing while already showing. */
   show(builder?: () => ReactNode): void {
     if (this.isShowing) return;
-    this.setValue({ builder });
+    this.emit({ builder });
   }
 
   /** Does nothing while hidden. */
   hide(): void {
     if (!this.isShowing) return;
-    this.setValue(undefined);
+    this.emit(undefined);
   }
 
   /** For state listeners: true shows the overlay with the standard indicator, false hides it. */

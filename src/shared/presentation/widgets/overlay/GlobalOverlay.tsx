@@ -1,6 +1,8 @@
-import { type ReactNode, useSyncExternalStore } from 'react';
+import { type ReactNode } from 'react';
 import { Modal, Platform, StyleSheet, View } from 'react-native';
 import { FullWindowOverlay } from 'react-native-screens';
+
+import { useCubitState } from '@/shared/domain/cubit/useCubitState';
 
 import { dimLayerColor } from '../../styleguide';
 import { type AlertPresenter } from '../alert/AlertPresenter';
@@ -52,8 +54,8 @@ function NotificationLayer({ hidden, children }: { hidden: boolean; children: Re
 }
 
 function useModalVisible(alerts: AlertPresenter, loading: LoadingOverlay): boolean {
-  const dialogs = useSyncExternalStore(alerts.subscribe, alerts.getSnapshot, alerts.getSnapshot);
-  const overlay = useSyncExternalStore(loading.subscribe, loading.getSnapshot, loading.getSnapshot);
+  const dialogs = useCubitState(alerts);
+  const overlay = useCubitState(loading);
   return dialogs.length > 0 || overlay !== undefined;
 }
 
@@ -68,8 +70,8 @@ function ModalLayer({
   visible: boolean;
   children: ReactNode;
 }) {
-  const dialogs = useSyncExternalStore(alerts.subscribe, alerts.getSnapshot, alerts.getSnapshot);
-  const overlay = useSyncExternalStore(loading.subscribe, loading.getSnapshot, loading.getSnapshot);
+  const dialogs = useCubitState(alerts);
+  const overlay = useCubitState(loading);
   if (!visible) return null;
   return (
     // The back button closes none of these: each is closed by the code that opened it.

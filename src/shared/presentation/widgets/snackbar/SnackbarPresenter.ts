@@ -1,4 +1,5 @@
-import { Observable } from '../overlay/Observable';
+import { Cubit } from '@/shared/domain/cubit/Cubit';
+
 import { calculateSnackBarPresentDuration } from './snackBarDuration';
 
 export { calculateSnackBarPresentDuration };
@@ -23,7 +24,7 @@ export interface SnackBarEntry {
 export const snackBarSlideMs = 250;
 
 /** The short coloured notifications at the top of the screen; at most one at a time. */
-export class SnackbarPresenter extends Observable<SnackBarEntry | undefined> {
+export class SnackbarPresenter extends Cubit<SnackBarEntry | undefined> {
   private _sequence = 0;
   private _timer: ReturnType<typeof setTimeout> | undefined;
 
@@ -32,7 +33,7 @@ export class SnackbarPresenter extends Observable<SnackBarEntry | undefined> {
   }
 
   get current(): SnackBarEntry | undefined {
-    return this.getSnapshot();
+    return this.state;
   }
 
   showError(title: string, description?: string): void {
@@ -57,7 +58,7 @@ export class SnackbarPresenter extends Observable<SnackBarEntry | undefined> {
       durationMs: calculateSnackBarPresentDuration(title, description),
       phase: 'shown',
     };
-    this.setValue(entry);
+    this.emit(entry);
     this._timer = setTimeout(() => this._leave(entry), entry.durationMs);
   }
 
@@ -65,15 +66,15 @@ export class SnackbarPresenter extends Observable<SnackBarEntry | undefined> {
   dismissSnackBarIfPresent(): void {
     clearTimeout(this._timer);
     this._timer = undefined;
-    this.setValue(undefined);
+    this.emit(undefined);
   }
 
   private _leave(entry: SnackBarEntry): void {
     if (this.current?.id !== entry.id) return;
-    this.setValue({ ...entry, phase: 'leaving' });
+    this.emit({ ...entry, phase: 'leaving' });
     this._timer = setTimeout(() => {
       this._timer = undefined;
-      if (this.current?.id === entry.id) this.setValue(undefined);
+      if (this.current?.id === entry.id) this.emit(undefined);
     }, snackBarSlideMs);
   }
 }

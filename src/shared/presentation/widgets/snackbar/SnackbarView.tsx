@@ -1,6 +1,8 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, PanResponder, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useCubitState } from '@/shared/domain/cubit/useCubitState';
 
 import { TavuShadow, TavuSize, TextFont, TextSize, textStyle, useTavuTheme } from '../../styleguide';
 import { CircleCrossIcon } from '../svg/CircleCrossIcon';
@@ -15,7 +17,7 @@ const useNativeDriver = Platform.OS !== 'web';
 
 /** Draws the presenter's notification, sliding it in from above its place and out again. */
 export function SnackbarView({ presenter }: { presenter: SnackbarPresenter }) {
-  const entry = useSyncExternalStore(presenter.subscribe, presenter.getSnapshot, presenter.getSnapshot);
+  const entry = useCubitState(presenter);
   if (!entry) return null;
   return <SnackbarCard key={entry.id} entry={entry} presenter={presenter} />;
 }

@@ -272,6 +272,7 @@ describe('LoginCubit: password sign-in', () => {
       false,
     ],
     ['a timeout the error handler has shown', networkFailure('timeout', { handled: true }), false],
+    ['a request given up on purpose', networkFailure('cancelled'), false],
   ])('after %s the form is usable again, and the user is told once', async (_, failure, toldHere) => {
     const { cubit, session, router, notifyFailure } = setup();
     await typed(cubit, 'anna', 'secret');
@@ -397,6 +398,7 @@ describe('LoginCubit: biometric sign-in', () => {
       false,
     ],
     ['an unreadable answer', networkFailure('badData', { status: 200 }), true],
+    ['a request given up on purpose', networkFailure('cancelled'), false],
   ])('keeps the key and the biometric button after %s', async (_, failure, toldHere) => {
     const { cubit, session, notifyBiometricRefused, notifyFailure } = offered();
     await cubit.readUserData();

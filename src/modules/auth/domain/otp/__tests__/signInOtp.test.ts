@@ -155,6 +155,7 @@ describe('code screen reactions', () => {
     ['no answer', networkFailure('offline'), undefined, true],
     ['a gateway page', networkFailure('badData', { status: 502 }), undefined, true],
     ['a timeout the handler has shown', networkFailure('timeout', { handled: true }), undefined, false],
+    ['a request given up on purpose', networkFailure('cancelled'), undefined, false],
     ['something that is no failure value', new Error('boom'), undefined, false],
   ])('%s', (_name, error, restartSeconds, told) => {
     const { ctl, router, notifyFailure } = controller(false);

@@ -260,6 +260,7 @@ describe('AccountRequisitesCubit', () => {
     // The error handler's own message says why; a vaguer second one would replace it.
     ['the request fails and the error handler has told why', (s) => s.answerPdf(FAILED), false],
     ['the request fails untold', (s) => s.answerPdf(fail(networkFailure('timeout'))), true],
+    ['the request is given up at a sign-out', (s) => s.answerPdf(fail(networkFailure('cancelled'))), false],
     [
       'the file cannot be written',
       (s) => {

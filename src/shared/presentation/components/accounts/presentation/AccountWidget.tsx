@@ -2,8 +2,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Currency } from '@/shared/domain/data_models/Currency';
 import { useService } from '@/shared/infrastructure/di/RegistryContext';
-import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
-import { useRouter } from '@/shared/infrastructure/navigation/RouterContext';
 import { ClipboardToken } from '@/shared/infrastructure/platform/clipboard';
 
 import { TranslationHomeModule, useCatalogues } from '../../../localizations';
@@ -20,6 +18,8 @@ import { InfoCircleIcon } from './InfoCircleIcon';
 
 export interface AccountWidgetProps {
   readonly account: Account;
+  /** What the requisites button does, where the bank offers them: the feature says where it leads. */
+  readonly onOpenRequisites: (account: Account) => void;
   readonly testID?: string;
 }
 
@@ -27,10 +27,9 @@ export interface AccountWidgetProps {
  * The account card: its kind, the way to its requisites where the bank offers them, the IBAN
  * (a long press copies it) and the balance.
  */
-export function AccountWidget({ account, testID = 'account' }: AccountWidgetProps) {
+export function AccountWidget({ account, onOpenRequisites, testID = 'account' }: AccountWidgetProps) {
   useCatalogues();
   const theme = useTavuTheme();
-  const router = useRouter();
   const clipboard = useService(ClipboardToken);
   const snackbar = useSnackbar();
   const code = account.currency ?? 'UAH';
@@ -60,7 +59,7 @@ export function AccountWidget({ account, testID = 'account' }: AccountWidgetProp
             accessibilityRole="button"
             accessibilityLabel={requisites}
             hitSlop={10}
-            onPress={() => void router.push(RoutePaths.accountRequisites, account)}
+            onPress={() => onOpenRequisites(account)}
           >
             <InfoCircleIcon size={22} color={secondary} markColor={theme.currencyCardGradient.colors[0]} />
           </Pressable>

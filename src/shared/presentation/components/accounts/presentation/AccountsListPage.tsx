@@ -1,25 +1,27 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
-import { useRouter } from '@/shared/infrastructure/navigation/RouterContext';
-import { type ScreenProps } from '@/shared/infrastructure/navigation/routeTypes';
-
 import { TranslationHomeModule, useCatalogues } from '../../../localizations';
 import { TavuSize } from '../../../styleguide';
 import { TavuAppBar } from '../../../widgets/app_bar/TavuAppBar';
 import { DefaultNoDataWidget } from '../../../widgets/placeholders/DefaultNoDataWidget';
 import { TavuScaffold } from '../../../widgets/scaffold/TavuScaffold';
+import { type Account } from '../domain/model/Account';
 import { type AccountCurrency } from '../domain/model/AccountsList';
 import { AccountCurrencyTile } from './AccountCurrencyTile';
+
+export interface AccountsListPageProps {
+  readonly groups: readonly AccountCurrency[];
+  /** What a row of an account does: the feature that shows the list says where it leads. */
+  readonly onOpen: (account: Account) => void;
+}
 
 /**
  * The accounts of one currency or of all: a tile per currency, which opens to the accounts. A
  * page of one currency starts with it open.
  */
-export function AccountsListPage({ argument: groups }: ScreenProps<readonly AccountCurrency[]>) {
+export function AccountsListPage({ groups, onOpen }: AccountsListPageProps) {
   useCatalogues();
-  const router = useRouter();
   const single = groups.length === 1 ? groups[0] : undefined;
   const [expanded, setExpanded] = useState<ReadonlySet<number>>(() => new Set(single ? [0] : []));
   const title = single
@@ -46,7 +48,7 @@ export function AccountsListPage({ argument: groups }: ScreenProps<readonly Acco
             group={group}
             expanded={expanded.has(index)}
             onToggle={() => toggle(index)}
-            onOpen={(account) => void router.push(RoutePaths.accountDetails, account)}
+            onOpen={onOpen}
           />
         ))}
       </ScrollView>

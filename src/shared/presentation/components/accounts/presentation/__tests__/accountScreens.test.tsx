@@ -1,15 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { Currency } from '@/shared/domain/data_models/Currency';
 import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
-import { definePage, type ScreenProps } from '@/shared/infrastructure/navigation/routeTypes';
 import { FakePlatform } from '@/shared/infrastructure/platform/__fakes__/fakePlatformRegistrations';
 import { TranslationHomeModule } from '@/shared/presentation/localizations';
 
 import { renderWithApp } from '../../../../../../../test/renderWithApp';
 import { type Account } from '../../domain/model/Account';
 import { type AccountCurrency } from '../../domain/model/AccountsList';
+import { AccountsListPage } from '../AccountsListPage';
 import { AccountWidget } from '../AccountWidget';
 
 const uah: Account = {
@@ -33,26 +32,19 @@ const group = (code: string, accounts: Account[]): AccountCurrency => ({
   restOrigin: 100,
 });
 
-/** Shows the argument a page was opened with. */
-const probe = <P extends typeof RoutePaths.accountDetails | typeof RoutePaths.accountRequisites>(path: P) =>
-  definePage(path, {
-    screen: ({ argument }: ScreenProps<unknown>) => <Text testID="probe">{JSON.stringify(argument)}</Text>,
-  });
-
 const settle = () => act(() => new Promise(setImmediate));
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
-const opened = () => JSON.parse(screen.getByTestId('probe').props.children) as Account;
 
 describe('the account card', () => {
   async function openCard(account: Account) {
     const platform = new FakePlatform();
-    const app = await renderWithApp(<AccountWidget account={account} />, {
+    const onOpenRequisites = jest.fn();
+    const app = await renderWithApp(<AccountWidget account={account} onOpenRequisites={onOpenRequisites} />, {
       at: RoutePaths.home,
       platform,
-      pages: [probe(RoutePaths.accountRequisites)],
     });
     await screen.findByTestId('account');
-    return { ...app, platform };
+    return { ...app, platform, onOpenRequisites };
   }
 
   test('a long press on the IBAN copies it without spaces and says so', async () => {
@@ -69,21 +61,22 @@ describe('the account card', () => {
   test('a clipboard that refuses shows no success', async () => {
     const platform = new FakePlatform();
     platform.clipboard.willFail();
-    await renderWithApp(<AccountWidget account={uah} />, { at: RoutePaths.home, platform });
+    await renderWithApp(<AccountWidget account={uah} onOpenRequisites={() => undefined} />, {
+      at: RoutePaths.home,
+      platform,
+    });
     await act(async () => fireEvent(await screen.findByTestId('account.iban'), 'longPress'));
     await settle();
     expect(screen.queryByTestId('snackbar.success')).toBeNull();
   });
 
-  test('the information button opens the requisites of the account, and only where the bank offers them', async () => {
-    const { router } = await openCard(uah);
+  test('the information button asks for the requisites of the account, and only where the bank offers them', async () => {
+    const { onOpenRequisites } = await openCard(uah);
     expect(screen.getByTestId('account.requisites').props.accessibilityLabel).toBe(
       TranslationHomeModule.requisites,
     );
     await press('account.requisites');
-    await settle();
-    expect(router.currentPath).toBe(RoutePaths.accountRequisites);
-    expect(opened()).toMatchObject({ accountId: 11 });
+    expect(onOpenRequisites.mock.calls).toEqual([[uah]]);
   });
 
   test.each([
@@ -104,13 +97,10 @@ describe('the account card', () => {
 
 describe('the account list', () => {
   async function openList(groups: readonly AccountCurrency[]) {
-    const app = await renderWithApp(undefined, {
-      at: RoutePaths.accountsList,
-      argument: groups,
-      pages: [probe(RoutePaths.accountDetails)],
-    });
+    const onOpen = jest.fn();
+    await renderWithApp(<AccountsListPage groups={groups} onOpen={onOpen} />, { at: RoutePaths.home });
     await screen.findByTestId('accountsList');
-    return app;
+    return { onOpen };
   }
   const expanded = (code: string) =>
     screen.getByTestId(`accountsList.tile.${code}.header`).props.accessibilityState.expanded as boolean;
@@ -123,7 +113,7 @@ describe('the account list', () => {
   });
 
   test('all currencies: titled so, tiles closed until pressed, and a row opens its account', async () => {
-    const { router } = await openList([
+    const { onOpen } = await openList([
       group('UAH', [uah, { ...uah, accountId: 12, clientName: undefined }]),
       group('USD', [usd]),
     ]);
@@ -140,9 +130,7 @@ describe('the account list', () => {
 
     await press('accountsList.tile.USD.header');
     await press('accountsList.tile.USD.account.0');
-    await settle();
-    expect(router.currentPath).toBe(RoutePaths.accountDetails);
-    expect(opened()).toMatchObject({ accountId: 21 });
+    expect(onOpen.mock.calls).toEqual([[usd]]);
   });
 
   test('no groups: the empty state', async () => {

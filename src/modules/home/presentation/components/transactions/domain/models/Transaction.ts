@@ -81,6 +81,7 @@ export function getStatusText(t: Transaction): HomeKey {
       return isIncome(t) ? 'accepted_income' : 'accepted_outcome';
     case TransactionStatus.REJECTED:
       return 'canceled';
+    case undefined:
     default:
       return 'processed';
   }
@@ -94,6 +95,7 @@ export function getStatusColor(t: Transaction): TavuColorRole {
       return 'tavuYellowColor';
     case TransactionStatus.REJECTED:
       return 'tavuBrandColor';
+    case undefined:
     default:
       return 'fillTertiaryColor';
   }

@@ -1,0 +1,29 @@
+import { useMemo } from 'react';
+
+import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
+import { useRouter } from '@/shared/infrastructure/navigation/RouterContext';
+import { type ScreenProps } from '@/shared/infrastructure/navigation/routeTypes';
+import { type Account } from '@/shared/presentation/components/accounts/domain/model/Account';
+import { type AccountCurrency } from '@/shared/presentation/components/accounts/domain/model/AccountsList';
+import { AccountsListPage } from '@/shared/presentation/components/accounts/presentation/AccountsListPage';
+
+/** Where the home tab's account cards and lists lead: the kit draws them, the tab says where they go. */
+export function useAccountPages(): {
+  readonly openDetails: (account: Account) => void;
+  readonly openRequisites: (account: Account) => void;
+} {
+  const router = useRouter();
+  return useMemo(
+    () => ({
+      openDetails: (account) => void router.push(RoutePaths.accountDetails, account),
+      openRequisites: (account) => void router.push(RoutePaths.accountRequisites, account),
+    }),
+    [router],
+  );
+}
+
+/** The accounts of one currency or of all, each row opening its account's page. */
+export function AccountsListScreen({ argument: groups }: ScreenProps<readonly AccountCurrency[]>) {
+  const { openDetails } = useAccountPages();
+  return <AccountsListPage groups={groups} onOpen={openDetails} />;
+}
