@@ -5,7 +5,7 @@ import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 import { useRouter } from '@/shared/infrastructure/navigation/RouterContext';
 import { type ScreenProps } from '@/shared/infrastructure/navigation/routeTypes';
 
-import { TranslationHomeModule, useCatalogues } from '../../../localizations';
+import { TranslationHomeModule, useCatalogue } from '../../../localizations';
 import { TavuSize } from '../../../styleguide';
 import { TavuAppBar } from '../../../widgets/app_bar/TavuAppBar';
 import { DefaultNoDataWidget } from '../../../widgets/placeholders/DefaultNoDataWidget';
@@ -18,13 +18,13 @@ import { AccountCurrencyTile } from './AccountCurrencyTile';
  * page of one currency starts with it open.
  */
 export function AccountsListPage({ argument: groups }: ScreenProps<readonly AccountCurrency[]>) {
-  useCatalogues();
+  const home = useCatalogue(TranslationHomeModule);
   const router = useRouter();
   const single = groups.length === 1 ? groups[0] : undefined;
   const [expanded, setExpanded] = useState<ReadonlySet<number>>(() => new Set(single ? [0] : []));
   const title = single
-    ? `${TranslationHomeModule.accountsInText}${single.currency.code}`
-    : TranslationHomeModule.allAccountsText;
+    ? `${home.accountsInText}${single.currency.code}`
+    : home.allAccountsText;
 
   const toggle = (index: number) =>
     setExpanded((before) => {
@@ -37,7 +37,7 @@ export function AccountsListPage({ argument: groups }: ScreenProps<readonly Acco
     <TavuScaffold testID="accountsList" appBar={<TavuAppBar title={title} />}>
       <ScrollView contentContainerStyle={styles.content}>
         {groups.length === 0 ? (
-          <DefaultNoDataWidget testID="accountsList.empty" title={TranslationHomeModule.emptyAccounts} />
+          <DefaultNoDataWidget testID="accountsList.empty" title={home.emptyAccounts} />
         ) : null}
         {groups.map((group, index) => (
           <AccountCurrencyTile
