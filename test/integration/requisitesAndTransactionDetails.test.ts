@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 
 import { AccountRequisitesCubit } from '@/modules/home/domain/requisites/AccountRequisitesCubit';
-import { requisitesText } from '@/modules/home/domain/requisites/AccountRequisitesPresentable';
+import { requisitePairs, requisitesText } from '@/modules/home/domain/requisites/AccountRequisitesPresentable';
 import { TransactionDetailsCubit } from '@/modules/home/presentation/components/transactions/domain/details/TransactionDetailsCubit';
 import { getDocumentNameForTransaction } from '@/modules/home/presentation/components/transactions/domain/details/transactionDetailsView';
 import { DefaultTransactionDetailNetwork } from '@/modules/home/presentation/components/transactions/domain/network/DefaultTransactionDetailNetwork';
@@ -83,20 +83,21 @@ describe('requisites and transaction documents from the local back end', () => {
     const state = await settled(cubit);
     expect(state.kind).toBe('loaded');
     const presentable = cubit.presentable!;
-    expect(presentable.beneficiary?.map((p) => p.key)).toEqual([
+    const pairs = (list: typeof presentable.beneficiary) => requisitePairs(list, texts.homeText);
+    expect(pairs(presentable.beneficiary).map((p) => p.key)).toEqual([
       'Name',
       'home/iban_text',
       'Currency',
       'Address',
     ]);
-    expect(presentable.beneficiary?.[1]?.value).toBe(usd.iban);
-    expect(presentable.beneficiary?.[2]?.value).toBe('USD');
-    expect(presentable.beneficiaryBank).toEqual([
+    expect(pairs(presentable.beneficiary)[1]?.value).toBe(usd.iban);
+    expect(pairs(presentable.beneficiary)[2]?.value).toBe('USD');
+    expect(pairs(presentable.beneficiaryBank)).toEqual([
       { key: 'Bank Name', value: 'home/tavu_name_full_eng' },
       { key: 'Address', value: 'home/tavu_address_eng' },
       { key: 'Swift Bic', value: 'home/tavu_swift_bic' },
     ]);
-    const banks = presentable.correspondentBanks!;
+    const banks = pairs(presentable.correspondentBanks);
     expect(banks.length).toBeGreaterThanOrEqual(2);
     expect(banks.filter((p) => p.key === 'Bank Name').length).toBe(
       banks.filter((p) => p.key === 'Swift Bic').length,
@@ -104,7 +105,7 @@ describe('requisites and transaction documents from the local back end', () => {
     expect(banks.every((p) => typeof p.value === 'string' && p.value !== '')).toBe(true);
 
     await cubit.copyDetails();
-    expect(clipboard.text).toBe(requisitesText(presentable));
+    expect(clipboard.text).toBe(requisitesText(presentable, texts.homeText));
     expect(clipboard.text).toMatch(/^Beneficiary: \nName: \S.* \n/);
     expect(client.messages).toEqual([]);
   });

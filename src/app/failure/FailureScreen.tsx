@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TranslationStartModule, useCatalogues } from '@/shared/presentation/localizations';
+import { TranslationStartModule, useCatalogue } from '@/shared/presentation/localizations';
 import { TavuSize, useTavuTheme } from '@/shared/presentation/styleguide';
 import { TavuActionButton } from '@/shared/presentation/widgets/buttons/TavuActionButton';
 import {
@@ -18,9 +18,9 @@ const RETRY_MARK = '\u21bb';
  * error mark alone, with a retry mark when there is something to retry.
  */
 export function FailureScreen({ retry, testID }: { retry?: () => void; testID: string }) {
-  useCatalogues();
+  const start = useCatalogue(TranslationStartModule);
   const theme = useTavuTheme();
-  const hasTexts = TranslationStartModule.isLoaded;
+  const hasTexts = start.isLoaded;
   return (
     <View testID={testID} style={[styles.screen, { backgroundColor: theme.bckgSecondaryColor }]}>
       {hasTexts && retry ? (

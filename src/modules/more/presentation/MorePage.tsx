@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useCubitState } from '@/shared/domain/cubit/useCubitState';
 import { useSettingsCubit } from '@/shared/domain/settings/SettingsCubitContext';
 import { type ScreenProps } from '@/shared/infrastructure/navigation/routeTypes';
-import { TranslationMoreModule, useCatalogues } from '@/shared/presentation/localizations';
+import { TranslationMoreModule, useCatalogue } from '@/shared/presentation/localizations';
 import { TavuSize, useTavuTheme } from '@/shared/presentation/styleguide';
 import { tavuAlert } from '@/shared/presentation/widgets/alert/TavuAlert';
 import { TavuTitleAppBar } from '@/shared/presentation/widgets/app_bar/TavuTitleAppBar';
@@ -19,7 +19,7 @@ export type MoreHolders = { readonly cubit: MoreCubit };
 
 /** The more tab: settings tiles, the bank's contacts, the theme switch and the sign-out. */
 export function MorePage({ holders: { cubit } }: ScreenProps<undefined, MoreHolders>) {
-  useCatalogues();
+  const more = useCatalogue(TranslationMoreModule);
   // The tab redraws after each theme switch, in the new theme's colours.
   useCubitState(cubit);
   const theme = useTavuTheme();
@@ -31,10 +31,10 @@ export function MorePage({ holders: { cubit } }: ScreenProps<undefined, MoreHold
   const confirmLogout = useCallback(() => {
     void alerts.show(
       tavuAlert({
-        title: TranslationMoreModule.logoutAttentionMessage,
+        title: more.logoutAttentionMessage,
         message: ' ',
-        cancelTitle: TranslationMoreModule.logoutAttentionNo,
-        actionTitles: [TranslationMoreModule.logoutAttentionYes],
+        cancelTitle: more.logoutAttentionNo,
+        actionTitles: [more.logoutAttentionYes],
         dismissOnAction: true,
         onAction: (index) => {
           if (index !== 0) return;
@@ -44,11 +44,11 @@ export function MorePage({ holders: { cubit } }: ScreenProps<undefined, MoreHold
         },
       }),
     );
-  }, [alerts, cubit]);
+  }, [alerts, cubit, more]);
 
   return (
     <TavuScaffold
-      appBar={<TavuTitleAppBar title={TranslationMoreModule.mainText} testID="more.title" />}
+      appBar={<TavuTitleAppBar title={more.mainText} testID="more.title" />}
       backgroundColor={theme.bckgSecondaryColor}
       onWillPop={() => true}
       scaffoldKey="more"

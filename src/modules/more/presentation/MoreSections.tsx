@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TranslationMoreModule } from '@/shared/presentation/localizations';
+import { TranslationMoreModule, useCatalogue } from '@/shared/presentation/localizations';
 import { TavuSize, useTavuTheme } from '@/shared/presentation/styleguide';
 import { TavuVerticalCell } from '@/shared/presentation/widgets/cells/TavuVerticalCell';
 import { TavuShadowContainer } from '@/shared/presentation/widgets/containers/TavuShadowContainer';
@@ -21,6 +21,7 @@ const ICON = 40;
 /** The two tiles at the top: the application's and the company's settings, neither built yet. */
 export function TopSection({ onNotBuilt }: { onNotBuilt: () => void }) {
   const theme = useTavuTheme();
+  const more = useCatalogue(TranslationMoreModule);
   const tile = (title: string, asset: SvgAsset, testID: string) => (
     <TavuVerticalCell
       title={title}
@@ -31,8 +32,8 @@ export function TopSection({ onNotBuilt }: { onNotBuilt: () => void }) {
   );
   return (
     <View style={styles.tiles}>
-      {tile(TranslationMoreModule.appSettings, settings, 'more.appSettings')}
-      {tile(TranslationMoreModule.companySettings, suitcase, 'more.companySettings')}
+      {tile(more.appSettings, settings, 'more.appSettings')}
+      {tile(more.companySettings, suitcase, 'more.companySettings')}
     </View>
   );
 }
@@ -46,11 +47,12 @@ export interface ListContainerProps {
 /** The card with the bank's contacts (not built yet), the theme switch and the sign-out. */
 export function ListContainer({ onNotBuilt, onSwitchTheme, onLogout }: ListContainerProps) {
   const theme = useTavuTheme();
+  const more = useCatalogue(TranslationMoreModule);
   const separator = <View style={[styles.separator, { backgroundColor: theme.fillPrimaryColor }]} />;
   return (
     <TavuShadowContainer testID="more.list">
       <TavuMoreCell
-        title={TranslationMoreModule.bankContacts}
+        title={more.bankContacts}
         icon={<TavuSvgImage asset={bankContacts} iconTheme={{ size: ICON, color: theme.labelSecondaryColor }} />}
         isDimmed
         onTap={onNotBuilt}
@@ -58,14 +60,14 @@ export function ListContainer({ onNotBuilt, onSwitchTheme, onLogout }: ListConta
       />
       {separator}
       <TavuMoreCell
-        title={TranslationMoreModule.switchTheme}
+        title={more.switchTheme}
         icon={<SvgPicture asset={themeChange} width={ICON} />}
         onTap={onSwitchTheme}
         testID="more.switchTheme"
       />
       {separator}
       <TavuMoreCell
-        title={TranslationMoreModule.logout}
+        title={more.logout}
         icon={<SvgPicture asset={exit} width={ICON} />}
         onTap={onLogout}
         testID="more.logout"

@@ -1,10 +1,11 @@
 import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { TavuSize, TextFont, textStyle, useTavuTheme } from '@/shared/presentation/styleguide';
+import { TavuSize, useTavuTheme } from '@/shared/presentation/styleguide';
 import { moreIcons } from '@/shared/presentation/widgets/svg/icons/more.generated';
 import { SvgAsset } from '@/shared/presentation/widgets/svg/SvgAsset';
 import { TavuSvgImage } from '@/shared/presentation/widgets/svg/TavuSvgImage';
+import { TavuText } from '@/shared/presentation/widgets/text/TavuText';
 
 const chevron = SvgAsset.of(moreIcons, 'assets/icons/more/icon-chevron-right.svg');
 
@@ -23,18 +24,14 @@ export function TavuMoreCell({ title, icon, isDimmed = false, onTap, testID }: T
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.row}>
       <View style={styles.icon}>{icon}</View>
-      <Text
+      <TavuText
+        preset="label"
+        color={isDimmed ? 'labelTertiaryColor' : 'labelPrimaryColor'}
         numberOfLines={2}
-        style={[
-          styles.title,
-          textStyle({
-            color: isDimmed ? theme.labelTertiaryColor : theme.labelPrimaryColor,
-            font: TextFont.medium,
-          }),
-        ]}
+        style={styles.title}
       >
         {title}
-      </Text>
+      </TavuText>
       <TavuSvgImage
         asset={chevron}
         iconTheme={{ size: 12, color: isDimmed ? theme.labelTertiaryColor : theme.labelSecondaryColor }}

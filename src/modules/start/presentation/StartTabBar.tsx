@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useCatalogues } from '@/shared/presentation/localizations';
-import { TavuSize, TextFont, TextSize, textStyle, useTavuTheme } from '@/shared/presentation/styleguide';
+import { TranslationStartModule, useCatalogue } from '@/shared/presentation/localizations';
+import { TavuSize, useTavuTheme } from '@/shared/presentation/styleguide';
 import { TavuSvgImage } from '@/shared/presentation/widgets/svg/TavuSvgImage';
+import { TavuText } from '@/shared/presentation/widgets/text/TavuText';
 
 import { type StartTab } from './startTabs';
 
@@ -17,7 +18,7 @@ export interface StartTabBarProps {
 
 /** The bottom tab bar of the signed-in area: the only way to change the tab. */
 export function StartTabBar({ tabs, current, onSelect }: StartTabBarProps) {
-  useCatalogues();
+  const start = useCatalogue(TranslationStartModule);
   const theme = useTavuTheme();
   return (
     <SafeAreaView
@@ -27,7 +28,7 @@ export function StartTabBar({ tabs, current, onSelect }: StartTabBarProps) {
       <View style={styles.row} role="tablist" testID="start.tabBar">
         {tabs.map((tab, index) => {
           const active = index === current;
-          const label = tab.label();
+          const label = tab.label(start);
           return (
             <Pressable
               key={tab.key}
@@ -44,17 +45,9 @@ export function StartTabBar({ tabs, current, onSelect }: StartTabBarProps) {
                 asset={active ? tab.activeIcon : tab.icon}
                 iconTheme={{ size: ICON_SIZE, color: active ? theme.tabActive : theme.tabDefault }}
               />
-              <Text
-                numberOfLines={1}
-                style={textStyle({
-                  font: TextFont.medium,
-                  size: TextSize.v11,
-                  height: 2,
-                  color: active ? theme.tavuBrandColor : theme.tabDefault,
-                })}
-              >
+              <TavuText preset="tab" color={active ? 'tavuBrandColor' : 'tabDefault'} numberOfLines={1}>
                 {label}
-              </Text>
+              </TavuText>
             </Pressable>
           );
         })}

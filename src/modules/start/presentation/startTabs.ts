@@ -1,5 +1,5 @@
 import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
-import { TranslationStartModule } from '@/shared/presentation/localizations';
+import { type Catalogue, type StartKey } from '@/shared/presentation/localizations';
 import { tabbarIcons } from '@/shared/presentation/widgets/svg/icons/tabbar.generated';
 import { SvgAsset } from '@/shared/presentation/widgets/svg/SvgAsset';
 
@@ -8,7 +8,8 @@ export interface StartTab {
   readonly key: 'home' | 'payments' | 'more';
   /** The route table's page the tab shows; its screen and holders come with its module's chunk. */
   readonly page: typeof RoutePaths.home | typeof RoutePaths.payments | typeof RoutePaths.more;
-  readonly label: () => string;
+  /** The tab's name in the start catalogue's texts of the moment. */
+  readonly label: (start: Catalogue<StartKey>) => string;
   readonly activeIcon: SvgAsset;
   readonly icon: SvgAsset;
 }
@@ -18,21 +19,21 @@ export const startTabs: readonly StartTab[] = [
   {
     key: 'home',
     page: RoutePaths.home,
-    label: () => TranslationStartModule.mainText,
+    label: (start) => start.mainText,
     activeIcon: SvgAsset.of(tabbarIcons, 'assets/icons/tabbar/home_active.svg'),
     icon: SvgAsset.of(tabbarIcons, 'assets/icons/tabbar/home.svg'),
   },
   {
     key: 'payments',
     page: RoutePaths.payments,
-    label: () => TranslationStartModule.paymentsText,
+    label: (start) => start.paymentsText,
     activeIcon: SvgAsset.of(tabbarIcons, 'assets/icons/tabbar/payments_active.svg'),
     icon: SvgAsset.of(tabbarIcons, 'assets/icons/tabbar/payments.svg'),
   },
   {
     key: 'more',
     page: RoutePaths.more,
-    label: () => TranslationStartModule.moreText,
+    label: (start) => start.moreText,
     activeIcon: SvgAsset.of(tabbarIcons, 'assets/icons/tabbar/more_active.svg'),
     icon: SvgAsset.of(tabbarIcons, 'assets/icons/tabbar/more.svg'),
   },

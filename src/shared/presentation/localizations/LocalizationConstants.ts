@@ -1,5 +1,5 @@
 import { type SupportedLanguage } from './catalogueAssets';
-import { catalogueVersion, translationStore } from './catalogueStore';
+import { catalogueLoads, translationStore } from './catalogueStore';
 import {
   TranslationsAuthModuleDelegate,
   TranslationsErrorsModuleDelegate,
@@ -55,18 +55,17 @@ export function resolveLocale(
   );
 }
 
-let currentLocale: SupportedLanguage | undefined;
 let pending: Promise<void> | undefined;
 let pendingLocale: SupportedLanguage | undefined;
 
 /** The locale of the last completed `loadCatalogues`, or none before the first. */
 export function loadedCatalogueLocale(): SupportedLanguage | undefined {
-  return currentLocale;
+  return catalogueLoads.state.locale;
 }
 
 /**
  * Loads all nine catalogues for the locale, in the delegates' order, and then tells every
- * listener (`useCatalogues`) to re-read its texts. Called before the first screen is built and
+ * screen that reads them (`useCatalogue`) to draw its texts again. Called before the first screen is built and
  * again whenever the locale changes.
  */
 export function loadCatalogues(locale: LocaleInput): Promise<void> {
@@ -76,9 +75,8 @@ export function loadCatalogues(locale: LocaleInput): Promise<void> {
     for (const delegate of LocalizationConstants.delegates) {
       if (delegate.isSupported(language) && delegate.shouldReload()) await delegate.load(language);
     }
-    currentLocale = language;
     await translationStore.changeLanguage(language);
-    catalogueVersion.bump();
+    catalogueLoads.loaded(language);
   })();
   pending = run;
   pendingLocale = language;

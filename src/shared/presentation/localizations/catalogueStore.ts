@@ -1,6 +1,8 @@
 import { createInstance, type i18n } from 'i18next';
 
-import { type CatalogueAssetReader, readBundledCatalogue } from './catalogueAssets';
+import { Cubit } from '@/shared/domain/cubit/Cubit';
+
+import { type CatalogueAssetReader, readBundledCatalogue, type SupportedLanguage } from './catalogueAssets';
 
 /**
  * The i18next instance that holds every catalogue, one namespace per asset folder.
@@ -31,19 +33,22 @@ export function setCatalogueAssetReader(reader: CatalogueAssetReader): Catalogue
   return previous;
 }
 
-type Listener = () => void;
-const listeners = new Set<Listener>();
-let version = 0;
+export interface CatalogueLoadsState {
+  /** The language every catalogue holds, or none before the first load. */
+  readonly locale: SupportedLanguage | undefined;
+  /** Counts the completed loads, so that a reload for the same language is news too. */
+  readonly generation: number;
+}
 
-/** Bumped after every completed load of the catalogues, so screens can re-read their texts. */
-export const catalogueVersion = {
-  get: (): number => version,
-  subscribe(listener: Listener): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  },
-  bump(): void {
-    version += 1;
-    for (const listener of [...listeners]) listener();
-  },
-};
+/** Publishes each completed load of all the catalogues; screens re-read their texts on it. */
+class CatalogueLoads extends Cubit<CatalogueLoadsState> {
+  constructor() {
+    super({ locale: undefined, generation: 0 });
+  }
+
+  loaded(locale: SupportedLanguage): void {
+    this.emit({ locale, generation: this.state.generation + 1 });
+  }
+}
+
+export const catalogueLoads = new CatalogueLoads();

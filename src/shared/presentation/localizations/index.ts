@@ -30,4 +30,10 @@ export {
   type LocaleInput,
   TranslationCatalogue,
 } from './TranslationCatalogue';
-export { type CataloguesLoadState, useCatalogues, useLoadedCatalogues } from './useCatalogues';
+export {
+  type CataloguesLoadState,
+  useCatalogue,
+  useCatalogueLanguage,
+  useCatalogues,
+  useLoadedCatalogues,
+} from './useCatalogues';

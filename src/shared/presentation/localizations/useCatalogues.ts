@@ -1,16 +1,46 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
+
+import { useCubitState } from '@/shared/domain/cubit/useCubitState';
 
 import { type SupportedLanguage } from './catalogueAssets';
-import { catalogueVersion } from './catalogueStore';
-import { loadCatalogues, loadedCatalogueLocale } from './LocalizationConstants';
+import { catalogueLoads } from './catalogueStore';
+import { loadCatalogues, loadedCatalogueLocale, LocalizationConstants } from './LocalizationConstants';
+import { type TranslationCatalogue } from './TranslationCatalogue';
 
 /**
- * Re-renders the calling component after every (re)load of the catalogues and returns the
- * locale they hold. Screens read texts during render, so this is all they need.
+ * The texts of `catalogue` for the component that draws them: `const home =
+ * useCatalogue(TranslationHomeModule)`, then `home.ibanText` while rendering. The component is
+ * drawn again after every (re)load of the catalogues, and each load hands out a new object, so a
+ * memoised value or a row of a list that depends on it is recomputed in the new language too.
+ * The object reads through to the catalogue: its getters and `textByKey` are the catalogue's own.
+ */
+export function useCatalogue<C extends TranslationCatalogue<string>>(catalogue: C): C {
+  return textsOf(catalogue, useCubitState(catalogueLoads).generation);
+}
+
+// One object per catalogue and load, shared by every component that draws in between.
+const texts = new WeakMap<TranslationCatalogue<string>, { readonly generation: number; readonly view: object }>();
+
+function textsOf<C extends TranslationCatalogue<string>>(catalogue: C, generation: number): C {
+  const held = texts.get(catalogue);
+  if (held?.generation === generation) return held.view as C;
+  // Frozen, so that nothing is ever written to the view in place of the catalogue.
+  const view = Object.freeze(Object.create(catalogue) as C);
+  texts.set(catalogue, { generation, view });
+  return view;
+}
+
+/** The language the catalogues hold, for texts that are formatted rather than looked up (dates). */
+export function useCatalogueLanguage(): SupportedLanguage {
+  return useCubitState(catalogueLoads).locale ?? LocalizationConstants.supportedLocales[0];
+}
+
+/**
+ * Re-renders the calling component after every (re)load and returns the locale loaded.
+ * @deprecated Read the texts from `useCatalogue(...)` and the language from `useCatalogueLanguage()`.
  */
 export function useCatalogues(): SupportedLanguage | undefined {
-  useSyncExternalStore(catalogueVersion.subscribe, catalogueVersion.get, catalogueVersion.get);
-  return loadedCatalogueLocale();
+  return useCubitState(catalogueLoads).locale;
 }
 
 export type CataloguesLoadState =

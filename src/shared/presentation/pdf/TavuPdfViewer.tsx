@@ -7,7 +7,7 @@ import { PdfRendererToken } from '@/shared/infrastructure/platform/pdfRenderer';
 import { ShareSheetToken } from '@/shared/infrastructure/platform/shareSheet';
 import { TempFilesToken } from '@/shared/infrastructure/platform/tempFiles';
 
-import { TranslationStartModule, useCatalogues } from '../localizations';
+import { TranslationStartModule, useCatalogue } from '../localizations';
 import { TavuSize } from '../styleguide';
 import { TavuAppBar } from '../widgets/app_bar/TavuAppBar';
 import { DebouncedButton } from '../widgets/buttons/DebouncedButton';
@@ -27,7 +27,7 @@ type Drawing = 'loading' | 'shown' | 'failed';
  * closes: documents of the bank stay on the device no longer than they are looked at.
  */
 export function TavuPdfViewer({ argument: document }: ScreenProps<TavuPdfDocument>) {
-  useCatalogues();
+  const start = useCatalogue(TranslationStartModule);
   const { PagesView } = useService(PdfRendererToken);
   const shareSheet = useService(ShareSheetToken);
   const tempFiles = useService(TempFilesToken);
@@ -47,7 +47,7 @@ export function TavuPdfViewer({ argument: document }: ScreenProps<TavuPdfDocumen
     shareSheet
       .shareFile(file, PDF_MIME_TYPE, document.bytes)
       .catch(() =>
-        snackbar.showError(TranslationStartModule.errorText, TranslationStartModule.generalErrorDescription),
+        snackbar.showError(start.errorText, start.generalErrorDescription),
       );
   };
   const retry = () => {
@@ -58,11 +58,11 @@ export function TavuPdfViewer({ argument: document }: ScreenProps<TavuPdfDocumen
   return (
     <TavuScaffold
       testID="pdfViewer"
-      appBar={<TavuAppBar title={TranslationStartModule.sendPdf} />}
+      appBar={<TavuAppBar title={start.sendPdf} />}
       footerActionButton={
         <DebouncedButton
           testID="pdfViewer.send"
-          title={TranslationStartModule.sendPdf}
+          title={start.sendPdf}
           interval={SEND_DEBOUNCE_MS}
           onPressed={send}
         />

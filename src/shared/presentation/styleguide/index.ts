@@ -28,4 +28,11 @@ export {
   textStyle,
   type TextStyleOptions,
 } from './style_constants/tavuText';
+export {
+  presetTextStyle,
+  type TextPreset,
+  type TextPresetOptions,
+  textPresets,
+  type TextWeight,
+} from './style_constants/textPresets';
 export { useTavuFonts } from './fonts';

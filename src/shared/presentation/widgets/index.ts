@@ -63,3 +63,4 @@ export {
 export { CircleCrossIcon } from './svg/CircleCrossIcon';
 export { type IconTable, SvgAsset } from './svg/SvgAsset';
 export { type IconTheme, SvgPicture, TavuSvgImage } from './svg/TavuSvgImage';
+export { TavuText, type TavuTextProps, useTextPreset } from './text/TavuText';

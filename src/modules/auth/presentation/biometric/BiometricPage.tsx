@@ -1,14 +1,15 @@
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type BiometricCubit } from '@/modules/auth/domain/biometric/BiometricCubit';
 import { FACE_ID_ICON, SecureIcon, TOUCH_ID_ICON } from '@/modules/auth/presentation/login/SecureIcon';
 import { useCubitState } from '@/shared/domain/cubit/useCubitState';
 import { type ScreenProps } from '@/shared/infrastructure/navigation/routeTypes';
-import { TranslationAuthModule, useCatalogues } from '@/shared/presentation/localizations';
-import { TextFont, TextSize, textStyle, useTavuTheme } from '@/shared/presentation/styleguide';
+import { TranslationAuthModule, useCatalogue } from '@/shared/presentation/localizations';
+import { useTavuTheme } from '@/shared/presentation/styleguide';
 import { TavuActionButton } from '@/shared/presentation/widgets/buttons/TavuActionButton';
 import { TavuSecondaryButton } from '@/shared/presentation/widgets/buttons/TavuSecondaryButton';
+import { TavuText } from '@/shared/presentation/widgets/text/TavuText';
 
 import { biometricTextKeys } from './biometricTexts';
 
@@ -17,25 +18,27 @@ export type BiometricHolders = { readonly cubit: BiometricCubit };
 
 /** The offer of biometric sign-in after the first password sign-in on this device. */
 export function BiometricPage({ holders: { cubit } }: ScreenProps<undefined, BiometricHolders>) {
-  useCatalogues();
+  const auth = useCatalogue(TranslationAuthModule);
   const theme = useTavuTheme();
   const { currentDeviceBiometricType: kind } = useCubitState(cubit);
   const keys = biometricTextKeys(kind, Platform.OS);
-  const body = textStyle({ font: TextFont.medium, size: TextSize.v16, color: theme.labelPrimaryColor });
   return (
     <View style={[styles.fill, { backgroundColor: theme.bckgPrimaryColor }]}>
       <SafeAreaView style={[styles.fill, styles.content]}>
-        <Text style={body}>{TranslationAuthModule.bioSuccessLogin}</Text>
+        <TavuText preset="label">{auth.bioSuccessLogin}</TavuText>
         <View style={styles.icon}>
           <SecureIcon asset={kind === 'face' ? FACE_ID_ICON : TOUCH_ID_ICON} size={48} color={theme.tavuBrandColor} />
         </View>
-        <Text testID="biometric.title" style={[textStyle({ font: TextFont.bold, size: TextSize.v34 }), styles.centred]}>
-          {TranslationAuthModule.textByKey(keys.title)}
-        </Text>
-        <Text style={[body, styles.message]}>{TranslationAuthModule.bioMessage}</Text>
+        <TavuText testID="biometric.title" preset="largeTitle" style={styles.centred}>
+          {auth.textByKey(keys.title)}
+        </TavuText>
+        <TavuText preset="label" style={styles.message}>
+          {auth.bioMessage}
+        </TavuText>
         <View style={styles.fill} />
         <ActionButtonsArea
-          enableTitle={TranslationAuthModule.textByKey(keys.enable)}
+          enableTitle={auth.textByKey(keys.enable)}
+          laterTitle={auth.bioEnableLater}
           onEnable={() => void cubit.enableBiometric()}
           onLater={() => cubit.enableBiometricLater()}
         />
@@ -46,16 +49,17 @@ export function BiometricPage({ holders: { cubit } }: ScreenProps<undefined, Bio
 
 interface ActionButtonsAreaProps {
   readonly enableTitle: string;
+  readonly laterTitle: string;
   readonly onEnable: () => void;
   readonly onLater: () => void;
 }
 
 /** The biometric screen's own buttons: enrol now, or later (which means not at all). */
-function ActionButtonsArea({ enableTitle, onEnable, onLater }: ActionButtonsAreaProps) {
+function ActionButtonsArea({ enableTitle, laterTitle, onEnable, onLater }: ActionButtonsAreaProps) {
   return (
     <View style={styles.buttons}>
       <TavuActionButton testID="biometric.enable" title={enableTitle} isEnabled onPressed={onEnable} />
-      <TavuSecondaryButton testID="biometric.later" title={TranslationAuthModule.bioEnableLater} onPressed={onLater} />
+      <TavuSecondaryButton testID="biometric.later" title={laterTitle} onPressed={onLater} />
     </View>
   );
 }

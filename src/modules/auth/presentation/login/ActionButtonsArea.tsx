@@ -1,4 +1,4 @@
-import { TranslationAuthModule } from '@/shared/presentation/localizations';
+import { TranslationAuthModule, useCatalogue } from '@/shared/presentation/localizations';
 import { TavuActionButton } from '@/shared/presentation/widgets/buttons/TavuActionButton';
 
 interface Props {
@@ -8,10 +8,11 @@ interface Props {
 
 /** The sign-in button. It only looks disabled, so the press itself checks whether it may act. */
 export function ActionButtonsArea({ isEnabled, onSignIn }: Props) {
+  const auth = useCatalogue(TranslationAuthModule);
   return (
     <TavuActionButton
       testID="login.submit"
-      title={TranslationAuthModule.logInText}
+      title={auth.logInText}
       isEnabled={isEnabled}
       onPressed={() => {
         if (isEnabled) onSignIn();

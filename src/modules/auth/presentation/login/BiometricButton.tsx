@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type FirstLoginState } from '@/modules/auth/domain/login/FirstLoginState';
-import { TranslationAuthModule } from '@/shared/presentation/localizations';
-import { TextFont, TextSize, textStyle, useTavuTheme } from '@/shared/presentation/styleguide';
+import { TranslationAuthModule, useCatalogue } from '@/shared/presentation/localizations';
+import { useTavuTheme } from '@/shared/presentation/styleguide';
+import { TavuText } from '@/shared/presentation/widgets/text/TavuText';
 
 import { FACE_ID_ICON, SecureIcon, TOUCH_ID_ICON } from './SecureIcon';
 
@@ -15,6 +16,7 @@ interface Props {
 /** The biometric sign-in icon (when offered) and the link for new customers (when no login is stored). */
 export function BiometricButton({ state, onBiometric, onBecomeClient }: Props) {
   const theme = useTavuTheme();
+  const auth = useCatalogue(TranslationAuthModule);
   const [offered, kind] = state.isBiometricPossible;
   return (
     <View style={styles.row}>
@@ -26,9 +28,9 @@ export function BiometricButton({ state, onBiometric, onBecomeClient }: Props) {
       <View style={styles.gap} />
       {state.isLoginEditable && (
         <Pressable testID="login.becomeClient" accessibilityRole="link" style={styles.link} onPress={onBecomeClient}>
-          <Text style={textStyle({ font: TextFont.medium, size: TextSize.v15, color: theme.tavuBrandColor })}>
-            {TranslationAuthModule.becomeCustomerText}
-          </Text>
+          <TavuText preset="callout" weight="medium" color="tavuBrandColor">
+            {auth.becomeCustomerText}
+          </TavuText>
         </Pressable>
       )}
     </View>

@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { Platform, Pressable, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
 import { type FirstLoginState } from '@/modules/auth/domain/login/FirstLoginState';
-import { type AuthKey, TranslationAuthModule } from '@/shared/presentation/localizations';
-import { noFocusOutline, TextSize, textStyle, useTavuTheme } from '@/shared/presentation/styleguide';
+import { type AuthKey, TranslationAuthModule, useCatalogue } from '@/shared/presentation/localizations';
+import { noFocusOutline, useTavuTheme } from '@/shared/presentation/styleguide';
+import { TavuText, useTextPreset } from '@/shared/presentation/widgets/text/TavuText';
 
 import { refuseCopyAndCut, stripWhitespace } from './loginInput';
 import { SecureIcon, VISIBILITY_ICON, VISIBILITY_OFF_ICON } from './SecureIcon';
@@ -16,8 +17,6 @@ interface Props {
   /** The stored user may be signed out from here (or anyone, inside the re-sign-in flow). */
   readonly onOfferSignOut: () => void;
 }
-
-const authText = (key: string) => TranslationAuthModule.textByKey(key as AuthKey);
 
 const loginField: TextInputProps = {
   autoCapitalize: 'none',
@@ -42,6 +41,7 @@ const passwordField: TextInputProps = {
 /** The card with the login and password fields and the refused-credential message. */
 export function LoginCard({ state, onLoginChanged, onPasswordChanged, onTogglePassword, onOfferSignOut }: Props) {
   const theme = useTavuTheme();
+  const auth = useCatalogue(TranslationAuthModule);
   const passwordRef = useRef<TextInput>(null);
   const [hasError, error] = state.isCredentialError;
   const login = state.login ?? '';
@@ -56,11 +56,8 @@ export function LoginCard({ state, onLoginChanged, onPasswordChanged, onTogglePa
     return refuseCopyAndCut(node);
   }, [hidden]);
 
-  const label = textStyle({
-    size: TextSize.v14,
-    color: hasError ? theme.tavuOrangeColor : theme.labelSecondaryColor,
-  });
-  const input = [textStyle({ size: TextSize.v16 }), styles.input];
+  const labelColour = hasError ? 'tavuOrangeColor' : 'labelSecondaryColor';
+  const input = [useTextPreset('body'), styles.input];
   const inputColours = {
     placeholderTextColor: theme.labelTertiaryColor,
     cursorColor: theme.tavuBrandColor,
@@ -69,7 +66,9 @@ export function LoginCard({ state, onLoginChanged, onPasswordChanged, onTogglePa
 
   return (
     <View style={[styles.card, { backgroundColor: theme.bgSecondaryGroup }]}>
-      <Text style={label}>{TranslationAuthModule.loginText}</Text>
+      <TavuText preset="footnote" color={labelColour}>
+        {auth.loginText}
+      </TavuText>
       <View>
         <TextInput
           testID="login.login"
@@ -77,7 +76,7 @@ export function LoginCard({ state, onLoginChanged, onPasswordChanged, onTogglePa
           {...inputColours}
           style={input}
           value={login}
-          placeholder={TranslationAuthModule.enterYourLoginText}
+          placeholder={auth.enterYourLoginText}
           editable={loginEditable}
           autoFocus={!state.isAuthorised && login === ''}
           numberOfLines={1}
@@ -90,7 +89,9 @@ export function LoginCard({ state, onLoginChanged, onPasswordChanged, onTogglePa
         )}
       </View>
       <View style={[styles.separator, { backgroundColor: theme.fillPrimaryColor }]} />
-      <Text style={label}>{TranslationAuthModule.passwordText}</Text>
+      <TavuText preset="footnote" color={labelColour}>
+        {auth.passwordText}
+      </TavuText>
       <View style={styles.passwordRow}>
         <TextInput
           ref={passwordRef}
@@ -99,7 +100,7 @@ export function LoginCard({ state, onLoginChanged, onPasswordChanged, onTogglePa
           {...inputColours}
           style={[input, styles.passwordInput]}
           value={state.password ?? ''}
-          placeholder={TranslationAuthModule.enterYourPasswordText}
+          placeholder={auth.enterYourPasswordText}
           secureTextEntry={hidden}
           editable={!state.isAuthorised}
           autoFocus={!state.isAuthorised && login !== ''}
@@ -113,9 +114,9 @@ export function LoginCard({ state, onLoginChanged, onPasswordChanged, onTogglePa
       {hasError && (
         <>
           <View style={[styles.separator, { backgroundColor: theme.fillPrimaryColor }]} />
-          <Text testID="login.error" style={textStyle({ size: TextSize.v14, color: theme.tavuOrangeColor })}>
-            {error?.displayMessage(authText) ?? ''}
-          </Text>
+          <TavuText testID="login.error" preset="footnote" color="tavuOrangeColor">
+            {error?.displayMessage((key) => auth.textByKey(key as AuthKey)) ?? ''}
+          </TavuText>
         </>
       )}
     </View>

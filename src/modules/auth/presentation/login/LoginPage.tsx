@@ -1,17 +1,18 @@
 import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type LoginCubit } from '@/modules/auth/domain/login/LoginCubit';
 import { useCubitState } from '@/shared/domain/cubit/useCubitState';
 import { type ScreenProps } from '@/shared/infrastructure/navigation/routeTypes';
 import { useFirstFrameHold } from '@/shared/infrastructure/startup/useFirstFrameSignal';
-import { TranslationAuthModule, useCatalogues } from '@/shared/presentation/localizations';
-import { TextFont, TextSize, textStyle, useTavuTheme } from '@/shared/presentation/styleguide';
+import { TranslationAuthModule, useCatalogue } from '@/shared/presentation/localizations';
+import { useTavuTheme } from '@/shared/presentation/styleguide';
 import { tavuAlert } from '@/shared/presentation/widgets/alert/TavuAlert';
 import { useScreenFocus } from '@/shared/presentation/widgets/app_bar/screenFocus';
 import { useAlerts } from '@/shared/presentation/widgets/overlay/OverlayContext';
 import { CenteredProgressIndicator } from '@/shared/presentation/widgets/progress/TavuProgressIndicator';
+import { TavuText } from '@/shared/presentation/widgets/text/TavuText';
 
 import { ActionButtonsArea } from './ActionButtonsArea';
 import { BiometricButton } from './BiometricButton';
@@ -23,7 +24,7 @@ export type LoginHolders = { readonly cubit: LoginCubit };
 
 /** The sign-in screen, at "/" and over the interrupted screen inside the re-sign-in flow. */
 export function LoginPage({ holders: { cubit } }: ScreenProps<undefined, LoginHolders>) {
-  useCatalogues();
+  const auth = useCatalogue(TranslationAuthModule);
   const theme = useTavuTheme();
   const state = useCubitState(cubit);
   const focused = useScreenFocus();
@@ -65,17 +66,17 @@ export function LoginPage({ holders: { cubit } }: ScreenProps<undefined, LoginHo
       });
     void alerts.show(
       tavuAlert({
-        title: TranslationAuthModule.logoutAttentionMessage,
+        title: auth.logoutAttentionMessage,
         message: ' ',
-        cancelTitle: TranslationAuthModule.logoutAttentionNo,
-        actionTitles: [TranslationAuthModule.logoutAttentionYes],
+        cancelTitle: auth.logoutAttentionNo,
+        actionTitles: [auth.logoutAttentionYes],
         onAction: (index) => {
           if (index === 0) void signOut();
         },
         dismissOnAction: true,
       }),
     );
-  }, [alerts, cubit, runWithProgress]);
+  }, [alerts, auth, cubit, runWithProgress]);
 
   if (!ready) {
     return (
@@ -89,9 +90,9 @@ export function LoginPage({ holders: { cubit } }: ScreenProps<undefined, LoginHo
     <View style={[styles.fill, { backgroundColor: theme.bgSecondary }]}>
       <SafeAreaView style={styles.fill}>
         <ScrollView bounces alwaysBounceVertical contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={[textStyle({ font: TextFont.bold, size: TextSize.v34 }), styles.title]}>
-            {TranslationAuthModule.enterText}
-          </Text>
+          <TavuText preset="largeTitle" style={styles.title}>
+            {auth.enterText}
+          </TavuText>
           <LoginCard
             state={state}
             onLoginChanged={(text) => cubit.loginTextChanged(text)}

@@ -12,7 +12,7 @@ import { type ScreenProps } from '@/shared/infrastructure/navigation/routeTypes'
 import { SmsCodeReaderToken } from '@/shared/infrastructure/platform/smsCodeReader';
 import { OtpAutofillListener, SIGN_IN_OTP_PATTERN } from '@/shared/presentation/components/otp/OtpListener';
 import { OtpWidget } from '@/shared/presentation/components/otp/OtpWidget';
-import { TranslationAuthModule, useCatalogues } from '@/shared/presentation/localizations';
+import { TranslationAuthModule, useCatalogue } from '@/shared/presentation/localizations';
 import { TavuSize, useTavuTheme } from '@/shared/presentation/styleguide';
 import { showFailure } from '@/shared/presentation/widgets/snackbar/showFailure';
 import { SnackbarPresenter } from '@/shared/presentation/widgets/snackbar/SnackbarPresenter';
@@ -27,7 +27,7 @@ const otpIcon = SvgAsset.of(sharedIcons, 'assets/icons/shared/otp.svg');
 
 /** The second step of a password sign-in that the bank confirms with an SMS code. */
 export function EnterByOtpPage({ argument, holders }: ScreenProps<EnterByOTPArgs, EnterByOtpHolders>) {
-  useCatalogues();
+  const auth = useCatalogue(TranslationAuthModule);
   const theme = useTavuTheme();
   const insets = useSafeAreaInsets();
   const { fontScale } = useWindowDimensions();
@@ -66,18 +66,15 @@ export function EnterByOtpPage({ argument, holders }: ScreenProps<EnterByOTPArgs
         <OtpWidget
           cubit={cubit}
           icon={<SvgPicture asset={otpIcon} width={48} />}
-          titleText={TranslationAuthModule.enterTheVerificationCode}
-          subtitleText={TranslationAuthModule.smsSentToFinancialPhoneNumber}
-          timerCaption={TranslationAuthModule.resubmitItWillBePossibleIn}
-          resendCaption={TranslationAuthModule.resubmit}
+          titleText={auth.enterTheVerificationCode}
+          subtitleText={auth.smsSentToFinancialPhoneNumber}
+          timerCaption={auth.resubmitItWillBePossibleIn}
+          resendCaption={auth.resubmit}
           codeLength={4}
           otpListener={listener}
           shouldClearCode={() => false}
           onTimeElapsed={() =>
-            snackbars.showWarning(
-              TranslationAuthModule.error,
-              TranslationAuthModule.theTimeForEnteringTheSmsHasPassed,
-            )
+            snackbars.showWarning(auth.error, auth.theTimeForEnteringTheSmsHasPassed)
           }
           onError={(state) => controller.onError(state.requestError, cubit)}
           onConfirmed={(data) => controller.onConfirmed(data)}

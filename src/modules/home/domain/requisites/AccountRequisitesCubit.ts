@@ -73,9 +73,8 @@ export class AccountRequisitesCubit extends Cubit<AccountRequisitesState> {
   }
 
   async getAccountRequisites(): Promise<void> {
-    const { homeText, errorsText } = this._environment;
     if (isUahAccount(this._account)) {
-      this._presentable = uahRequisitesPresentable(this._account, homeText);
+      this._presentable = uahRequisitesPresentable(this._account);
       this.emit({ kind: 'loaded', presentable: this._presentable });
       return;
     }
@@ -84,10 +83,10 @@ export class AccountRequisitesCubit extends Cubit<AccountRequisitesState> {
     this._setLoading(false);
     if (details === undefined) {
       // The error handler has told the user what went wrong; the screen only shows the placeholder.
-      this.emit({ kind: 'error', title: errorsText('error_text'), message: errorsText('UNKNOWN') });
+      this.emit({ kind: 'error', title: 'error_text', message: 'UNKNOWN' });
       return;
     }
-    this._presentable = currencyRequisitesPresentable(details, homeText);
+    this._presentable = currencyRequisitesPresentable(details);
     this.emit({ kind: 'loaded', presentable: this._presentable });
   }
 
@@ -96,7 +95,7 @@ export class AccountRequisitesCubit extends Cubit<AccountRequisitesState> {
     if (this._presentable === undefined) return;
     const { clipboard, notices, homeText, startText } = this._environment;
     try {
-      await clipboard.setText(requisitesText(this._presentable));
+      await clipboard.setText(requisitesText(this._presentable, homeText));
     } catch {
       // Otherwise the user would paste whatever the clipboard held before.
       notices.showError(startText('error_text'), startText('general_error_description'));

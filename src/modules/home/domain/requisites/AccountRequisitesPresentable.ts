@@ -6,20 +6,47 @@ import {
 } from '@/shared/presentation/components/accounts/domain/response/AccountDetailsResponse';
 import { type HomeKey } from '@/shared/presentation/localizations/catalogueKeys';
 
+/** A text of the home catalogue, looked up each time it is drawn or copied, so it is in the current language. */
+export interface HomeCatalogueText {
+  readonly home: HomeKey;
+}
+
+/** A requisite's label or value: a catalogue text, or a text shown as it is (the bank's data, English headings). */
+export type RequisiteText = HomeCatalogueText | string;
+
+/** A label and its value; the value is absent where the bank sent none. */
+export interface RequisitePair {
+  readonly key: RequisiteText;
+  readonly value: RequisiteText | undefined;
+}
+
 /**
  * What the requisites screen lists. A hryvnia account has `requisites`; a currency account has the
- * three sections. Keys are the labels as shown (catalogue texts or the English headings payers
- * abroad expect), values the texts to show, absent where the bank sent none.
+ * three sections. Labels are catalogue texts or the English headings payers abroad expect.
  */
 export interface AccountRequisitesPresentable {
-  readonly requisites?: readonly KeyValuePair[];
-  readonly beneficiary?: readonly KeyValuePair[];
-  readonly beneficiaryBank?: readonly KeyValuePair[];
-  readonly correspondentBanks?: readonly KeyValuePair[];
+  readonly requisites?: readonly RequisitePair[];
+  readonly beneficiary?: readonly RequisitePair[];
+  readonly beneficiaryBank?: readonly RequisitePair[];
+  readonly correspondentBanks?: readonly RequisitePair[];
   readonly isUah: boolean;
 }
 
 type HomeText = (key: HomeKey) => string;
+
+export const requisiteText = (text: RequisiteText, homeText: HomeText): string =>
+  typeof text === 'string' ? text : homeText(text.home);
+
+/** The pairs with their texts, in the language the catalogue holds now. */
+export const requisitePairs = (
+  pairs: readonly RequisitePair[] | undefined,
+  homeText: HomeText,
+): KeyValuePair[] =>
+  (pairs ?? []).map(({ key, value }) =>
+    keyValuePair(requisiteText(key, homeText), value === undefined ? undefined : requisiteText(value, homeText)),
+  );
+
+const home = (key: HomeKey): HomeCatalogueText => ({ home: key });
 
 export const isUahAccount = (account: Account): boolean => account.currency === 'UAH';
 
@@ -28,24 +55,24 @@ export const requisitesTitleKey = (account: Account): HomeKey =>
   isUahAccount(account) ? 'requisites' : 'requisites_curr';
 
 /** Built from the account record alone. */
-export function uahRequisitesPresentable(account: Account, text: HomeText): AccountRequisitesPresentable {
+export function uahRequisitesPresentable(account: Account): AccountRequisitesPresentable {
   return {
     requisites: [
-      keyValuePair(text('currency_code'), currencyModel(account).code),
-      keyValuePair(text('iban_text'), account.iban),
-      keyValuePair(text('recipient_name'), account.clientName ?? ''),
-      keyValuePair(text('bank_name'), text('tavu_name_short_ukr')),
-      keyValuePair(text('edrpou_code'), account.clientOkpo ?? ''),
+      { key: home('currency_code'), value: currencyModel(account).code },
+      { key: home('iban_text'), value: account.iban },
+      { key: home('recipient_name'), value: account.clientName ?? '' },
+      { key: home('bank_name'), value: home('tavu_name_short_ukr') },
+      { key: home('edrpou_code'), value: account.clientOkpo ?? '' },
     ],
     isUah: true,
   };
 }
 
-const isFilled = (value: string | undefined): value is string => value !== undefined && value !== '';
+const isFilled = (value: RequisiteText | undefined): value is RequisiteText => value !== undefined && value !== '';
 
 /** Pairs whose value the bank filled in; the others are not listed at all. */
-function filledPairs(pairs: readonly (readonly [string, string | undefined])[]): KeyValuePair[] {
-  return pairs.flatMap(([key, value]) => (isFilled(value) ? [keyValuePair(key, value)] : []));
+function filledPairs(pairs: readonly (readonly [RequisiteText, RequisiteText | undefined])[]): RequisitePair[] {
+  return pairs.flatMap(([key, value]) => (isFilled(value) ? [{ key, value }] : []));
 }
 
 // Banks of these currencies write the SWIFT line as "<bank code> <BIC>"; the BIC is what payers need.
@@ -71,22 +98,19 @@ export function correspondentSwift(bank: Beneficiary): string | undefined {
  * The three sections of a currency account. The SWIFT lines are given only when the answer names
  * the currency account: without it a payer has nothing to send the money to.
  */
-export function currencyRequisitesPresentable(
-  details: AccountDetails,
-  text: HomeText,
-): AccountRequisitesPresentable {
+export function currencyRequisitesPresentable(details: AccountDetails): AccountRequisitesPresentable {
   const withAccount = isFilled(details.currencyAccount);
   return {
     beneficiary: filledPairs([
       ['Name', details.shortName],
-      [text('iban_text'), details.currencyAccount],
+      [home('iban_text'), details.currencyAccount],
       ['Currency', details.currencyCode],
       ['Address', details.address],
     ]),
     beneficiaryBank: filledPairs([
-      ['Bank Name', text('tavu_name_full_eng')],
-      ['Address', text('tavu_address_eng')],
-      ['Swift Bic', withAccount ? text('tavu_swift_bic') : undefined],
+      ['Bank Name', home('tavu_name_full_eng')],
+      ['Address', home('tavu_address_eng')],
+      ['Swift Bic', withAccount ? home('tavu_swift_bic') : undefined],
     ]),
     correspondentBanks: details.beneficiaries.flatMap((bank) =>
       filledPairs([
@@ -104,8 +128,9 @@ const line = ({ key, value }: KeyValuePair): string => `${key}: ${value ?? ''} \
  * The requisites as one text for the clipboard: every pair on a line of its own, "label: value "
  * (each line ends with a space before the break), the currency sections under their headings.
  */
-export function requisitesText(presentable: AccountRequisitesPresentable): string {
-  const lines = (pairs: readonly KeyValuePair[] | undefined) => (pairs ?? []).map(line).join('');
+export function requisitesText(presentable: AccountRequisitesPresentable, homeText: HomeText): string {
+  const lines = (pairs: readonly RequisitePair[] | undefined) =>
+    requisitePairs(pairs, homeText).map(line).join('');
   if (presentable.isUah) return lines(presentable.requisites);
   return (
     `Beneficiary: \n${lines(presentable.beneficiary)}` +

@@ -1,3 +1,4 @@
+import { type ErrorsKey } from '@/shared/presentation/localizations/catalogueKeys';
 import { type TavuPdfDocument } from '@/shared/presentation/pdf/TavuPdfDocument';
 
 import { type AccountRequisitesPresentable } from './AccountRequisitesPresentable';
@@ -12,11 +13,14 @@ export interface RequisitesLoadedState {
   readonly presentable: AccountRequisitesPresentable;
 }
 
-/** The currency requisites could not be fetched: the error placeholder, without a retry. */
+/**
+ * The currency requisites could not be fetched: the error placeholder, without a retry. The title
+ * and the message are keys of the errors catalogue (the placeholder shows texts of its own).
+ */
 export interface RequisitesErrorState {
   readonly kind: 'error';
-  readonly title: string;
-  readonly message: string;
+  readonly title: ErrorsKey;
+  readonly message: ErrorsKey;
 }
 
 /** What the screen's body shows. */

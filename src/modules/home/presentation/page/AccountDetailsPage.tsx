@@ -5,7 +5,7 @@ import { useCubitState } from '@/shared/domain/cubit/useCubitState';
 import { type ScreenProps } from '@/shared/infrastructure/navigation/routeTypes';
 import { type Account } from '@/shared/presentation/components/accounts/domain/model/Account';
 import { AccountWidget } from '@/shared/presentation/components/accounts/presentation/AccountWidget';
-import { TranslationHomeModule, useCatalogues } from '@/shared/presentation/localizations';
+import { TranslationHomeModule, useCatalogue } from '@/shared/presentation/localizations';
 import { TavuSize } from '@/shared/presentation/styleguide';
 import { TavuAppBar } from '@/shared/presentation/widgets/app_bar/TavuAppBar';
 import { CenteredProgressIndicator } from '@/shared/presentation/widgets/progress/TavuProgressIndicator';
@@ -23,9 +23,6 @@ export type AccountDetailsHolders = {
   readonly transactions: TransactionsListCubit;
 };
 
-/** The title of an account's page: a hryvnia account or a currency one. */
-export const accountDetailsTitle = (account: Account): string =>
-  account.currency === 'UAH' ? TranslationHomeModule.accountDetail : TranslationHomeModule.accountCurrDetail;
 
 /**
  * One account as the account list had it, above its own operations. A pull reloads only the
@@ -35,7 +32,7 @@ export function AccountDetailsPage({
   argument: account,
   holders: { details, transactions },
 }: ScreenProps<Account, AccountDetailsHolders>) {
-  useCatalogues();
+  const home = useCatalogue(TranslationHomeModule);
   const state = useCubitState(details);
   const { openRequisites } = useAccountPages();
   const reload = useCallback(() => transactions.refreshTransactions(), [transactions]);
@@ -56,7 +53,7 @@ export function AccountDetailsPage({
       </View>
     );
   return (
-    <TavuScaffold testID="accountDetails" appBar={<TavuAppBar title={accountDetailsTitle(account)} />}>
+    <TavuScaffold testID="accountDetails" appBar={<TavuAppBar title={account.currency === 'UAH' ? home.accountDetail : home.accountCurrDetail} />}>
       <TransactionListWidget
         testID="accountDetails.transactions"
         cubit={transactions}

@@ -1,18 +1,10 @@
-import { Text } from 'react-native';
-
-import { TextFont, TextSize, textStyle, useTavuTheme } from '@/shared/presentation/styleguide';
+import { TavuText } from '@/shared/presentation/widgets/text/TavuText';
 
 /** The company's name above its accounts: bold, at most two lines. */
 export function CompanyName({ name, testID }: { name: string; testID: string }) {
-  const theme = useTavuTheme();
   return (
-    <Text
-      testID={testID}
-      numberOfLines={2}
-      ellipsizeMode="tail"
-      style={textStyle({ font: TextFont.bold, size: TextSize.v20, color: theme.labelPrimaryColor })}
-    >
+    <TavuText testID={testID} preset="title" numberOfLines={2} ellipsizeMode="tail">
       {name}
-    </Text>
+    </TavuText>
   );
 }

@@ -1,27 +1,27 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { TranslationHomeModule } from '@/shared/presentation/localizations';
-import { TavuSize, TextFont, TextSize, textStyle, useTavuTheme } from '@/shared/presentation/styleguide';
+import { TranslationHomeModule, useCatalogue } from '@/shared/presentation/localizations';
+import { TavuSize, useTavuTheme } from '@/shared/presentation/styleguide';
 import { TavuShadowContainer } from '@/shared/presentation/widgets/containers/TavuShadowContainer';
 import { failuresIcons } from '@/shared/presentation/widgets/svg/icons/failures.generated';
 import { SvgAsset } from '@/shared/presentation/widgets/svg/SvgAsset';
 import { TavuSvgImage } from '@/shared/presentation/widgets/svg/TavuSvgImage';
+import { TavuText } from '@/shared/presentation/widgets/text/TavuText';
 
 const emptyDoc = SvgAsset.of(failuresIcons, 'assets/icons/failures/empty_doc.svg');
 
 /** A company without accounts. */
 export function EmptyAccountsPanel() {
   const theme = useTavuTheme();
+  const home = useCatalogue(TranslationHomeModule);
   return (
     <TavuShadowContainer testID="home.accounts.empty" padding={TavuSize.v16.size}>
-      <Text style={textStyle({ font: TextFont.bold, size: TextSize.v16, color: theme.labelPrimaryColor })}>
-        {TranslationHomeModule.accountsText}
-      </Text>
+      <TavuText preset="subtitle">{home.accountsText}</TavuText>
       <View style={styles.body}>
         <TavuSvgImage asset={emptyDoc} iconTheme={{ size: 72, color: theme.labelTertiaryColor }} />
-        <Text style={[styles.text, textStyle({ size: TextSize.v15, color: theme.labelSecondaryColor })]}>
-          {TranslationHomeModule.emptyAccounts}
-        </Text>
+        <TavuText preset="callout" style={styles.text}>
+          {home.emptyAccounts}
+        </TavuText>
       </View>
     </TavuShadowContainer>
   );

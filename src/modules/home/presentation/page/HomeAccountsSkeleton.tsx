@@ -1,29 +1,21 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { TranslationHomeModule } from '@/shared/presentation/localizations';
-import {
-  TavuRadius,
-  TavuSize,
-  TextFont,
-  TextSize,
-  textStyle,
-  useTavuTheme,
-} from '@/shared/presentation/styleguide';
+import { TranslationHomeModule, useCatalogue } from '@/shared/presentation/localizations';
+import { TavuRadius, TavuSize } from '@/shared/presentation/styleguide';
 import { TavuShadowContainer } from '@/shared/presentation/widgets/containers/TavuShadowContainer';
 import { RectangleSkeletonWidget } from '@/shared/presentation/widgets/placeholders/skeleton';
+import { TavuText } from '@/shared/presentation/widgets/text/TavuText';
 
 const STRIP_CARDS = 10;
 
 /** The account section while the first load (or a reload after an error) runs. */
 export function HomeAccountsSkeleton({ stripHeight }: { stripHeight: number }) {
-  const theme = useTavuTheme();
+  const home = useCatalogue(TranslationHomeModule);
   return (
     <View testID="home.accounts.skeleton" style={styles.column} accessibilityElementsHidden>
       <RectangleSkeletonWidget width="100%" height={24} />
       <TavuShadowContainer padding={TavuSize.v16.size}>
-        <Text style={textStyle({ font: TextFont.bold, size: TextSize.v16, color: theme.labelPrimaryColor })}>
-          {TranslationHomeModule.accountsText}
-        </Text>
+        <TavuText preset="subtitle">{home.accountsText}</TavuText>
         {TavuSize.v12.height}
         <RectangleSkeletonWidget width="100%" height={34} />
         {TavuSize.v12.height}

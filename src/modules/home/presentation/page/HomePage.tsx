@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useCubitState } from '@/shared/domain/cubit/useCubitState';
 import { type ScreenProps } from '@/shared/infrastructure/navigation/routeTypes';
-import { TranslationHomeModule, useCatalogues } from '@/shared/presentation/localizations';
+import { TranslationHomeModule, useCatalogue } from '@/shared/presentation/localizations';
 import { TavuTitleAppBar } from '@/shared/presentation/widgets/app_bar/TavuTitleAppBar';
 import { usePullToRefresh } from '@/shared/presentation/widgets/refresh/usePullToRefresh';
 import { TavuScaffold } from '@/shared/presentation/widgets/scaffold/TavuScaffold';
@@ -20,7 +20,7 @@ export type HomeHolders = { readonly home: HomeCubit; readonly transactions: Tra
  * scrolling list; a pull reloads both.
  */
 export function HomePage({ holders: { home, transactions } }: ScreenProps<undefined, HomeHolders>) {
-  useCatalogues();
+  const texts = useCatalogue(TranslationHomeModule);
   const state = useCubitState(home);
   const reload = useCallback(
     () => Promise.all([home.loadHomeData(), transactions.refreshTransactions()]),
@@ -28,7 +28,7 @@ export function HomePage({ holders: { home, transactions } }: ScreenProps<undefi
   );
   const { refresh, refreshControl } = usePullToRefresh(reload, 'home.transactions.refresh');
   return (
-    <TavuScaffold testID="home" appBar={<TavuTitleAppBar title={TranslationHomeModule.mainText} />}>
+    <TavuScaffold testID="home" appBar={<TavuTitleAppBar title={texts.mainText} />}>
       <TransactionListWidget
         testID="home.transactions"
         cubit={transactions}

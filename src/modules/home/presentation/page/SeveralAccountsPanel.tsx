@@ -1,18 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   type AccountCurrency,
   getAccountsCountDisplayable,
 } from '@/shared/presentation/components/accounts/domain/model/AccountsList';
-import { TranslationHomeModule } from '@/shared/presentation/localizations';
-import {
-  TavuRadius,
-  TavuSize,
-  TextFont,
-  TextSize,
-  textStyle,
-  useTavuTheme,
-} from '@/shared/presentation/styleguide';
+import { TranslationHomeModule, useCatalogue } from '@/shared/presentation/localizations';
+import { TavuRadius, TavuSize, TextSize, useTavuTheme } from '@/shared/presentation/styleguide';
 import { CurrencyFlag } from '@/shared/presentation/styleguide/style_constants/currencyFlag';
 import { amountText } from '@/shared/presentation/styleguide/style_constants/moneyText';
 import { MoneyAmount } from '@/shared/presentation/styleguide/style_constants/tavuMoney';
@@ -21,12 +14,12 @@ import { TavuShadowContainer } from '@/shared/presentation/widgets/containers/Ta
 import { sharedIcons } from '@/shared/presentation/widgets/svg/icons/shared.generated';
 import { SvgAsset } from '@/shared/presentation/widgets/svg/SvgAsset';
 import { TavuSvgImage } from '@/shared/presentation/widgets/svg/TavuSvgImage';
+import { TavuText } from '@/shared/presentation/widgets/text/TavuText';
 
 import { currencyCardMainSize } from '../../domain/homePanels';
 
 const chevron = SvgAsset.of(sharedIcons, 'assets/icons/shared/chevron_right.svg');
 const CARD_WIDTH = 142;
-const homeText = TranslationHomeModule.textByKey.bind(TranslationHomeModule);
 
 export interface SeveralAccountsPanelProps {
   readonly groups: readonly AccountCurrency[];
@@ -39,20 +32,17 @@ export interface SeveralAccountsPanelProps {
 /** The company's total in hryvnias over a strip of one card per currency. */
 export function SeveralAccountsPanel({ groups, totalUah, stripHeight, onOpen }: SeveralAccountsPanelProps) {
   const theme = useTavuTheme();
+  const home = useCatalogue(TranslationHomeModule);
   return (
     <TavuShadowContainer testID="home.accounts.panel" padding={TavuSize.v16.size}>
       <Pressable
         testID="home.accounts.all"
         accessibilityRole="button"
-        accessibilityLabel={`${TranslationHomeModule.accountsText}, ${amountText(totalUah, '₴')}`}
+        accessibilityLabel={`${home.accountsText}, ${amountText(totalUah, '₴')}`}
         onPress={() => onOpen(groups)}
       >
         <View style={styles.header}>
-          <Text
-            style={textStyle({ font: TextFont.bold, size: TextSize.v16, color: theme.labelPrimaryColor })}
-          >
-            {TranslationHomeModule.accountsText}
-          </Text>
+          <TavuText preset="subtitle">{home.accountsText}</TavuText>
           <TavuSvgImage asset={chevron} iconTheme={{ size: 24, color: theme.labelSecondaryColor }} />
         </View>
         <MoneyAmount
@@ -96,28 +86,29 @@ function CurrencyCard({
   onPress: () => void;
 }) {
   const theme = useTavuTheme();
+  const home = useCatalogue(TranslationHomeModule);
   const code = group.currency.code;
   const symbol = group.currency.getCurrencySymbol();
   const mainSize = currencyCardMainSize(group.restOrigin) === 17 ? TextSize.v17 : TextSize.v14;
-  const count = getAccountsCountDisplayable(group, homeText);
+  const count = getAccountsCountDisplayable(group, (key) => home.textByKey(key));
   return (
     <Pressable
       testID={`home.accounts.card.${code}`}
       accessibilityRole="button"
-      accessibilityLabel={`${TranslationHomeModule.accountsInText}${code}, ${count}, ${amountText(group.restOrigin, symbol)}`}
+      accessibilityLabel={`${home.accountsInText}${code}, ${count}, ${amountText(group.restOrigin, symbol)}`}
       onPress={onPress}
       style={[styles.card, { height }]}
     >
       <GradientFill gradient={theme.currencyCardGradient} />
       <View style={styles.cardTop}>
-        <Text style={textStyle({ font: TextFont.bold, size: TextSize.v16, color: theme.whiteTextConstant })}>
+        <TavuText preset="subtitle" color="whiteTextConstant">
           {code}
-        </Text>
+        </TavuText>
         <CurrencyFlag code={code} height={20} />
       </View>
-      <Text numberOfLines={1} style={textStyle({ size: TextSize.v13, color: theme.currencyCardLabelColor })}>
+      <TavuText preset="caption" color="currencyCardLabelColor" numberOfLines={1}>
         {count}
-      </Text>
+      </TavuText>
       <View style={styles.cardAmount}>
         <MoneyAmount
           amount={group.restOrigin}

@@ -9,7 +9,7 @@ import { type Account } from '@/shared/presentation/components/accounts/domain/m
 import {
   TranslationHomeModule,
   TranslationStartModule,
-  useCatalogues,
+  useCatalogue,
 } from '@/shared/presentation/localizations';
 import { TavuAppBar } from '@/shared/presentation/widgets/app_bar/TavuAppBar';
 import { TavuActionButton } from '@/shared/presentation/widgets/buttons/TavuActionButton';
@@ -28,7 +28,8 @@ export function AccountRequisitesPage({
   argument: account,
   holders: { cubit },
 }: ScreenProps<Account, AccountRequisitesHolders>) {
-  useCatalogues();
+  const home = useCatalogue(TranslationHomeModule);
+  const start = useCatalogue(TranslationStartModule);
   const state = useCubitState(cubit);
   useDocumentStateEffects(cubit, state);
   const body = requisitesBodyOf(state);
@@ -38,14 +39,14 @@ export function AccountRequisitesPage({
   const copyButton = (
     <TavuSecondaryButton
       testID="requisites.copy"
-      title={TranslationHomeModule.copyRequisites}
+      title={home.copyRequisites}
       onPressed={copy}
     />
   );
   const pdfButton = cubit.isPdfOffered ? (
     <TavuActionButton
       testID="requisites.pdf"
-      title={TranslationStartModule.getPdf}
+      title={start.getPdf}
       isEnabled
       onPressed={() => void cubit.getPdf()}
     />
@@ -54,7 +55,7 @@ export function AccountRequisitesPage({
   return (
     <TavuScaffold
       testID="requisites"
-      appBar={<TavuAppBar title={TranslationHomeModule.textByKey(requisitesTitleKey(account))} />}
+      appBar={<TavuAppBar title={home.textByKey(requisitesTitleKey(account))} />}
       needScrollView={body.kind === 'loaded'}
       // The frame shows its footer only with a primary button; without the PDF the copy button
       // takes that place, so copying never depends on the long press alone.

@@ -1,9 +1,12 @@
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { type AccountRequisitesPresentable } from '@/modules/home/domain/requisites/AccountRequisitesPresentable';
-import { useCatalogues } from '@/shared/presentation/localizations';
-import { TavuSize, TextFont, TextSize, useTavuTheme } from '@/shared/presentation/styleguide';
+import {
+  type AccountRequisitesPresentable,
+  requisitePairs,
+} from '@/modules/home/domain/requisites/AccountRequisitesPresentable';
+import { TranslationHomeModule, useCatalogue } from '@/shared/presentation/localizations';
+import { TavuSize, useTavuTheme } from '@/shared/presentation/styleguide';
 import { TavuShadowContainer } from '@/shared/presentation/widgets/containers/TavuShadowContainer';
 
 import { DetailsSection, LabelledValues } from '../widgets/LabelledValue';
@@ -23,7 +26,8 @@ export interface RequisitesCardProps {
 
 /** The requisites of one account: the hryvnia list, or the three sections of a currency account. */
 export function RequisitesCard({ presentable, onLongPress }: RequisitesCardProps) {
-  useCatalogues();
+  const home = useCatalogue(TranslationHomeModule);
+  const pairs = (list: AccountRequisitesPresentable['requisites']) => requisitePairs(list, (key) => home.textByKey(key));
   return (
     // The copy button does the same for screen readers; left out of their tree, the long press
     // area would read the whole card as one element.
@@ -35,7 +39,7 @@ export function RequisitesCard({ presentable, onLongPress }: RequisitesCardProps
         padding={TavuSize.v16.size}
       >
         {presentable.isUah ? (
-          <LabelledValues pairs={presentable.requisites ?? []} testID="requisites" />
+          <LabelledValues pairs={pairs(presentable.requisites)} testID="requisites" />
         ) : (
           CURRENCY_SECTIONS.map(([field, heading], index) => (
             <Fragment key={field}>
@@ -43,9 +47,8 @@ export function RequisitesCard({ presentable, onLongPress }: RequisitesCardProps
               <View testID={`requisites.${field}`}>
                 <DetailsSection
                   heading={heading}
-                  headingFont={TextFont.medium}
-                  headingSize={TextSize.v24}
-                  pairs={presentable[field] ?? []}
+                  headingPreset="display"
+                  pairs={pairs(presentable[field])}
                   testID={`requisites.${field}`}
                 />
               </View>

@@ -1,10 +1,18 @@
 import { Fragment } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type KeyValuePair } from '@/shared/infrastructure/data_structure/KeyValuePair';
-import { TranslationHomeModule, useCatalogues } from '@/shared/presentation/localizations';
-import { TavuSize, type TextFont, TextSize, textStyle, useTavuTheme } from '@/shared/presentation/styleguide';
+import { TranslationHomeModule, useCatalogue } from '@/shared/presentation/localizations';
+import {
+  TavuSize,
+  type TextFont,
+  type TextPreset,
+  TextSize,
+  textStyle,
+  useTavuTheme,
+} from '@/shared/presentation/styleguide';
 import { ibanGroups, IbanText } from '@/shared/presentation/styleguide/style_constants/tavuIban';
+import { TavuText } from '@/shared/presentation/widgets/text/TavuText';
 
 export interface LabelledValueProps {
   readonly label: string;
@@ -20,13 +28,11 @@ export interface LabelledValueProps {
  * groups is shown as it came, so nothing the bank sent goes missing from the screen.
  */
 export function LabelledValue({ label, value, isIban = false, testID }: LabelledValueProps) {
-  useCatalogues();
   const theme = useTavuTheme();
   const filled = value !== undefined && value !== '';
-  const valueStyle = textStyle({ size: TextSize.v16, color: theme.labelPrimaryColor });
   return (
     <View style={styles.pair} testID={testID}>
-      <Text style={textStyle({ size: TextSize.v15, color: theme.labelSecondaryColor })}>{label}</Text>
+      <TavuText preset="callout">{label}</TavuText>
       {TavuSize.v4.height}
       {!filled ? (
         <NoDataText testID={testID && `${testID}.missing`} />
@@ -38,9 +44,9 @@ export function LabelledValue({ label, value, isIban = false, testID }: Labelled
           color={theme.labelPrimaryColor}
         />
       ) : (
-        <Text testID={testID && `${testID}.value`} style={valueStyle}>
+        <TavuText testID={testID && `${testID}.value`} preset="body">
           {value}
-        </Text>
+        </TavuText>
       )}
     </View>
   );
@@ -55,7 +61,7 @@ const styles = StyleSheet.create({
  * label in the IBAN's groups; a list the bank left empty says so (`<testID>.empty`).
  */
 export function LabelledValues({ pairs, testID }: { pairs: readonly KeyValuePair[]; testID: string }) {
-  useCatalogues();
+  const home = useCatalogue(TranslationHomeModule);
   if (pairs.length === 0) return <NoDataText testID={`${testID}.empty`} />;
   return pairs.map(({ key, value }, index) => (
     <Fragment key={index}>
@@ -64,7 +70,7 @@ export function LabelledValues({ pairs, testID }: { pairs: readonly KeyValuePair
         testID={`${testID}.pair.${index}`}
         label={key}
         value={typeof value === 'string' ? value : undefined}
-        isIban={key === TranslationHomeModule.ibanText}
+        isIban={key === home.ibanText}
       />
     </Fragment>
   ));
@@ -72,24 +78,38 @@ export function LabelledValues({ pairs, testID }: { pairs: readonly KeyValuePair
 
 export interface DetailsSectionProps {
   readonly heading: string;
-  readonly headingFont: TextFont;
-  readonly headingSize: TextSize;
+  /** A party's name by default. */
+  readonly headingPreset?: TextPreset;
+  /**
+   * The heading's face and size given one by one, before the presets.
+   * @deprecated Give `headingPreset`.
+   */
+  readonly headingFont?: TextFont;
+  /** @deprecated Give `headingPreset`. */
+  readonly headingSize?: TextSize;
   readonly pairs: readonly KeyValuePair[];
   readonly testID: string;
 }
 
 /** A heading over its details. */
-export function DetailsSection({ heading, headingFont, headingSize, pairs, testID }: DetailsSectionProps) {
+export function DetailsSection({
+  heading,
+  headingPreset = 'title',
+  headingFont,
+  headingSize,
+  pairs,
+  testID,
+}: DetailsSectionProps) {
   const theme = useTavuTheme();
+  const given =
+    headingFont && headingSize
+      ? textStyle({ font: headingFont, size: headingSize, color: theme.labelPrimaryColor })
+      : undefined;
   return (
     <>
-      <Text
-        role="heading"
-        accessibilityRole="header"
-        style={textStyle({ font: headingFont, size: headingSize, color: theme.labelPrimaryColor })}
-      >
+      <TavuText preset={headingPreset} role="heading" accessibilityRole="header" style={given}>
         {heading}
-      </Text>
+      </TavuText>
       {TavuSize.v16.height}
       <LabelledValues pairs={pairs} testID={testID} />
     </>
@@ -98,11 +118,10 @@ export function DetailsSection({ heading, headingFont, headingSize, pairs, testI
 
 /** Where the bank sent nothing: the home catalogue's "no_data_text", dimmed. */
 export function NoDataText({ testID }: { testID?: string }) {
-  useCatalogues();
-  const theme = useTavuTheme();
+  const home = useCatalogue(TranslationHomeModule);
   return (
-    <Text testID={testID} style={textStyle({ size: TextSize.v16, color: theme.labelTertiaryColor })}>
-      {TranslationHomeModule.noDataText}
-    </Text>
+    <TavuText testID={testID} preset="body" color="labelTertiaryColor">
+      {home.noDataText}
+    </TavuText>
   );
 }

@@ -1,19 +1,12 @@
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { TranslationStartModule, useCatalogues } from '@/shared/presentation/localizations';
-import {
-  noFocusOutline,
-  TavuRadius,
-  TavuSize,
-  TextFont,
-  TextSize,
-  textStyle,
-  useTavuTheme,
-} from '@/shared/presentation/styleguide';
+import { TranslationStartModule, useCatalogue } from '@/shared/presentation/localizations';
+import { noFocusOutline, TavuRadius, TavuSize, useTavuTheme } from '@/shared/presentation/styleguide';
 import { sharedIcons } from '@/shared/presentation/widgets/svg/icons/shared.generated';
 import { SvgAsset } from '@/shared/presentation/widgets/svg/SvgAsset';
 import { SvgPicture } from '@/shared/presentation/widgets/svg/TavuSvgImage';
+import { TavuText, useTextPreset } from '@/shared/presentation/widgets/text/TavuText';
 
 import { TavuRatingBar } from './TavuRatingBar';
 
@@ -32,25 +25,20 @@ export interface AppReviewWidgetProps {
  * to decide later, close or send. iOS gets its own look; every other platform the Material one.
  */
 export function AppReviewWidget({ onLater, onConfirm }: AppReviewWidgetProps) {
-  useCatalogues();
+  const T = useCatalogue(TranslationStartModule);
   const theme = useTavuTheme();
+  const commentText = useTextPreset('body');
   const [rating, setRating] = useState(0);
   const [comment, setComment] = useState('');
-  const T = TranslationStartModule;
 
   const separator = ios ? <View style={[styles.separator, { backgroundColor: theme.fillSecondaryColor }]} /> : null;
   const question = (
-    <Text style={textStyle({ color: theme.labelPrimaryColor, font: TextFont.medium, size: TextSize.v17 })}>
-      {T.appReviewQuestion}
-    </Text>
+    <TavuText preset="headline">{T.appReviewQuestion}</TavuText>
   );
   const subtitle = (
-    <Text
-      testID="review.subtitle"
-      style={textStyle({ color: theme.labelSecondaryColor, size: TextSize.v13 })}
-    >
+    <TavuText testID="review.subtitle" preset="caption">
       {rating === 0 ? T.touchToAddReview : T.thanksForReview}
-    </Text>
+    </TavuText>
   );
   const button = (title: string, onPress: () => void, testID: string, strong = false) => (
     <Pressable
@@ -60,15 +48,14 @@ export function AppReviewWidget({ onLater, onConfirm }: AppReviewWidgetProps) {
       onPress={onPress}
       style={ios ? styles.iosButton : styles.button}
     >
-      <Text
-        style={textStyle({
-          color: theme.tavuBrandColor,
-          font: ios ? (strong ? TextFont.medium : TextFont.regular) : TextFont.bold,
-          size: ios ? TextSize.v17 : TextSize.v14,
-        })}
+      {/* iOS: the dialog's title size, the confirming button heavier; elsewhere Material's capitals. */}
+      <TavuText
+        preset={ios ? 'headline' : 'footnote'}
+        weight={ios ? (strong ? 'medium' : 'regular') : 'bold'}
+        color="tavuBrandColor"
       >
         {ios ? title : title.toLocaleUpperCase()}
-      </Text>
+      </TavuText>
     </Pressable>
   );
 
@@ -123,16 +110,13 @@ export function AppReviewWidget({ onLater, onConfirm }: AppReviewWidgetProps) {
                 styles.input,
                 // The rounded fill is the field's frame.
                 noFocusOutline,
-                textStyle({ color: theme.labelPrimaryColor }),
+                commentText,
                 { backgroundColor: ios ? theme.bckgPrimaryColor : theme.bckgSecondaryColor },
               ]}
             />
-            <Text
-              testID="review.counter"
-              style={[styles.counter, textStyle({ color: theme.labelTertiaryColor, size: TextSize.v12 })]}
-            >
+            <TavuText testID="review.counter" preset="small" color="labelTertiaryColor" style={styles.counter}>
               {`${comment.length}/${REVIEW_COMMENT_LIMIT}`}
-            </Text>
+            </TavuText>
           </View>
           {separator}
         </>

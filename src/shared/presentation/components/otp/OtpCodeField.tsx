@@ -1,7 +1,8 @@
 import { forwardRef, useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
-import { TavuSize, TextFont, TextSize, textStyle, useTavuTheme } from '../../styleguide';
+import { TavuSize, useTavuTheme } from '../../styleguide';
+import { useTextPreset } from '../../widgets/text/TavuText';
 
 export interface OtpCodeFieldProps {
   readonly value: string;
@@ -31,10 +32,7 @@ export const OtpCodeField = forwardRef<TextInput, OtpCodeFieldProps>(function Ot
 ) {
   const theme = useTavuTheme();
   const hint = '0'.repeat(codeLength);
-  const style = [
-    textStyle({ font: TextFont.bold, size: TextSize.v28, fontFeatures: ['tnum', 'lnum'] }),
-    { letterSpacing: TavuSize.v8.size },
-  ];
+  const style = [useTextPreset('code'), { letterSpacing: TavuSize.v8.size }];
   const [hintWidth, setHintWidth] = useState<number | undefined>(undefined);
 
   return (

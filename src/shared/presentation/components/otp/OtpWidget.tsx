@@ -6,16 +6,16 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   type TextInput,
   View,
 } from 'react-native';
 
 import { useCubitState } from '@/shared/domain/cubit/useCubitState';
 
-import { TavuSize, TextFont, TextSize, textStyle, useTavuTheme } from '../../styleguide';
+import { TavuSize, useTavuTheme } from '../../styleguide';
 import { TavuSecondaryButton } from '../../widgets/buttons/TavuSecondaryButton';
 import { TavuProgressIndicator } from '../../widgets/progress/TavuProgressIndicator';
+import { TavuText, useTextPreset } from '../../widgets/text/TavuText';
 import { CountDownTimer } from './CountDownTimer';
 import { OtpCodeField } from './OtpCodeField';
 import { type OtpCubit } from './OtpCubit';
@@ -93,7 +93,8 @@ export function OtpWidget<R, C>(props: OtpWidgetProps<R, C>) {
   });
 
   const view = otpPhaseView(state);
-  const caption = textStyle({ size: TextSize.v15, color: theme.labelSecondaryColor, fontFeatures: ['tnum'] });
+  // Tabular digits, so the countdown does not jitter as it runs.
+  const caption = useTextPreset('callout', { fontFeatures: ['tnum'] });
   // Browsers blur a focused field on a tap elsewhere by themselves, and a press handler there
   // would take the focus away from the field as it is tapped.
   const Container = Platform.OS === 'web' ? View : Pressable;
@@ -107,13 +108,9 @@ export function OtpWidget<R, C>(props: OtpWidgetProps<R, C>) {
       >
         <View style={styles.icon}>{props.icon}</View>
         {TavuSize.v24.height}
-        <Text style={textStyle({ font: TextFont.bold, size: TextSize.v34, color: theme.labelPrimaryColor })}>
-          {props.titleText}
-        </Text>
+        <TavuText preset="largeTitle">{props.titleText}</TavuText>
         {TavuSize.v8.height}
-        <Text style={textStyle({ size: TextSize.v16, color: theme.labelPrimaryColor })}>
-          {props.subtitleText}
-        </Text>
+        <TavuText preset="body">{props.subtitleText}</TavuText>
         {TavuSize.v32.height}
         <OtpCodeField
           ref={inputRef}
@@ -126,7 +123,9 @@ export function OtpWidget<R, C>(props: OtpWidgetProps<R, C>) {
         {TavuSize.v24.height}
         {view.underField === 'countdown' ? (
           <View style={styles.row}>
-            <Text style={caption}>{props.timerCaption}</Text>
+            <TavuText preset="callout" fontFeatures={['tnum']}>
+              {props.timerCaption}
+            </TavuText>
             <CountDownTimer key={state.timerEndTime} endTime={state.timerEndTime} style={caption} />
           </View>
         ) : null}

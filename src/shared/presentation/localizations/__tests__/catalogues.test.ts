@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { act, renderHook } from '@testing-library/react-native';
+
 import {
   getterName,
   loadCatalogues,
@@ -12,6 +14,8 @@ import {
   TranslationHomeModule,
   TranslationMoreModule,
   TranslationStartModule,
+  useCatalogue,
+  useCatalogueLanguage,
 } from '..';
 import { readBundledCatalogue } from '../catalogueAssets';
 import { type CatalogueFolder, catalogueKeys } from '../catalogueKeys';
@@ -157,5 +161,29 @@ describe('locale', () => {
       'shared',
     ]);
     expect(LocalizationConstants.supportedLocales).toEqual(['uk', 'ru']);
+  });
+});
+
+describe('useCatalogue', () => {
+  test('hands out one object per load, reading the texts of the catalogue and the language it holds', async () => {
+    await loadCatalogues('uk');
+    const { result, rerender } = await renderHook(() => ({
+      start: useCatalogue(TranslationStartModule),
+      language: useCatalogueLanguage(),
+    }));
+    const first = result.current.start;
+    expect(first.refreshText).toBe('Оновити');
+    expect(first.textByKey('refresh_text')).toBe('Оновити');
+    expect(result.current.language).toBe('uk');
+    await rerender({});
+    // Unchanged between loads, so memoised values that depend on it stay.
+    expect(result.current.start).toBe(first);
+
+    await act(() => loadCatalogues('ru'));
+    // A new object, so that whatever was computed from the old one is computed again.
+    expect(result.current.start).not.toBe(first);
+    expect(result.current.start.refreshText).toBe('Обновить');
+    expect(result.current.language).toBe('ru');
+    await act(() => loadCatalogues('uk'));
   });
 });

@@ -1,7 +1,8 @@
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { alertRed, dimLayerColor, TextFont, TextSize, textStyle, useTavuTheme } from '../../styleguide';
+import { alertRed, dimLayerColor, useTavuTheme } from '../../styleguide';
 import { TavuProgressIndicator } from '../progress/TavuProgressIndicator';
+import { TavuText } from '../text/TavuText';
 import { type AlertPresenter, type DialogEntry } from './AlertPresenter';
 import { type TavuAlert, TavuAlertStyle } from './TavuAlert';
 
@@ -38,12 +39,16 @@ function AlertCard({ alert, onCancel, onAction }: AlertCardProps) {
   const captions = [alert.cancelTitle, ...alert.actionTitles];
   const press = (position: number) => (position === 0 ? onCancel() : onAction(position - 1));
   const testIdOf = (position: number) => (position === 0 ? 'alert.cancel' : `alert.action.${position - 1}`);
-  const caption = (position: number) =>
-    textStyle({
-      color: alertRed,
-      font: iosActions && position > 0 ? TextFont.medium : TextFont.regular,
-      size: iosActions ? TextSize.v17 : TextSize.v15,
-    });
+  // The actions on iOS: the dialog's title size, the confirming ones heavier.
+  const caption = (title: string, position: number, centred: boolean) => (
+    <TavuText
+      preset={iosActions ? 'headline' : 'callout'}
+      weight={iosActions && position > 0 ? 'medium' : 'regular'}
+      style={centred ? [styles.actionCaption, styles.centred] : styles.actionCaption}
+    >
+      {title}
+    </TavuText>
+  );
   const sideBySide = iosActions && captions.length === 2;
   return (
     <View
@@ -54,29 +59,22 @@ function AlertCard({ alert, onCancel, onAction }: AlertCardProps) {
       ]}
     >
       <View style={ios ? styles.iosText : styles.androidText}>
-        <Text
+        <TavuText
           testID="alert.title"
-          style={[
-            textStyle({
-              color: theme.labelPrimaryColor,
-              font: TextFont.medium,
-              size: ios ? TextSize.v17 : TextSize.v20,
-            }),
-            { textAlign: ios ? 'center' : 'left' },
-          ]}
+          preset={ios ? 'headline' : 'title'}
+          weight="medium"
+          style={{ textAlign: ios ? 'center' : 'left' }}
         >
           {alert.title}
-        </Text>
+        </TavuText>
         {alert.message.trim() !== '' ? (
-          <Text
+          <TavuText
             testID="alert.message"
-            style={[
-              textStyle({ color: theme.labelSecondaryColor, size: TextSize.v14 }),
-              { textAlign: ios ? 'center' : 'left', marginTop: 6 },
-            ]}
+            preset="footnote"
+            style={{ textAlign: ios ? 'center' : 'left', marginTop: 6 }}
           >
             {alert.message}
-          </Text>
+          </TavuText>
         ) : null}
       </View>
       {iosActions ? (
@@ -102,7 +100,7 @@ function AlertCard({ alert, onCancel, onAction }: AlertCardProps) {
                   : null,
               ]}
             >
-              <Text style={[caption(position), { textAlign: 'center' }]}>{title}</Text>
+              {caption(title, position, true)}
             </Pressable>
           ))}
         </View>
@@ -116,7 +114,7 @@ function AlertCard({ alert, onCancel, onAction }: AlertCardProps) {
               onPress={() => press(position)}
               style={styles.androidAction}
             >
-              <Text style={caption(position)}>{title}</Text>
+              {caption(title, position, false)}
             </Pressable>
           ))}
         </View>
@@ -138,6 +136,9 @@ const styles = StyleSheet.create({
   iosText: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16 },
   androidText: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 16 },
   row: { flexDirection: 'row' },
+  // The standard red of alert actions is no role of the themes: it is the same in both.
+  actionCaption: { color: alertRed },
+  centred: { textAlign: 'center' },
   iosAction: { flex: 1, minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
   androidActions: {
     flexDirection: 'row',

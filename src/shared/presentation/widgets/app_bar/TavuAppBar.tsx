@@ -1,12 +1,13 @@
 import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TranslationStartModule, useCatalogues } from '../../localizations';
-import { type ColorValue, TavuSize, TextFont, TextSize, textStyle, useTavuTheme } from '../../styleguide';
+import { TranslationStartModule, useCatalogue } from '../../localizations';
+import { type ColorValue, TavuSize, useTavuTheme } from '../../styleguide';
 import { sharedIcons } from '../svg/icons/shared.generated';
 import { SvgAsset } from '../svg/SvgAsset';
 import { TavuSvgImage } from '../svg/TavuSvgImage';
+import { TavuText } from '../text/TavuText';
 import { useTavuScreenHooks } from './screenHooks';
 
 const chevron = SvgAsset.of(sharedIcons, 'assets/icons/shared/chevron_right.svg');
@@ -20,8 +21,8 @@ export interface TavuBackButtonProps {
 
 /** A back chevron in the brand colour; without `onPress` it pops the page through the screen hooks. */
 export function TavuBackButton({ onPress, label: given, testID = 'appBar.back' }: TavuBackButtonProps) {
-  useCatalogues();
-  const label = given ?? TranslationStartModule.backText;
+  const start = useCatalogue(TranslationStartModule);
+  const label = given ?? start.backText;
   const theme = useTavuTheme();
   const { back } = useTavuScreenHooks();
   return (
@@ -61,15 +62,9 @@ export function TavuAppBar({ title, backgroundColor, leading, actions, testID = 
     >
       <View style={[styles.bar, { height: TavuSize.v40.size }]}>
         <View style={styles.side}>{leading === undefined ? <TavuBackButton /> : leading}</View>
-        <Text
-          numberOfLines={1}
-          style={[
-            textStyle({ color: theme.labelPrimaryColor, font: TextFont.bold, size: TextSize.v16 }),
-            styles.title,
-          ]}
-        >
+        <TavuText preset="subtitle" numberOfLines={1} style={styles.title}>
           {title ?? ''}
-        </Text>
+        </TavuText>
         <View style={[styles.side, styles.actions]}>{actions}</View>
       </View>
     </View>

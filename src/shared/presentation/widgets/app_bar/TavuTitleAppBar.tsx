@@ -1,7 +1,8 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { TavuSize, TextFont, TextSize, textStyle, useTavuTheme } from '../../styleguide';
+import { TavuSize, useTavuTheme } from '../../styleguide';
+import { TavuText } from '../text/TavuText';
 
 /** The large-title bar of the tab screens. */
 export function TavuTitleAppBar({ title, testID = 'titleAppBar' }: { title: string; testID?: string }) {
@@ -17,12 +18,9 @@ export function TavuTitleAppBar({ title, testID = 'titleAppBar' }: { title: stri
         backgroundColor: theme.bckgSecondaryColor,
       }}
     >
-      <Text
-        numberOfLines={1}
-        style={textStyle({ color: theme.labelPrimaryColor, font: TextFont.bold, size: TextSize.v34 })}
-      >
+      <TavuText preset="largeTitle" numberOfLines={1}>
         {title}
-      </Text>
+      </TavuText>
     </View>
   );
 }

@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { TavuSize, TextFont, TextSize, textStyle, useTavuTheme } from '../../styleguide';
+import { TavuSize, useTavuTheme } from '../../styleguide';
+import { TavuText } from '../text/TavuText';
 
 export interface TavuActionButtonProps {
   readonly title: string;
@@ -29,16 +30,9 @@ export function TavuActionButton({ title, onPressed, isEnabled, height, testID }
         },
       ]}
     >
-      <Text
-        numberOfLines={1}
-        style={textStyle({
-          color: isEnabled ? theme.whiteTextConstant : theme.solidPrimaryColor,
-          font: TextFont.medium,
-          size: TextSize.v18,
-        })}
-      >
+      <TavuText preset="button" color={isEnabled ? 'whiteTextConstant' : 'solidPrimaryColor'} numberOfLines={1}>
         {title}
-      </Text>
+      </TavuText>
     </Pressable>
   );
 }

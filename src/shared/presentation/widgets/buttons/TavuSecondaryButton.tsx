@@ -1,6 +1,7 @@
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { TextFont, TextSize, textStyle, useTavuTheme } from '../../styleguide';
+import { TextSize } from '../../styleguide';
+import { TavuText } from '../text/TavuText';
 
 export interface TavuSecondaryButtonProps {
   readonly title: string;
@@ -13,7 +14,6 @@ export interface TavuSecondaryButtonProps {
 
 /** A borderless text button in the brand colour. */
 export function TavuSecondaryButton({ title, onPressed, tightLine, testID }: TavuSecondaryButtonProps) {
-  const theme = useTavuTheme();
   const disabled = onPressed === undefined;
   return (
     <Pressable
@@ -32,19 +32,19 @@ export function TavuSecondaryButton({ title, onPressed, tightLine, testID }: Tav
         opacity: pressed ? 0.6 : 1,
       })}
     >
-      <Text
-        style={[
-          textStyle({
-            color: disabled ? theme.labelTertiaryColor : theme.tavuBrandColor,
-            font: TextFont.medium,
-            size: TextSize.v18,
-            height: tightLine ? 1 : undefined,
-          }),
-          { textAlign: 'center' },
-        ]}
+      <TavuText
+        preset="button"
+        color={disabled ? 'labelTertiaryColor' : 'tavuBrandColor'}
+        style={tightLine ? [styles.centred, styles.tightLine] : styles.centred}
       >
         {title}
-      </Text>
+      </TavuText>
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+  // Line height 1.0: the button's own size.
+  tightLine: { lineHeight: TextSize.v18.size },
+});

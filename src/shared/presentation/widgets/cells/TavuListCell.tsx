@@ -1,16 +1,18 @@
 import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Pressable, StyleSheet, type TextStyle, View } from 'react-native';
 
-import { TavuSize, textStyle, useTavuTheme } from '../../styleguide';
+import { TavuSize, useTavuTheme } from '../../styleguide';
 import { sharedIcons } from '../svg/icons/shared.generated';
 import { SvgAsset } from '../svg/SvgAsset';
 import { TavuSvgImage } from '../svg/TavuSvgImage';
+import { TavuText } from '../text/TavuText';
 
 const chevron = SvgAsset.of(sharedIcons, 'assets/icons/shared/chevron_right.svg');
 
 export interface TavuListCellProps {
   readonly icon: ReactNode;
   readonly title?: string;
+  /** On top of the body text the title is drawn in. */
   readonly titleStyle?: TextStyle;
   /** Shown in place of the title when no `title` is given. */
   readonly titleWidget?: ReactNode;
@@ -36,7 +38,9 @@ export function TavuListCell({
       <View style={[styles.icon, { borderRadius: TavuSize.radius8.size }]}>{icon}</View>
       <View style={styles.title}>
         {title !== undefined ? (
-          <Text style={titleStyle ?? textStyle({ color: theme.labelPrimaryColor })}>{title}</Text>
+          <TavuText preset="body" style={titleStyle}>
+            {title}
+          </TavuText>
         ) : (
           titleWidget
         )}

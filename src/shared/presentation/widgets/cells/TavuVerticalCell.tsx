@@ -1,8 +1,9 @@
 import { type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { TavuSize, TextFont, textStyle, useTavuTheme } from '../../styleguide';
+import { TavuSize } from '../../styleguide';
 import { TavuShadowContainer } from '../containers/TavuShadowContainer';
+import { TavuText } from '../text/TavuText';
 
 export interface TavuVerticalCellProps {
   readonly title: string;
@@ -13,18 +14,14 @@ export interface TavuVerticalCellProps {
 
 /** A tile taking an equal share of its row: the icon at the top, the title at the bottom. */
 export function TavuVerticalCell({ title, icon, onTap, testID }: TavuVerticalCellProps) {
-  const theme = useTavuTheme();
   return (
     <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={{ flex: 1 }}>
       <TavuShadowContainer padding={TavuSize.v16.size} margin={{ bottom: TavuSize.v16.size }}>
         <View style={{ height: 109, justifyContent: 'space-between' }}>
           <View>{icon}</View>
-          <Text
-            numberOfLines={3}
-            style={textStyle({ color: theme.labelTertiaryColor, font: TextFont.medium })}
-          >
+          <TavuText preset="label" color="labelTertiaryColor" numberOfLines={3}>
             {title}
-          </Text>
+          </TavuText>
         </View>
       </TavuShadowContainer>
     </Pressable>

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { TextFont, TextSize, textStyle, useTavuTheme } from '../../styleguide';
+import { useTavuTheme } from '../../styleguide';
+import { TavuText } from '../text/TavuText';
 
 /**
  * Stands in for a screen that is not built yet. A developer aid only: its texts are fixed
@@ -10,26 +11,27 @@ export function PlaceholderPage({ path }: { path: string }) {
   const theme = useTavuTheme();
   return (
     <View style={[styles.page, { backgroundColor: theme.bckgSecondaryColor }]} testID={`placeholder.${path}`}>
-      <Text
-        style={[
-          styles.badge,
-          textStyle({ font: TextFont.bold, size: TextSize.v13, color: theme.whiteTextConstant }),
-          { backgroundColor: theme.tavuOrangeColor },
-        ]}
+      <TavuText
+        preset="caption"
+        weight="bold"
+        color="whiteTextConstant"
+        style={[styles.badge, { backgroundColor: theme.tavuOrangeColor }]}
       >
         UNFINISHED
-      </Text>
-      <Text style={[styles.path, textStyle({ font: TextFont.medium, size: TextSize.v20 })]} accessibilityRole="header">
+      </TavuText>
+      <TavuText preset="title" weight="medium" style={styles.path} accessibilityRole="header">
         {path}
-      </Text>
-      <Text style={[styles.note, textStyle({ color: theme.labelSecondaryColor })]}>This screen is not built yet.</Text>
+      </TavuText>
+      <TavuText preset="body" color="labelSecondaryColor" style={styles.note}>
+        This screen is not built yet.
+      </TavuText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  badge: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 4, letterSpacing: 1, overflow: 'hidden' },
+  badge: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 4, overflow: 'hidden' },
   path: { marginTop: 16 },
   note: { marginTop: 8 },
 });

@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { TranslationStartModule, useCatalogues } from '../../localizations';
-import { TavuSize, TextFont, TextSize, textStyle, useTavuTheme } from '../../styleguide';
+import { TranslationStartModule, useCatalogue } from '../../localizations';
+import { TavuSize, useTavuTheme } from '../../styleguide';
 import { TavuActionButton } from '../buttons/TavuActionButton';
 import { TavuShadowContainer } from '../containers/TavuShadowContainer';
 import { CircleCrossIcon } from '../svg/CircleCrossIcon';
+import { TavuText } from '../text/TavuText';
 
 /** The full-area error state, with a retry button. */
 export function DefaultErrorWidget({
@@ -14,7 +15,7 @@ export function DefaultErrorWidget({
   retry?: () => void;
   testID?: string;
 }) {
-  useCatalogues();
+  const start = useCatalogue(TranslationStartModule);
   const theme = useTavuTheme();
   return (
     <View style={styles.center} testID={testID}>
@@ -26,7 +27,7 @@ export function DefaultErrorWidget({
           {TavuSize.v24.height}
           <TavuActionButton
             testID={`${testID}.retry`}
-            title={TranslationStartModule.refreshText}
+            title={start.refreshText}
             isEnabled
             onPressed={() => retry?.()}
           />
@@ -38,21 +39,16 @@ export function DefaultErrorWidget({
 
 /** The error state's title and description, from the start catalogue. */
 export function ErrorStateTexts() {
-  const theme = useTavuTheme();
+  const start = useCatalogue(TranslationStartModule);
   return (
     <>
-      <Text
-        style={[
-          textStyle({ font: TextFont.bold, size: TextSize.v20, color: theme.labelPrimaryColor }),
-          styles.text,
-        ]}
-      >
-        {TranslationStartModule.errorText}
-      </Text>
+      <TavuText preset="title" style={styles.text}>
+        {start.errorText}
+      </TavuText>
       {TavuSize.v8.height}
-      <Text style={[textStyle({ color: theme.labelSecondaryColor }), styles.text]}>
-        {TranslationStartModule.generalErrorDescription}
-      </Text>
+      <TavuText preset="body" color="labelSecondaryColor" style={styles.text}>
+        {start.generalErrorDescription}
+      </TavuText>
     </>
   );
 }

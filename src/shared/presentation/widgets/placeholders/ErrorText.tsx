@@ -1,9 +1,10 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { TextSize, textStyle, useTavuTheme } from '../../styleguide';
+import { useTavuTheme } from '../../styleguide';
 import { sharedIcons } from '../svg/icons/shared.generated';
 import { SvgAsset } from '../svg/SvgAsset';
 import { TavuSvgImage } from '../svg/TavuSvgImage';
+import { TavuText } from '../text/TavuText';
 
 const triangle = SvgAsset.of(sharedIcons, 'assets/icons/shared/error_triangle.svg');
 
@@ -13,17 +14,16 @@ export function ErrorText({ text, testID = 'errorText' }: { text: string; testID
   return (
     <View testID={testID} style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center' }}>
       <TavuSvgImage asset={triangle} iconTheme={{ size: 16, color: theme.tavuOrangeColor }} />
-      <Text
+      <TavuText
+        preset="caption"
+        color="tavuOrangeColor"
         numberOfLines={2}
         ellipsizeMode="tail"
-        style={[
-          textStyle({ color: theme.tavuOrangeColor, size: TextSize.v13 }),
-          { textAlign: 'center', flexShrink: 1 },
-        ]}
+        style={{ textAlign: 'center', flexShrink: 1 }}
       >
         {' '}
         {text}
-      </Text>
+      </TavuText>
     </View>
   );
 }

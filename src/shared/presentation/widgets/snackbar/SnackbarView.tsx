@@ -1,11 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Animated, PanResponder, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCubitState } from '@/shared/domain/cubit/useCubitState';
 
-import { TavuShadow, TavuSize, TextFont, TextSize, textStyle, useTavuTheme } from '../../styleguide';
+import { TavuShadow, TavuSize, useTavuTheme } from '../../styleguide';
 import { CircleCrossIcon } from '../svg/CircleCrossIcon';
+import { TavuText } from '../text/TavuText';
 import {
   type SnackBarEntry,
   type SnackbarPresenter,
@@ -66,30 +67,23 @@ function SnackbarCard({ entry, presenter }: { entry: SnackBarEntry; presenter: S
       <View style={[styles.card, { backgroundColor: background }]}>
         {entry.title !== '' ? (
           <View style={styles.titleRow}>
-            <Text
-              testID="snackbar.title"
-              style={[
-                textStyle({ color: theme.whiteTextConstant, font: TextFont.medium, size: TextSize.v16 }),
-                styles.title,
-              ]}
-            >
+            <TavuText testID="snackbar.title" preset="label" color="whiteTextConstant" style={styles.title}>
               {entry.title}
-            </Text>
+            </TavuText>
             <Pressable testID="snackbar.close" accessibilityRole="button" hitSlop={12} onPress={onDismiss}>
               <CircleCrossIcon size={20} color={theme.whiteTextConstant} crossColor={background} />
             </Pressable>
           </View>
         ) : null}
         {entry.description !== '' ? (
-          <Text
+          <TavuText
             testID="snackbar.description"
-            style={[
-              textStyle({ color: theme.whiteTextConstant, font: TextFont.regular, size: TextSize.v12 }),
-              entry.title !== '' ? { marginTop: TavuSize.v4.size } : null,
-            ]}
+            preset="small"
+            color="whiteTextConstant"
+            style={entry.title !== '' ? { marginTop: TavuSize.v4.size } : undefined}
           >
             {entry.description}
-          </Text>
+          </TavuText>
         ) : null}
       </View>
     </Animated.View>

@@ -19,6 +19,7 @@ import { AccountRequisitesCubit, type AccountRequisitesEnvironment } from '../Ac
 import {
   correspondentSwift,
   currencyRequisitesPresentable,
+  requisitePairs,
   requisitesText,
   requisitesTitleKey,
   uahRequisitesPresentable,
@@ -33,7 +34,7 @@ const home = (key: Parameters<typeof TranslationHomeModule.textByKey>[0]) =>
 
 describe('the requisites copied as text', () => {
   test('a hryvnia account: five lines of label, value and a space', () => {
-    expect(requisitesText(uahRequisitesPresentable(UAH_ACCOUNT, home))).toBe(
+    expect(requisitesText(uahRequisitesPresentable(UAH_ACCOUNT), home)).toBe(
       'Валюта: UAH \n' +
         'IBAN: UA213223130000026007233566001 \n' +
         'Одержувач: ТОВ «СТЕПОВИЙ ВІТЕР АГРО» \n' +
@@ -44,13 +45,13 @@ describe('the requisites copied as text', () => {
 
   test('a hryvnia account without IBAN, name and code keeps its lines with empty values', () => {
     const bare: Account = { currency: 'UAH' };
-    expect(requisitesText(uahRequisitesPresentable(bare, home))).toBe(
+    expect(requisitesText(uahRequisitesPresentable(bare), home)).toBe(
       'Валюта: UAH \nIBAN:  \nОдержувач:  \nБанк: АТ «ТАВУ БАНК» \nКод ЄДРПОУ:  \n',
     );
   });
 
   test('a currency account: the three sections under their headings', () => {
-    expect(requisitesText(currencyRequisitesPresentable(USD_DETAILS, home))).toBe(
+    expect(requisitesText(currencyRequisitesPresentable(USD_DETAILS), home)).toBe(
       'Beneficiary: \n' +
         'Name: STEPOVYI VITER AGRO LLC \n' +
         'IBAN: UA523223130000026003000012345 \n' +
@@ -69,18 +70,18 @@ describe('the requisites copied as text', () => {
   });
 
   test('a currency account without correspondent banks still has their heading', () => {
-    const text = requisitesText(currencyRequisitesPresentable({ ...USD_DETAILS, beneficiaries: [] }, home));
+    const text = requisitesText(currencyRequisitesPresentable({ ...USD_DETAILS, beneficiaries: [] }), home);
     expect(text.endsWith('Swift Bic: TAVUUAUK \nCorrespondent Bank: \n')).toBe(true);
   });
 });
 
 describe('the currency presentation', () => {
   const pairs = (details: Partial<AccountDetails>) =>
-    currencyRequisitesPresentable({ beneficiaries: [], ...details }, home);
+    currencyRequisitesPresentable({ beneficiaries: [], ...details });
 
   test('a beneficiary without name and address lists the IBAN and the currency only', () => {
     const { beneficiary } = pairs({ currencyAccount: 'UA52322313', currencyCode: 'EUR', shortName: '' });
-    expect(beneficiary).toEqual([
+    expect(requisitePairs(beneficiary, home)).toEqual([
       { key: 'IBAN', value: 'UA52322313' },
       { key: 'Currency', value: 'EUR' },
     ]);
@@ -91,7 +92,7 @@ describe('the currency presentation', () => {
       currencyCode: 'EUR',
       beneficiaries: [bank({ beneficiaryBankname: 'RHEINTAL', listBeneficiarySwift: ['RHTBDEFF'] })],
     });
-    expect(p.beneficiaryBank?.map((pair) => pair.key)).toEqual(['Bank Name', 'Address']);
+    expect(requisitePairs(p.beneficiaryBank, home).map((pair) => pair.key)).toEqual(['Bank Name', 'Address']);
     expect(p.correspondentBanks).toEqual([{ key: 'Bank Name', value: 'RHEINTAL' }]);
     expect(p.isUah).toBe(false);
     expect(p.requisites).toBeUndefined();
@@ -183,7 +184,7 @@ const ERROR_TITLE = 'Помилка';
 describe('AccountRequisitesCubit', () => {
   test('a hryvnia account is shown at once, without a request', () => {
     const { cubit, asked } = setUp(UAH_ACCOUNT);
-    expect(cubit.state).toEqual({ kind: 'loaded', presentable: uahRequisitesPresentable(UAH_ACCOUNT, home) });
+    expect(cubit.state).toEqual({ kind: 'loaded', presentable: uahRequisitesPresentable(UAH_ACCOUNT) });
     expect(asked).toEqual([]);
   });
 
@@ -205,12 +206,12 @@ describe('AccountRequisitesCubit', () => {
     [
       'arrive',
       ok(USD_DETAILS),
-      () => ({ kind: 'loaded', presentable: currencyRequisitesPresentable(USD_DETAILS, home) }),
+      () => ({ kind: 'loaded', presentable: currencyRequisitesPresentable(USD_DETAILS) }),
     ],
     [
       'fail',
       FAILED,
-      () => ({ kind: 'error', title: ERROR_TITLE, message: TranslationErrorsModule.textByKey('UNKNOWN') }),
+      () => ({ kind: 'error', title: 'error_text', message: 'UNKNOWN' }),
     ],
   ])('currency requisites that %s', async (_case, answer, last) => {
     const s = setUp(USD_ACCOUNT);
@@ -295,7 +296,7 @@ describe('AccountRequisitesCubit', () => {
     await s.answerDetails(ok(USD_DETAILS));
     const before = s.states.length;
     await s.cubit.copyDetails();
-    expect(s.clipboard.text).toBe(requisitesText(currencyRequisitesPresentable(USD_DETAILS, home)));
+    expect(s.clipboard.text).toBe(requisitesText(currencyRequisitesPresentable(USD_DETAILS), home));
     expect(s.notices).toEqual(['success Реквізити скопійовано']);
     expect(s.states.length).toBe(before);
   });

@@ -1,12 +1,13 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { TranslationHomeModule } from '../../../localizations';
-import { TavuRadius, TavuSize, TextFont, TextSize, textStyle, useTavuTheme } from '../../../styleguide';
+import { TranslationHomeModule, useCatalogue } from '../../../localizations';
+import { TavuRadius, TavuSize, TextSize, useTavuTheme } from '../../../styleguide';
 import { CurrencyFlag } from '../../../styleguide/style_constants/currencyFlag';
 import { MoneyAmount } from '../../../styleguide/style_constants/tavuMoney';
 import { sharedIcons } from '../../../widgets/svg/icons/shared.generated';
 import { SvgAsset } from '../../../widgets/svg/SvgAsset';
 import { TavuSvgImage } from '../../../widgets/svg/TavuSvgImage';
+import { TavuText } from '../../../widgets/text/TavuText';
 import { type Account } from '../domain/model/Account';
 import { type AccountCurrency, getAccountsCountDisplayable } from '../domain/model/AccountsList';
 import { AccountRow } from './AccountRow';
@@ -24,8 +25,9 @@ export interface AccountCurrencyTileProps {
 /** One currency: its flag, code, account count and total; expanded, its accounts. */
 export function AccountCurrencyTile({ group, expanded, onToggle, onOpen, testID }: AccountCurrencyTileProps) {
   const theme = useTavuTheme();
+  const home = useCatalogue(TranslationHomeModule);
   const code = group.currency.code;
-  const count = getAccountsCountDisplayable(group, (key) => TranslationHomeModule.textByKey(key));
+  const count = getAccountsCountDisplayable(group, (key) => home.textByKey(key));
   return (
     <View testID={testID} style={[styles.card, { backgroundColor: theme.bckgPrimaryColor }]}>
       <Pressable
@@ -40,13 +42,11 @@ export function AccountCurrencyTile({ group, expanded, onToggle, onOpen, testID 
         <View style={styles.grow}>
           <View style={styles.titleRow}>
             <CurrencyFlag code={code} height={16} />
-            <Text
-              style={textStyle({ font: TextFont.bold, size: TextSize.v16, color: theme.labelPrimaryColor })}
-            >
-              {code}
-            </Text>
-            <Text style={textStyle({ size: TextSize.v16, color: theme.fillPrimaryColor })}>|</Text>
-            <Text style={textStyle({ size: TextSize.v14, color: theme.labelSecondaryColor })}>{count}</Text>
+            <TavuText preset="subtitle">{code}</TavuText>
+            <TavuText preset="body" color="fillPrimaryColor">
+              |
+            </TavuText>
+            <TavuText preset="footnote">{count}</TavuText>
           </View>
           <MoneyAmount
             amount={group.restOrigin}

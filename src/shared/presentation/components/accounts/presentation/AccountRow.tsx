@@ -1,14 +1,16 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Currency } from '@/shared/domain/data_models/Currency';
 
-import { TavuSize, TextFont, TextSize, textStyle, useTavuTheme } from '../../../styleguide';
+import { TranslationHomeModule, useCatalogue } from '../../../localizations';
+import { TavuSize, TextSize, useTavuTheme } from '../../../styleguide';
 import { amountText } from '../../../styleguide/style_constants/moneyText';
 import { IbanText } from '../../../styleguide/style_constants/tavuIban';
 import { MoneyAmount } from '../../../styleguide/style_constants/tavuMoney';
 import { sharedIcons } from '../../../widgets/svg/icons/shared.generated';
 import { SvgAsset } from '../../../widgets/svg/SvgAsset';
 import { TavuSvgImage } from '../../../widgets/svg/TavuSvgImage';
+import { TavuText } from '../../../widgets/text/TavuText';
 import { type Account } from '../domain/model/Account';
 import { accountKindText, spokenIban } from './accountTexts';
 
@@ -27,7 +29,7 @@ export interface AccountRowProps {
 export function AccountRow({ account, onPress, testID }: AccountRowProps) {
   const theme = useTavuTheme();
   const symbol = Currency.getCurrencySymbolWithName(account.currency ?? '');
-  const kind = accountKindText(account);
+  const kind = accountKindText(account, useCatalogue(TranslationHomeModule));
   return (
     <Pressable
       testID={testID}
@@ -38,7 +40,7 @@ export function AccountRow({ account, onPress, testID }: AccountRowProps) {
     >
       <View style={[styles.divider, { backgroundColor: theme.fillSecondaryColor }]} />
       <View style={styles.texts}>
-        <Text style={textStyle({ size: TextSize.v13, color: theme.labelSecondaryColor })}>{kind}</Text>
+        <TavuText preset="caption">{kind}</TavuText>
         <IbanText iban={account.iban ?? ''} size={TextSize.v14} color={theme.labelPrimaryColor} />
         <MoneyAmount
           amount={account.balance}
@@ -47,12 +49,9 @@ export function AccountRow({ account, onPress, testID }: AccountRowProps) {
           mainSize={TextSize.v16}
           fontFeatures={['tnum', 'lnum']}
         />
-        <Text
-          numberOfLines={1}
-          style={textStyle({ font: TextFont.medium, size: TextSize.v13, color: theme.labelSecondaryColor })}
-        >
+        <TavuText preset="caption" weight="medium" numberOfLines={1}>
           {account.clientName ?? NO_CLIENT_NAME}
-        </Text>
+        </TavuText>
       </View>
       <TavuSvgImage asset={chevron} iconTheme={{ size: 24, color: theme.labelSecondaryColor }} />
     </Pressable>

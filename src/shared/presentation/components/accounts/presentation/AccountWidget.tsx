@@ -1,16 +1,17 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Currency } from '@/shared/domain/data_models/Currency';
 import { useService } from '@/shared/infrastructure/di/RegistryContext';
 import { ClipboardToken } from '@/shared/infrastructure/platform/clipboard';
 
-import { TranslationHomeModule, useCatalogues } from '../../../localizations';
-import { TavuRadius, TavuSize, TextFont, TextSize, textStyle, useTavuTheme } from '../../../styleguide';
+import { TranslationHomeModule, useCatalogue } from '../../../localizations';
+import { TavuRadius, TavuSize, TextSize, useTavuTheme } from '../../../styleguide';
 import { amountText } from '../../../styleguide/style_constants/moneyText';
 import { IbanText } from '../../../styleguide/style_constants/tavuIban';
 import { MoneyAmount } from '../../../styleguide/style_constants/tavuMoney';
 import { GradientFill } from '../../../widgets/containers/CurrencyCardGradient';
 import { useSnackbar } from '../../../widgets/overlay/OverlayContext';
+import { TavuText } from '../../../widgets/text/TavuText';
 import { copyAccountIban } from '../domain/copyAccountIban';
 import { type Account } from '../domain/model/Account';
 import { accountKindText, spokenIban } from './accountTexts';
@@ -28,7 +29,7 @@ export interface AccountWidgetProps {
  * (a long press copies it) and the balance.
  */
 export function AccountWidget({ account, onOpenRequisites, testID = 'account' }: AccountWidgetProps) {
-  useCatalogues();
+  const home = useCatalogue(TranslationHomeModule);
   const theme = useTavuTheme();
   const clipboard = useService(ClipboardToken);
   const snackbar = useSnackbar();
@@ -41,18 +42,18 @@ export function AccountWidget({ account, onOpenRequisites, testID = 'account' }:
     void copyAccountIban(account, {
       clipboard,
       showSuccess: (title) => snackbar.showSuccess(title),
-      copiedText: TranslationHomeModule.copied,
+      copiedText: home.copied,
     });
   const requisites =
-    account.currency === 'UAH' ? TranslationHomeModule.requisites : TranslationHomeModule.requisitesCurr;
+    account.currency === 'UAH' ? home.requisites : home.requisitesCurr;
 
   return (
     <View testID={testID} style={styles.card}>
       <GradientFill gradient={theme.currencyCardGradient} />
       <View style={styles.row}>
-        <Text style={[styles.grow, textStyle({ font: TextFont.medium, size: TextSize.v15, color: white })]}>
-          {accountKindText(account)}
-        </Text>
+        <TavuText preset="callout" weight="medium" color="whiteTextConstant" style={styles.grow}>
+          {accountKindText(account, home)}
+        </TavuText>
         {account.canCreatePdfPropertyAccount === true ? (
           <Pressable
             testID={`${testID}.requisites`}
@@ -68,16 +69,16 @@ export function AccountWidget({ account, onOpenRequisites, testID = 'account' }:
       <Pressable
         testID={`${testID}.iban`}
         accessibilityRole="button"
-        accessibilityLabel={`${TranslationHomeModule.ibanText} ${spokenIban(account.iban)}`}
-        accessibilityHint={TranslationHomeModule.copyIban}
-        accessibilityActions={[{ name: 'longpress', label: TranslationHomeModule.copyIban }]}
+        accessibilityLabel={`${home.ibanText} ${spokenIban(account.iban)}`}
+        accessibilityHint={home.copyIban}
+        accessibilityActions={[{ name: 'longpress', label: home.copyIban }]}
         onAccessibilityAction={copyIban}
         onLongPress={copyIban}
         style={styles.iban}
       >
-        <Text style={textStyle({ font: TextFont.medium, size: TextSize.v14, color: secondary })}>
-          {TranslationHomeModule.ibanText}
-        </Text>
+        <TavuText preset="footnote" weight="medium" color="currencyCardLabelColor">
+          {home.ibanText}
+        </TavuText>
         <View style={styles.grow}>
           <IbanText iban={account.iban ?? ''} size={TextSize.v14} color={white} />
         </View>
@@ -98,7 +99,9 @@ export function AccountWidget({ account, onOpenRequisites, testID = 'account' }:
             textColor={white}
           />
         </View>
-        <Text style={textStyle({ font: TextFont.medium, size: TextSize.v24, color: secondary })}>{code}</Text>
+        <TavuText preset="display" color="currencyCardLabelColor">
+          {code}
+        </TavuText>
       </View>
     </View>
   );

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { TranslationHomeModule, useCatalogues } from '../../../localizations';
+import { TranslationHomeModule, useCatalogue } from '../../../localizations';
 import { TavuSize } from '../../../styleguide';
 import { TavuAppBar } from '../../../widgets/app_bar/TavuAppBar';
 import { DefaultNoDataWidget } from '../../../widgets/placeholders/DefaultNoDataWidget';
@@ -21,12 +21,12 @@ export interface AccountsListPageProps {
  * page of one currency starts with it open.
  */
 export function AccountsListPage({ groups, onOpen }: AccountsListPageProps) {
-  useCatalogues();
+  const home = useCatalogue(TranslationHomeModule);
   const single = groups.length === 1 ? groups[0] : undefined;
   const [expanded, setExpanded] = useState<ReadonlySet<number>>(() => new Set(single ? [0] : []));
   const title = single
-    ? `${TranslationHomeModule.accountsInText}${single.currency.code}`
-    : TranslationHomeModule.allAccountsText;
+    ? `${home.accountsInText}${single.currency.code}`
+    : home.allAccountsText;
 
   const toggle = (index: number) =>
     setExpanded((before) => {
@@ -39,7 +39,7 @@ export function AccountsListPage({ groups, onOpen }: AccountsListPageProps) {
     <TavuScaffold testID="accountsList" appBar={<TavuAppBar title={title} />}>
       <ScrollView contentContainerStyle={styles.content}>
         {groups.length === 0 ? (
-          <DefaultNoDataWidget testID="accountsList.empty" title={TranslationHomeModule.emptyAccounts} />
+          <DefaultNoDataWidget testID="accountsList.empty" title={home.emptyAccounts} />
         ) : null}
         {groups.map((group, index) => (
           <AccountCurrencyTile
