@@ -25,9 +25,18 @@ const shippedCode = {
       group: ['**/__fakes__/**'],
       message: 'Fakes are for tests; app code takes the real facility from the registry.',
     },
+  ],
+};
+
+// One schema library in the app, tests included: valibot, which Metro's tree shaking takes apart per
+// function. zod serves the local back end only; Metro would bundle it whole.
+const schemaLibrary = {
+  paths: [],
+  patterns: [
     {
       group: ['zod', 'zod/*'],
-      message: "Read answers with '@/shared/infrastructure/json/schema': zod cannot be left out of the first chunk.",
+      message:
+        "Read answers with valibot and the helpers of '@/shared/infrastructure/json/schema': zod is for the local back end only.",
     },
   ],
 };
@@ -153,17 +162,17 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [...tests, navigationFolder],
-    rules: restrictImports(shippedCode, navigationLibrary),
+    rules: restrictImports(shippedCode, schemaLibrary, navigationLibrary),
   },
   {
     files: [navigationFolder],
     ignores: tests,
-    rules: restrictImports(shippedCode),
+    rules: restrictImports(shippedCode, schemaLibrary),
   },
   {
     files: tests.map((t) => `src/${t}`),
     ignores: [navigationFolder],
-    rules: restrictImports(navigationLibrary),
+    rules: restrictImports(schemaLibrary, navigationLibrary),
   },
   {
     files: ['src/shared/**/*.ts', 'src/shared/**/*.tsx'],

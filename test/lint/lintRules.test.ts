@@ -47,6 +47,10 @@ const faults: Case[] = [
     IMPORTS,
     'Fakes are for tests',
   ],
+  // Answers are read with valibot, in tests too; zod is the local back end's.
+  ['src/modules/home/X.ts', "import { z } from 'zod';", IMPORTS, 'valibot'],
+  ['src/shared/infrastructure/navigation/X.ts', "import * as z from 'zod/mini';", IMPORTS, 'valibot'],
+  ['src/modules/home/__tests__/X.test.ts', "import { z } from 'zod';", IMPORTS, 'valibot'],
   // Shared code knows no module, by alias or by relative path.
   [
     'src/shared/domain/X.ts',
@@ -143,7 +147,7 @@ const clean: CleanCase[] = [
   [
     'src/modules/home/X.ts',
     'async function load(): Promise<void> {}\nexport function start() {\n  void load();\n}',
-  ],
+  ],  ['src/modules/home/X.ts', "import * as v from 'valibot';\n\nexport const s = v.string();"],
 ];
 
 const root = path.resolve(__dirname, '../..');
