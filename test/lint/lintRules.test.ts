@@ -147,7 +147,8 @@ const clean: CleanCase[] = [
   [
     'src/modules/home/X.ts',
     'async function load(): Promise<void> {}\nexport function start() {\n  void load();\n}',
-  ],  ['src/modules/home/X.ts', "import * as v from 'valibot';\n\nexport const s = v.string();"],
+  ],
+  ['src/modules/home/X.ts', "import * as v from 'valibot';\n\nexport const s = v.string();"],
 ];
 
 const root = path.resolve(__dirname, '../..');

@@ -76,7 +76,11 @@ function described(issue: v.BaseIssue<unknown>): string {
   const path = issue.path ?? [];
   const where = path.map((item) => String(item.key)).join('.') || '(root)';
   const missing = path[path.length - 1]?.origin === 'key';
-  const wanted = missing ? 'a value' : issue.type === 'custom' ? issue.message : (issue.expected ?? issue.type);
+  const wanted = missing
+    ? 'a value'
+    : issue.type === 'custom'
+      ? issue.message
+      : (issue.expected ?? issue.type);
   return `${where} (expected ${wanted})`;
 }
 
