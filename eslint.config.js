@@ -28,10 +28,20 @@ const shippedCode = {
   ],
 };
 
-// One schema library in the app, tests included: valibot, which Metro's tree shaking takes apart per
-// function. zod serves the local back end only; Metro would bundle it whole.
+// One schema library in the app, tests included: valibot, its functions imported by name. Expo's tree
+// shaking keeps every export of a module that is imported as a namespace (`import * as v`). (It also
+// keeps a module's `export { a, b }` list whole, which is how valibot's build exports, so valibot
+// weighs its whole 15 KB gzipped either way for now.) zod serves the local back end only.
 const schemaLibrary = {
-  paths: [],
+  paths: [
+    {
+      name: 'valibot',
+      // valibot has no default export: naming it only makes the namespace import an error.
+      importNames: ['default'],
+      message:
+        "Import valibot's functions by name ({ object, pipe }): tree shaking keeps every export of a namespace import.",
+    },
+  ],
   patterns: [
     {
       group: ['zod', 'zod/*'],

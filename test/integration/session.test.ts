@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array } from 'valibot';
 
 import { int, record, text } from '@/shared/infrastructure/json/schema';
 import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
@@ -107,7 +107,7 @@ describe('the session against the local back end', () => {
 
   describe('documents as bytes', () => {
     const accountsSchema = record({
-      accounts: v.array(record({ accountId: int(), currency: text(), name: text() })),
+      accounts: array(record({ accountId: int(), currency: text(), name: text() })),
     });
     const accounts = async () => {
       const [answer, failure] = await requestJson(

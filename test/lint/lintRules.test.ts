@@ -51,6 +51,7 @@ const faults: Case[] = [
   ['src/modules/home/X.ts', "import { z } from 'zod';", IMPORTS, 'valibot'],
   ['src/shared/infrastructure/navigation/X.ts', "import * as z from 'zod/mini';", IMPORTS, 'valibot'],
   ['src/modules/home/__tests__/X.test.ts', "import { z } from 'zod';", IMPORTS, 'valibot'],
+  ['src/shared/infrastructure/json/X.ts', "import * as v from 'valibot';", IMPORTS, 'by name'],
   // Shared code knows no module, by alias or by relative path.
   [
     'src/shared/domain/X.ts',
@@ -148,7 +149,7 @@ const clean: CleanCase[] = [
     'src/modules/home/X.ts',
     'async function load(): Promise<void> {}\nexport function start() {\n  void load();\n}',
   ],
-  ['src/modules/home/X.ts', "import * as v from 'valibot';\n\nexport const s = v.string();"],
+  ['src/modules/home/X.ts', "import { string } from 'valibot';\n\nexport const s = string();"],
 ];
 
 const root = path.resolve(__dirname, '../..');

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { pipe, transform, unknown } from 'valibot';
 
 import { type UserInfo, userInfoSchema } from '@/shared/domain/data_models/UserInfo';
 import { type GeneralNetwork } from '@/shared/infrastructure/network/GeneralNetwork';
@@ -8,9 +8,9 @@ import { RequestMethod } from '@/shared/infrastructure/network/NetworkTypes';
 import { fail, ok, type Result } from '@/shared/infrastructure/result';
 
 // The upload's answer carries nothing the client reads; even an empty body is a success.
-const anyAnswer = v.pipe(
-  v.unknown(),
-  v.transform(() => true),
+const anyAnswer = pipe(
+  unknown(),
+  transform(() => true),
 );
 
 /** The user profile and the push-token upload of the main API. */

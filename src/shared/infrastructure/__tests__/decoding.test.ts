@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array, type InferOutput, number, string } from 'valibot';
 
 import { bool, decode, int, lenient, lenientList, list, nested, num, record, text } from '../json/schema';
 import { writeRecord } from '../json/writeRecord';
@@ -9,9 +9,9 @@ const Account = record({
   balance: num(),
   isCardAccount: bool(),
   owner: nested(record({ name: text() })),
-  tags: list(v.string()),
+  tags: list(string()),
 });
-const Answer = record({ accounts: v.array(Account), token: text() });
+const Answer = record({ accounts: array(Account), token: text() });
 
 type Equal<A, B> = (<G>() => G extends A ? 1 : 2) extends <G>() => G extends B ? 1 : 2 ? true : false;
 const sameType = <A, B>(proof: Equal<A, B>) => proof;
@@ -57,7 +57,7 @@ describe('answers read in the one decoder style', () => {
 
   test('the failure names where the answer went wrong and what was wanted, never what it held', () => {
     const secret = 'eyJhbGciOiJIUzI1NiJ9.secret-token';
-    const [, failure] = decode(record({ accounts: v.array(v.number()), token: int() }), {
+    const [, failure] = decode(record({ accounts: array(number()), token: int() }), {
       accounts: [secret],
       token: secret,
     });
@@ -92,7 +92,7 @@ describe('answers read in the one decoder style', () => {
 
   test('inferred records: every field is optional, never null', () => {
     const proof = sameType<
-      NonNullable<ReturnType<typeof decode<v.InferOutput<typeof Account>>>[0]>,
+      NonNullable<ReturnType<typeof decode<InferOutput<typeof Account>>>[0]>,
       {
         accountId?: number | undefined;
         iban?: string | undefined;

@@ -1,4 +1,23 @@
-import * as v from 'valibot';
+import {
+  array,
+  type BaseIssue,
+  boolean,
+  custom,
+  fallback,
+  finite,
+  type GenericSchema,
+  type InferOutput,
+  nullish,
+  number,
+  object,
+  type ObjectEntries,
+  type ObjectSchema,
+  pipe,
+  safeInteger,
+  safeParse,
+  string,
+  transform,
+} from 'valibot';
 
 import { fail, ok, type Result } from '../result';
 import { isJsonObject, type JsonObject } from './writeRecord';
@@ -14,29 +33,29 @@ import { isJsonObject, type JsonObject } from './writeRecord';
  *   in them, and one odd field must not throw it away.
  * Records are written back by `writeRecord`, in the same key order.
  */
-export type Schema<T> = v.GenericSchema<unknown, T>;
+export type Schema<T> = GenericSchema<unknown, T>;
 
-export const text = () => v.nullish(v.string());
+export const text = () => nullish(string());
 /** A floating-point amount; JSON has no NaN or infinities, and a record built in code may not carry them either. */
-export const num = () => v.nullish(v.pipe(v.number(), v.finite()));
+export const num = () => nullish(pipe(number(), finite()));
 /** A whole number within the safe range (identifiers, counts). */
-export const int = () => v.nullish(v.pipe(v.number(), v.safeInteger()));
-export const bool = () => v.nullish(v.boolean());
+export const int = () => nullish(pipe(number(), safeInteger()));
+export const bool = () => nullish(boolean());
 /** A list whose every element is read with `item`; one odd element fails the answer. */
-export const list = <S extends v.GenericSchema>(item: S) => v.nullish(v.array(item));
+export const list = <S extends GenericSchema>(item: S) => nullish(array(item));
 /** A nested record that may be absent. */
-export const nested = <S extends v.GenericSchema>(schema: S) => v.nullish(schema);
+export const nested = <S extends GenericSchema>(schema: S) => nullish(schema);
 
 /** Error bodies only: a field of another type reads as absent instead of failing the body. */
-export const lenient = <S extends v.GenericSchema>(field: S) => v.fallback(field, undefined);
+export const lenient = <S extends GenericSchema>(field: S) => fallback(field, undefined);
 
 /** Error bodies only: an optional list where entries that are not the record are left out. */
 export function lenientList<T>(item: Schema<T>) {
   return lenient(
-    v.nullish(
-      v.pipe(
-        v.array(lenient(item)),
-        v.transform((entries) => entries.filter((entry): entry is T => entry !== undefined)),
+    nullish(
+      pipe(
+        array(lenient(item)),
+        transform((entries) => entries.filter((entry): entry is T => entry !== undefined)),
       ),
     ),
   );
@@ -44,21 +63,21 @@ export function lenientList<T>(item: Schema<T>) {
 
 type Present<T> = { [K in keyof T]: Exclude<T[K], null> };
 /** A record as the app keeps it: the keys of `E`, null read as absent. */
-export type Decoded<E extends v.ObjectEntries> = Present<v.InferOutput<v.ObjectSchema<E, undefined>>>;
+export type Decoded<E extends ObjectEntries> = Present<InferOutput<ObjectSchema<E, undefined>>>;
 
 // Valibot's object takes any object, a list included; an answer's record is a JSON object only.
-const jsonObject = v.custom<JsonObject>(isJsonObject, 'object');
+const jsonObject = custom<JsonObject>(isJsonObject, 'object');
 
 /**
  * A JSON object read key by key with `entries`. Keys in `readNotKept` must hold what their schema
  * reads (or be absent), but are left out of the record; keys named nowhere are dropped.
  * `entries` stays on the schema: `writeRecord` writes the keys back in the same order.
  */
-export function record<const E extends v.ObjectEntries>(entries: E, readNotKept: v.ObjectEntries = {}) {
-  const schema = v.pipe(
+export function record<const E extends ObjectEntries>(entries: E, readNotKept: ObjectEntries = {}) {
+  const schema = pipe(
     jsonObject,
-    v.object({ ...readNotKept, ...entries }),
-    v.transform((read: Record<string, unknown>) => {
+    object({ ...readNotKept, ...entries }),
+    transform((read: Record<string, unknown>) => {
       const kept: Record<string, unknown> = {};
       for (const key of Object.keys(entries)) if (read[key] != null) kept[key] = read[key];
       return kept as Decoded<E>;
@@ -72,7 +91,7 @@ export class DecodingFailure extends Error {
 }
 
 /** Where a reading went wrong and what was wanted there; valibot's own messages quote the value. */
-function described(issue: v.BaseIssue<unknown>): string {
+function described(issue: BaseIssue<unknown>): string {
   const path = issue.path ?? [];
   const where = path.map((item) => String(item.key)).join('.') || '(root)';
   const missing = path[path.length - 1]?.origin === 'key';
@@ -86,7 +105,7 @@ function described(issue: v.BaseIssue<unknown>): string {
 
 /** Reads a value with its schema; never throws. The failure names the paths, never the values. */
 export function decode<T>(schema: Schema<T>, value: unknown): Result<T, DecodingFailure> {
-  const parsed = v.safeParse(schema, value);
+  const parsed = safeParse(schema, value);
   if (parsed.success) return ok(parsed.output);
   return fail(new DecodingFailure(`unexpected answer shape at ${parsed.issues.map(described).join(', ')}`));
 }

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array } from 'valibot';
 
 import { bool, type Decoded, int, num, record, text } from '@/shared/infrastructure/json/schema';
 import { writeRecord } from '@/shared/infrastructure/json/writeRecord';
@@ -54,7 +54,7 @@ export const paymentsResponceItemsSchema = record({
 export type PaymentsResponceItems = Decoded<typeof paymentsResponceItemsSchema.entries>;
 
 /** The document search answers a JSON array of documents; one element that is not a document fails it. */
-export const paymentsListSchema = v.array(paymentsResponceItemsSchema);
+export const paymentsListSchema = array(paymentsResponceItemsSchema);
 
 export const paymentsResponceItemsToJson = (item: PaymentsResponceItems): Record<string, unknown> =>
   writeRecord(paymentsResponceItemsSchema, item);

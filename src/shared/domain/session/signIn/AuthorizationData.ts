@@ -1,10 +1,10 @@
-import * as v from 'valibot';
+import { pipe, transform } from 'valibot';
 
 import { int, record, text } from '@/shared/infrastructure/json/schema';
 import { type JsonObject, writeNullable } from '@/shared/infrastructure/json/writeRecord';
 
 /** The answer of a sign-in or refresh: one JSON object, every field optional; a value of another type fails it. */
-export const authorizationDataSchema = v.pipe(
+export const authorizationDataSchema = pipe(
   record({
     token: text(),
     expires_in: int(),
@@ -13,7 +13,7 @@ export const authorizationDataSchema = v.pipe(
     refresh_token: text(),
     auth_key: text(),
   }),
-  v.transform(
+  transform(
     (json) =>
       new AuthorizationData(
         json.token,

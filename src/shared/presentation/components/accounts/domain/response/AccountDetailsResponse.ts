@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array, unknown } from 'valibot';
 
 import { type Decoded, int, record, text } from '@/shared/infrastructure/json/schema';
 import { writeRecord } from '@/shared/infrastructure/json/writeRecord';
@@ -8,7 +8,7 @@ export const beneficiarySchema = record({
   correspondentBankId: int(),
   currencyCode: text(),
   beneficiaryBankname: text(),
-  listBeneficiarySwift: v.array(v.unknown()),
+  listBeneficiarySwift: array(unknown()),
 });
 export type Beneficiary = Decoded<typeof beneficiarySchema.entries>;
 
@@ -21,7 +21,7 @@ export const accountDetailsSchema = record({
   currencyCode: text(),
   address: text(),
   currentDate: text(),
-  beneficiaries: v.array(beneficiarySchema),
+  beneficiaries: array(beneficiarySchema),
 });
 export type AccountDetails = Decoded<typeof accountDetailsSchema.entries>;
 

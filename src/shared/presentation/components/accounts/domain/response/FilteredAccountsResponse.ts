@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { array } from 'valibot';
 
 import { type Decoded, list, nested, num, record, text } from '@/shared/infrastructure/json/schema';
 import { writeRecord } from '@/shared/infrastructure/json/writeRecord';
@@ -25,7 +25,7 @@ export type AccountsTotal = Decoded<typeof accountsTotalSchema.entries>;
 
 /** The answer of "account/filtered-total": the accounts are required, the totals are not. */
 export const filteredAccountsResponseSchema = record({
-  accounts: v.array(accountSchema),
+  accounts: array(accountSchema),
   total: nested(accountsTotalSchema),
 });
 export type FilteredAccountsResponse = Decoded<typeof filteredAccountsResponseSchema.entries>;
