@@ -25,9 +25,28 @@ const shippedCode = {
       group: ['**/__fakes__/**'],
       message: 'Fakes are for tests; app code takes the real facility from the registry.',
     },
+  ],
+};
+
+// One schema library in the app, tests included: valibot, its functions imported by name. Expo's tree
+// shaking keeps every export of a module that is imported as a namespace (`import * as v`). (It also
+// keeps a module's `export { a, b }` list whole, which is how valibot's build exports, so valibot
+// weighs its whole 15 KB gzipped either way for now.) zod serves the local back end only.
+const schemaLibrary = {
+  paths: [
+    {
+      name: 'valibot',
+      // valibot has no default export: naming it only makes the namespace import an error.
+      importNames: ['default'],
+      message:
+        "Import valibot's functions by name ({ object, pipe }): tree shaking keeps every export of a namespace import.",
+    },
+  ],
+  patterns: [
     {
       group: ['zod', 'zod/*'],
-      message: "Read answers with '@/shared/infrastructure/json/schema': zod cannot be left out of the first chunk.",
+      message:
+        "Read answers with valibot and the helpers of '@/shared/infrastructure/json/schema': zod is for the local back end only.",
     },
   ],
 };
@@ -160,17 +179,17 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [...tests, navigationFolder],
-    rules: restrictImports(shippedCode, navigationLibrary),
+    rules: restrictImports(shippedCode, schemaLibrary, navigationLibrary),
   },
   {
     files: [navigationFolder],
     ignores: tests,
-    rules: restrictImports(shippedCode),
+    rules: restrictImports(shippedCode, schemaLibrary),
   },
   {
     files: tests.map((t) => `src/${t}`),
     ignores: [navigationFolder],
-    rules: restrictImports(navigationLibrary),
+    rules: restrictImports(schemaLibrary, navigationLibrary),
   },
   {
     files: ['src/shared/**/*.ts', 'src/shared/**/*.tsx'],

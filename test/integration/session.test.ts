@@ -1,4 +1,6 @@
-import { int, lenientList, text, z } from '@/shared/infrastructure/json/schema';
+import { array } from 'valibot';
+
+import { int, record, text } from '@/shared/infrastructure/json/schema';
 import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 import { requestBytes, requestJson } from '@/shared/infrastructure/network/mainRequests';
 import { RequestMethod } from '@/shared/infrastructure/network/NetworkTypes';
@@ -99,8 +101,8 @@ describe('the session against the local back end', () => {
   });
 
   describe('documents as bytes', () => {
-    const accountsSchema = z.object({
-      accounts: lenientList(z.object({ accountId: int(), currency: text(), name: text() })),
+    const accountsSchema = record({
+      accounts: array(record({ accountId: int(), currency: text(), name: text() })),
     });
     const accounts = async () => {
       const [answer, failure] = await requestJson(
@@ -152,7 +154,7 @@ describe('the session against the local back end', () => {
 
   it('reads a malformed or truncated answer as bad data, never as a success', async () => {
     await client.signIn();
-    const profileSchema = z.object({ userName: text() });
+    const profileSchema = record({ userName: text() });
     for (const kind of ['malformed', 'truncated'] as const) {
       await client.control('faults', { path: 'host/user/info', kind, times: 1 });
       const [profile, failure] = await requestJson(

@@ -47,6 +47,11 @@ const faults: Case[] = [
     IMPORTS,
     'Fakes are for tests',
   ],
+  // Answers are read with valibot, in tests too; zod is the local back end's.
+  ['src/modules/home/X.ts', "import { z } from 'zod';", IMPORTS, 'valibot'],
+  ['src/shared/infrastructure/navigation/X.ts', "import * as z from 'zod/mini';", IMPORTS, 'valibot'],
+  ['src/modules/home/__tests__/X.test.ts', "import { z } from 'zod';", IMPORTS, 'valibot'],
+  ['src/shared/infrastructure/json/X.ts', "import * as v from 'valibot';", IMPORTS, 'by name'],
   // Shared code knows no module, by alias or by relative path.
   [
     'src/shared/domain/X.ts',
@@ -162,6 +167,7 @@ const clean: CleanCase[] = [
     'src/modules/home/X.ts',
     "export function f(k: 'a' | 'b' | undefined, s: string): number {\n  switch (k) {\n    case 'a':\n      return 1;\n    case 'b':\n    case undefined:\n      break;\n  }\n  switch (s) {\n    case 'x':\n      return 2;\n  }\n  return 0;\n}",
   ],
+  ['src/modules/home/X.ts', "import { string } from 'valibot';\n\nexport const s = string();"],
 ];
 
 const root = path.resolve(__dirname, '../..');

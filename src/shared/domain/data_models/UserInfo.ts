@@ -1,16 +1,16 @@
-import { bool, int, lenientList, optionalRecord, text, z } from '@/shared/infrastructure/json/schema';
+import { bool, type Decoded, int, list, nested, record, text } from '@/shared/infrastructure/json/schema';
 import { writeRecord } from '@/shared/infrastructure/json/writeRecord';
 
 /*
  * The user profile of "host/user/info": the signed-in user, the company ("host") and the
  * company's other users. Keys are spelled as the back end spells them; the schemas' key order is
- * the order in which the records are written back.
+ * the order in which the records are written back. A value of another type fails the profile.
  */
 
-export const userRoleSchema = z.object({ userIdentity: text(), roleName: text() });
-export type UserRole = z.infer<typeof userRoleSchema>;
+export const userRoleSchema = record({ userIdentity: text(), roleName: text() });
+export type UserRole = Decoded<typeof userRoleSchema.entries>;
 
-export const verovIveUserSchema = z.object({
+export const verovIveUserSchema = record({
   userIdentity: text(),
   extIdentityName: text(),
   passwordHash: text(),
@@ -21,13 +21,13 @@ export const verovIveUserSchema = z.object({
   authType: text(),
   hostId: int(),
   userId: int(),
-  roles: optionalRecord(lenientList(userRoleSchema)),
+  roles: list(userRoleSchema),
   fullName: text(),
   certCreator: bool(),
 });
-export type VerovIveUser = z.infer<typeof verovIveUserSchema>;
+export type VerovIveUser = Decoded<typeof verovIveUserSchema.entries>;
 
-export const verovIveHostSchema = z.object({
+export const verovIveHostSchema = record({
   taxId: text(),
   id: int(),
   mfo: text(),
@@ -38,25 +38,25 @@ export const verovIveHostSchema = z.object({
   hasFactoringContract: bool(),
   hasWhiteList: bool(),
 });
-export type VerovIveHost = z.infer<typeof verovIveHostSchema>;
+export type VerovIveHost = Decoded<typeof verovIveHostSchema.entries>;
 
 /** "userID" and "hostID" end in a capital D here, unlike "userId" and "hostId" of the user. */
-export const availableUserSchema = z.object({
+export const availableUserSchema = record({
   userIdentity: text(),
   userID: int(),
   hostID: int(),
   fullName: text(),
   state: text(),
 });
-export type AvailableUser = z.infer<typeof availableUserSchema>;
+export type AvailableUser = Decoded<typeof availableUserSchema.entries>;
 
-export const userInfoSchema = z.object({
-  veroviveUser: optionalRecord(verovIveUserSchema),
-  veroviveHost: optionalRecord(verovIveHostSchema),
-  avalUsers: optionalRecord(lenientList(availableUserSchema)),
+export const userInfoSchema = record({
+  veroviveUser: nested(verovIveUserSchema),
+  veroviveHost: nested(verovIveHostSchema),
+  avalUsers: list(availableUserSchema),
 });
 /** The profile record (not the device description of the sign-in, which has the same name). */
-export type UserInfo = z.infer<typeof userInfoSchema>;
+export type UserInfo = Decoded<typeof userInfoSchema.entries>;
 
 const writeRole = (role: UserRole) => writeRecord(userRoleSchema, role);
 

@@ -1,5 +1,6 @@
+import { pipe, transform, unknown } from 'valibot';
+
 import { type UserInfo, userInfoSchema } from '@/shared/domain/data_models/UserInfo';
-import { z } from '@/shared/infrastructure/json/schema';
 import { type GeneralNetwork } from '@/shared/infrastructure/network/GeneralNetwork';
 import { requestJson } from '@/shared/infrastructure/network/mainRequests';
 import { type NetworkFailure, networkFailure } from '@/shared/infrastructure/network/NetworkFailure';
@@ -7,9 +8,9 @@ import { RequestMethod } from '@/shared/infrastructure/network/NetworkTypes';
 import { fail, ok, type Result } from '@/shared/infrastructure/result';
 
 // The upload's answer carries nothing the client reads; even an empty body is a success.
-const anyAnswer = z.pipe(
-  z.unknown(),
-  z.transform(() => true),
+const anyAnswer = pipe(
+  unknown(),
+  transform(() => true),
 );
 
 /** The user profile and the push-token upload of the main API. */

@@ -1,57 +1,111 @@
-import { fail, ok, type Result } from '../result';
-import * as z from './miniSchema';
+import {
+  array,
+  type BaseIssue,
+  boolean,
+  custom,
+  fallback,
+  finite,
+  type GenericSchema,
+  type InferOutput,
+  nullish,
+  number,
+  object,
+  type ObjectEntries,
+  type ObjectSchema,
+  pipe,
+  safeInteger,
+  safeParse,
+  string,
+  transform,
+} from 'valibot';
 
+import { fail, ok, type Result } from '../result';
+import { isJsonObject, type JsonObject } from './writeRecord';
 
 /**
- * Answers are read with schemas in one style:
- * - every field is optional: absent, JSON null and a value of another type all read as absent
- *   (`text()`, `num()`, `int()`, `bool()`), so one odd field never throws a whole record away;
- * - the shape itself is strict: where a record or a list is expected, anything else is bad data.
- * Records are written back by hand, in declaration order, absent values as null.
- * `z` offers zod/mini's names and meanings for the part of it the decoders use (see miniSchema.ts).
+ * Answers are read with valibot schemas, one per answer, in one style:
+ * - a field may be absent or JSON null, and then it is absent (`text()`, `num()`, `int()`,
+ *   `bool()`, `list()`, `nested()`); a value of another JSON type fails the whole answer, so a
+ *   garbled amount is never shown as a missing one, nor a garbled flag as false;
+ * - a record (`record()`) is a JSON object, never a list; it keeps the keys it names, in its
+ *   declaration order, and leaves out the absent ones;
+ * - error bodies are read field by field instead (`lenient()`): the message shown to the user is
+ *   in them, and one odd field must not throw it away.
+ * Records are written back by `writeRecord`, in the same key order.
  */
-export type Schema<T> = z.ZodMiniType<T>;
+export type Schema<T> = GenericSchema<unknown, T>;
 
-const lenient = <T>(schema: z.ZodMiniType<T>) => z.catch(z.optional(schema), undefined);
+export const text = () => nullish(string());
+/** A floating-point amount; JSON has no NaN or infinities, and a record built in code may not carry them either. */
+export const num = () => nullish(pipe(number(), finite()));
+/** A whole number within the safe range (identifiers, counts). */
+export const int = () => nullish(pipe(number(), safeInteger()));
+export const bool = () => nullish(boolean());
+/** A list whose every element is read with `item`; one odd element fails the answer. */
+export const list = <S extends GenericSchema>(item: S) => nullish(array(item));
+/** A nested record that may be absent. */
+export const nested = <S extends GenericSchema>(schema: S) => nullish(schema);
 
-export const text = () => lenient(z.string());
-export const num = () => lenient(z.number().check(z.refine(Number.isFinite)));
-export const int = () => lenient(z.number().check(z.int()));
-export const bool = () => lenient(z.boolean());
+/** Error bodies only: a field of another type reads as absent instead of failing the body. */
+export const lenient = <S extends GenericSchema>(field: S) => fallback(field, undefined);
 
-/** A list of records where entries that are not the record are left out (an odd entry never loses the rest). */
-export function lenientList<T>(item: z.ZodMiniType<T>): z.ZodMiniType<T[]> {
-  return z.pipe(
-    z.array(z.unknown()),
-    z.transform((entries: unknown[]) =>
-      entries.flatMap((entry) => {
-        const parsed = item.safeParse(entry);
-        return parsed.success ? [parsed.data] : [];
-      }),
+/** Error bodies only: an optional list where entries that are not the record are left out. */
+export function lenientList<T>(item: Schema<T>) {
+  return lenient(
+    nullish(
+      pipe(
+        array(lenient(item)),
+        transform((entries) => entries.filter((entry): entry is T => entry !== undefined)),
+      ),
     ),
   );
 }
 
-/** An optional list of records: absent, null or not a list reads as absent; odd entries are left out. */
-export function optionalList<T>(item: z.ZodMiniType<T>) {
-  return z.catch(z.optional(lenientList(item)), undefined);
-}
+type Present<T> = { [K in keyof T]: Exclude<T[K], null> };
+/** A record as the app keeps it: the keys of `E`, null read as absent. */
+export type Decoded<E extends ObjectEntries> = Present<InferOutput<ObjectSchema<E, undefined>>>;
 
-/** An optional nested record: absent, null or not a record reads as absent. */
-export function optionalRecord<T>(schema: z.ZodMiniType<T>) {
-  return z.catch(z.optional(schema), undefined);
+// Valibot's object takes any object, a list included; an answer's record is a JSON object only.
+const jsonObject = custom<JsonObject>(isJsonObject, 'object');
+
+/**
+ * A JSON object read key by key with `entries`. Keys in `readNotKept` must hold what their schema
+ * reads (or be absent), but are left out of the record; keys named nowhere are dropped.
+ * `entries` stays on the schema: `writeRecord` writes the keys back in the same order.
+ */
+export function record<const E extends ObjectEntries>(entries: E, readNotKept: ObjectEntries = {}) {
+  const schema = pipe(
+    jsonObject,
+    object({ ...readNotKept, ...entries }),
+    transform((read: Record<string, unknown>) => {
+      const kept: Record<string, unknown> = {};
+      for (const key of Object.keys(entries)) if (read[key] != null) kept[key] = read[key];
+      return kept as Decoded<E>;
+    }),
+  );
+  return Object.assign(schema, { entries });
 }
 
 export class DecodingFailure extends Error {
   override readonly name = 'DecodingFailure';
 }
 
-/** Reads a value with its schema; never throws. The failure names the paths, never the values. */
-export function decode<T>(schema: Schema<T>, value: unknown): Result<T, DecodingFailure> {
-  const parsed = schema.safeParse(value);
-  if (parsed.success) return ok(parsed.data);
-  const where = parsed.error.issues.map((issue) => issue.path.join('.') || '(root)').join(', ');
-  return fail(new DecodingFailure(`unexpected answer shape at ${where}`));
+/** Where a reading went wrong and what was wanted there; valibot's own messages quote the value. */
+function described(issue: BaseIssue<unknown>): string {
+  const path = issue.path ?? [];
+  const where = path.map((item) => String(item.key)).join('.') || '(root)';
+  const missing = path[path.length - 1]?.origin === 'key';
+  const wanted = missing
+    ? 'a value'
+    : issue.type === 'custom'
+      ? issue.message
+      : (issue.expected ?? issue.type);
+  return `${where} (expected ${wanted})`;
 }
 
-export { z };
+/** Reads a value with its schema; never throws. The failure names the paths, never the values. */
+export function decode<T>(schema: Schema<T>, value: unknown): Result<T, DecodingFailure> {
+  const parsed = safeParse(schema, value);
+  if (parsed.success) return ok(parsed.output);
+  return fail(new DecodingFailure(`unexpected answer shape at ${parsed.issues.map(described).join(', ')}`));
+}

@@ -14,16 +14,16 @@ export function writeNullable(entries: readonly (readonly [string, unknown])[]):
 type Writers<T> = { readonly [K in keyof T]?: (value: NonNullable<T[K]>) => unknown };
 
 /**
- * A decoded record written back as the back end spells it: the keys of its schema's shape in
+ * A decoded record written back as the back end spells it: the keys of its schema's entries in
  * declaration order, absent values as null. Nested records and lists name their own writers.
  */
 export function writeRecord<T extends object>(
-  schema: { readonly shape: object },
+  schema: { readonly entries: object },
   value: T,
   writers: Writers<T> = {},
 ): JsonObject {
   const out: JsonObject = {};
-  for (const key of Object.keys(schema.shape) as (keyof T & string)[]) {
+  for (const key of Object.keys(schema.entries) as (keyof T & string)[]) {
     const field = value[key];
     const write = writers[key];
     out[key] =

@@ -24,6 +24,8 @@ describe('payment document records', () => {
     ['a fractional identifier', [{ docId: 4.5 }]],
     ['a number state', [{ state: 3 }]],
     ['an element that is not an object', [{}, 'PROCESSED']],
+    ['an element that is a list', [[]]],
+    ['a document identifier written as text', [{ docId: '42' }]],
     ['an object instead of the list', { documents: [] }],
   ])('fails the whole search on %s', (_, json) => {
     expect(read(json)).toBeUndefined();
@@ -67,5 +69,7 @@ describe('payment document records', () => {
     );
     expect(decode(signInfoSchema, {})[0]).toEqual({});
     expect(decode(signInfoSchema, { signerInfos: [{ signed: 'yes' }] })[0]).toBeUndefined();
+    expect(decode(signInfoSchema, { signerInfos: {} })[0]).toBeUndefined();
+    expect(decode(signInfoSchema, [])[0]).toBeUndefined();
   });
 });

@@ -1,25 +1,19 @@
-import { z } from '@/shared/infrastructure/json/schema';
+import { bool, type Decoded, list, record, text } from '@/shared/infrastructure/json/schema';
 
-import { boolField, field, textField, type WireRecord, wireRecord } from './wireRecord';
-
-const signerShape = {
-  veroviveKeyType: textField(),
-  keyId: textField(),
-  userIdentity: textField(),
+/** One signer's entry of a document; a value of another type fails the answer, as for documents. */
+export const signerInfosSchema = record({
+  veroviveKeyType: text(),
+  keyId: text(),
+  userIdentity: text(),
   /** The name the details screen shows. */
-  signerName: textField(),
-  signDate: textField(),
+  signerName: text(),
+  signDate: text(),
   /** true: signed; false: still pending; absent: the entry is neither. */
-  signed: boolField(),
-  rejected: boolField(),
-};
-
-/** One signer's entry of a document. */
-export type SignerInfos = WireRecord<typeof signerShape>;
-
-const signInfoShape = { signerInfos: field(z.array(wireRecord(signerShape))) };
+  signed: bool(),
+  rejected: bool(),
+});
+export type SignerInfos = Decoded<typeof signerInfosSchema.entries>;
 
 /** The signatures of one document; `signerInfos` is absent when the answer has none. */
-export type SignInfo = WireRecord<typeof signInfoShape>;
-
-export const signInfoSchema: z.ZodMiniType<SignInfo> = wireRecord(signInfoShape);
+export const signInfoSchema = record({ signerInfos: list(signerInfosSchema) });
+export type SignInfo = Decoded<typeof signInfoSchema.entries>;

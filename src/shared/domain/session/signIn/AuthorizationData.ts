@@ -1,9 +1,11 @@
-import { int, text, z } from '@/shared/infrastructure/json/schema';
+import { pipe, transform } from 'valibot';
+
+import { int, record, text } from '@/shared/infrastructure/json/schema';
 import { type JsonObject, writeNullable } from '@/shared/infrastructure/json/writeRecord';
 
-/** The answer of a sign-in or refresh: one JSON object, every field optional. */
-export const authorizationDataSchema = z.pipe(
-  z.object({
+/** The answer of a sign-in or refresh: one JSON object, every field optional; a value of another type fails it. */
+export const authorizationDataSchema = pipe(
+  record({
     token: text(),
     expires_in: int(),
     hard_session_id: text(),
@@ -11,7 +13,7 @@ export const authorizationDataSchema = z.pipe(
     refresh_token: text(),
     auth_key: text(),
   }),
-  z.transform(
+  transform(
     (json) =>
       new AuthorizationData(
         json.token,

@@ -34,9 +34,22 @@ describe('company name', () => {
   });
 });
 
+test.each([
+  ['a company that is a list', { veroviveHost: [] }],
+  ['a company name that is a number', { veroviveHost: { name: 42 } }],
+  ['a user identifier written as text', { veroviveUser: { userId: '7' } }],
+  ['a role that is not a record', { veroviveUser: { roles: ['SIGNER'] } }],
+  ['another user that is not a record', { avalUsers: [{ userID: 7 }, 'odd entry'] }],
+  ['a flag written as text', { veroviveHost: { name: 'ТОВ', hasWhiteList: 'false' } }],
+])('a profile with %s is bad data, and so is the company name', async (_case, body) => {
+  const { service } = serviceAnswering(body);
+  expect((await service.getActiveUser())[1]?.kind).toBe('badData');
+  expect((await service.getCompanyName())[1]?.kind).toBe('badData');
+});
+
 test('the profile is written back with every key in order, absent values as null', async () => {
   const { service } = serviceAnswering({
-    avalUsers: [{ state: 'ACTIVE', userID: 7, hostID: 1001, extra: true }, 'odd entry'],
+    avalUsers: [{ state: 'ACTIVE', userID: 7, hostID: 1001, extra: true }],
     veroviveHost: { name: 'ПП «ЛІСОВА ПАСІКА»', id: 1003 },
     veroviveUser: { roles: [{ roleName: 'SIGNER' }], userId: 7, hostId: 1003, passwordHash: null },
   });

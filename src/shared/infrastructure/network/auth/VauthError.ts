@@ -1,13 +1,14 @@
-import { decode, int, text, z } from '../../json/schema';
+import { decode, int, lenient, record, text } from '../../json/schema';
 import { type JsonObject, writeNullable } from '../../json/writeRecord';
 
-const vauthErrorSchema = z.object({
-  type: text(),
-  title: text(),
-  status: int(),
-  detail: text(),
-  temp_lockout_time: text(),
-  wrong_attempts_left: int(),
+// An error body: a field of another type reads as absent, so that the rest still explains the refusal.
+const vauthErrorSchema = record({
+  type: lenient(text()),
+  title: lenient(text()),
+  status: lenient(int()),
+  detail: lenient(text()),
+  temp_lockout_time: lenient(text()),
+  wrong_attempts_left: lenient(int()),
 });
 
 /** The body the authorization API sends with 401 when it refuses credentials. */

@@ -1,26 +1,28 @@
-import { decode, int, optionalList, optionalRecord, text, z } from '../../json/schema';
+import { decode, int, lenient, lenientList, nested, record, text } from '../../json/schema';
 import { isJsonObject } from '../../json/writeRecord';
 import { type HttpClientFailure } from '../HttpFailure';
 import { ResponseKind } from '../NetworkTypes';
 import { utf8Text } from './utf8';
 
-const errorDataSchema = z.object({ attemptsLeft: int() });
+// Read field by field: a field of another type reads as absent and the rest of the body stays, the
+// description shown to the user first of all.
+const errorDataSchema = record({ attemptsLeft: lenient(int()) });
 
-const errorInstanceSchema = z.object({
-  instance: text(),
-  detail: text(),
-  data: optionalRecord(errorDataSchema),
+const errorInstanceSchema = record({
+  instance: lenient(text()),
+  detail: lenient(text()),
+  data: lenient(nested(errorDataSchema)),
 });
 
-const basicNetworkErrorSchema = z.object({
-  type: text(),
-  title: text(),
-  status: int(),
-  detail: text(),
-  errorDescription: text(),
-  otp_delay: text(),
-  instance: text(),
-  errors: optionalList(errorInstanceSchema),
+const basicNetworkErrorSchema = record({
+  type: lenient(text()),
+  title: lenient(text()),
+  status: lenient(int()),
+  detail: lenient(text()),
+  errorDescription: lenient(text()),
+  otp_delay: lenient(text()),
+  instance: lenient(text()),
+  errors: lenientList(errorInstanceSchema),
 });
 
 export class ErrorData {

@@ -118,6 +118,9 @@ describe('LoginNetworkService', () => {
     ['an HTML page', '<html>ok</html>'],
     ['a list', [{ token: 't' }]],
     ['nothing', undefined],
+    ['a lifetime written as text', { ...answer, expires_in: '120' }],
+    ['a key that is a number', { ...answer, auth_key: 7 }],
+    ['a token that is a record', { ...answer, token: { value: 't' } }],
   ])('reads a success body that is %s as bad data', async (_, body) => {
     const { service } = pipeline(async () => ({ body }));
     const [data, error] = await service.refreshTokens('r');
@@ -125,8 +128,8 @@ describe('LoginNetworkService', () => {
     expect(error).toMatchObject({ kind: 'badData', status: 200 });
   });
 
-  it('keeps the rest of a success body when one field has an odd type', async () => {
-    const { service } = pipeline(async () => ({ body: { ...answer, expires_in: '120', auth_key: 7 } }));
+  it('reads absent and null keys of a success body as absent', async () => {
+    const { service } = pipeline(async () => ({ body: { ...answer, expires_in: null, extra: 1 } }));
     const [data] = await service.loginByPassword(password);
     expect(data).toEqual(new AuthorizationData('t', undefined, 'h', 1800, 'r', undefined));
   });

@@ -44,6 +44,12 @@ describe('credential-error classification', () => {
       '<auth_error3>',
     ],
     [
+      'an odd field beside the attempts left',
+      failure(401, { detail: 'VAUTH002', status: '401', wrong_attempts_left: 3 }),
+      TavuAuthErrorType.VAUTH002,
+      '<auth_error3>3',
+    ],
+    [
       'a marker without its detail field',
       failure(401, { detail: 'VAUTH001' }),
       TavuAuthErrorType.VAUTH001,

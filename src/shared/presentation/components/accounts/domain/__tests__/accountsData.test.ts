@@ -73,7 +73,7 @@ describe('accounts by currency', () => {
   test.each([
     ['no totals', { accounts: [account(1, 'UAH')] }],
     ['totals without lines', { accounts: [account(1, 'UAH')], total: { totalUah: 5 } }],
-    ['totals that are not a record', { accounts: [account(1, 'UAH')], total: 'x' }],
+    ['totals and lines as null', { accounts: [account(1, 'UAH')], total: { items: null, totalUah: null } }],
   ])('%s: no groups', async (_case, body) => {
     expect((await groupsOf(body)).currencies).toEqual([]);
   });
@@ -83,24 +83,29 @@ describe('accounts by currency', () => {
     ['"accounts" not a list', { accounts: { 0: {} } }],
     ['an account that is not a record', { accounts: [account(1, 'UAH'), 7] }],
     ['not a record at all', [account(1, 'UAH')]],
+    ['an account that is a list', { accounts: [[]] }],
+    ['a balance written as text', { accounts: [{ ...account(1, 'UAH'), balance: '10.50' }] }],
+    ['a card-account flag written as text', { accounts: [{ ...account(1, 'UAH'), isCardAccount: 'true' }] }],
+    ['an identifier that is no whole number', { accounts: [{ ...account(1, 'UAH'), accountId: 1.5 }] }],
+    ['totals that are not a record', { accounts: [account(1, 'UAH')], total: 'x' }],
+    ['a totals line that is not a record', { accounts: [], total: { items: [line('UAH'), 'USD'] } }],
+    [
+      'a totals line with a text total',
+      { accounts: [], total: { items: [{ currency: 'UAH', restOrigin: '7' }] } },
+    ],
+    ['a company total written as text', { accounts: [], total: { items: [], totalUah: '1234.5' } }],
   ])('%s fails the load as bad data', async (_case, body) => {
     const [list, failure] = await repositoryAnswering(body).repository.getAccounts();
     expect(list).toBeUndefined();
     expect(failure?.kind).toBe('badData');
   });
 
-  test('a field of the wrong kind reads as absent without losing the account', async () => {
+  test('absent and null fields read as absent without losing the account', async () => {
     const list = await groupsOf({
-      accounts: [
-        account(1, 'UAH', { balance: 'a lot' as unknown as number, isCardAccount: 1 as unknown as boolean }),
-      ],
+      accounts: [{ accountId: 1, currency: 'UAH', balance: null, isCardAccount: null }],
       total: { items: [line('UAH')] },
     });
-    expect(list.currencies[0]?.accounts[0]).toMatchObject({
-      accountId: 1,
-      balance: undefined,
-      isCardAccount: undefined,
-    });
+    expect(list.currencies[0]?.accounts).toEqual([{ accountId: 1, currency: 'UAH' }]);
   });
 
   test('a failed request passes the handled failure through', async () => {
@@ -150,6 +155,18 @@ describe('account details and PDF requests', () => {
       ['get', '/account/currency/50015', 'json'],
       ['get', 'account/print/pdf/50014', 'bytes'],
     ]);
+  });
+
+  test.each([
+    ['a bank that is not a record', details(['X'])],
+    ['a bank identifier written as text', details([{ correspondentBankId: '5', listBeneficiarySwift: [] }])],
+    ['an address that is a number', { ...details([]), address: 5 }],
+    ['SWIFT entries that are not a list', details([{ listBeneficiarySwift: 'X' }])],
+  ])('a details answer with %s fails as bad data', async (_case, body) => {
+    const network = new ScriptedGeneralNetwork().answer('/account/currency/50014', { body });
+    const [detailsRead, failure] = await new AccountsNetworkService(network).getAccountsDetails(50014);
+    expect(detailsRead).toBeUndefined();
+    expect(failure?.kind).toBe('badData');
   });
 
   test('an identifier that is not a whole number sends nothing', async () => {

@@ -1,9 +1,12 @@
 import { Currency } from '@/shared/domain/data_models/Currency';
-import { bool, int, num, text, z } from '@/shared/infrastructure/json/schema';
+import { bool, type Decoded, int, num, record, text } from '@/shared/infrastructure/json/schema';
 import { writeRecord } from '@/shared/infrastructure/json/writeRecord';
 
-/** One account of the company, keys in the back end's order (also the order they are written in). */
-export const accountSchema = z.object({
+/**
+ * One account of the company, keys in the back end's order (also the order they are written in).
+ * A value of another type fails the answer: a garbled balance must not show as no balance.
+ */
+export const accountSchema = record({
   id: int(),
   /** The account's identifier in requests (details, PDF, transactions). */
   accountId: int(),
@@ -37,7 +40,7 @@ export const accountSchema = z.object({
   forecast: num(),
   inWork: num(),
 });
-export type Account = z.infer<typeof accountSchema>;
+export type Account = Decoded<typeof accountSchema.entries>;
 
 export const writeAccount = (account: Account) => writeRecord(accountSchema, account);
 

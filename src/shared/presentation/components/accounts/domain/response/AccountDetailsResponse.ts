@@ -1,17 +1,19 @@
-import { int, text, z } from '@/shared/infrastructure/json/schema';
+import { array, unknown } from 'valibot';
+
+import { type Decoded, int, record, text } from '@/shared/infrastructure/json/schema';
 import { writeRecord } from '@/shared/infrastructure/json/writeRecord';
 
 /** One correspondent bank. Its SWIFT entries are kept as they came; the requisites screen reads them. */
-export const beneficiarySchema = z.object({
+export const beneficiarySchema = record({
   correspondentBankId: int(),
   currencyCode: text(),
   beneficiaryBankname: text(),
-  listBeneficiarySwift: z.array(z.unknown()),
+  listBeneficiarySwift: array(unknown()),
 });
-export type Beneficiary = z.infer<typeof beneficiarySchema>;
+export type Beneficiary = Decoded<typeof beneficiarySchema.entries>;
 
 /** The currency requisites of one account ("/account/currency/{accountId}"); the banks are required. */
-export const accountDetailsSchema = z.object({
+export const accountDetailsSchema = record({
   /** The beneficiary's name. */
   shortName: text(),
   /** The IBAN of the currency account. */
@@ -19,9 +21,9 @@ export const accountDetailsSchema = z.object({
   currencyCode: text(),
   address: text(),
   currentDate: text(),
-  beneficiaries: z.array(beneficiarySchema),
+  beneficiaries: array(beneficiarySchema),
 });
-export type AccountDetails = z.infer<typeof accountDetailsSchema>;
+export type AccountDetails = Decoded<typeof accountDetailsSchema.entries>;
 
 export function writeAccountDetails(details: AccountDetails): Record<string, unknown> {
   return writeRecord(accountDetailsSchema, details, {

@@ -1,31 +1,34 @@
-import { lenientList, num, optionalRecord, text, z } from '@/shared/infrastructure/json/schema';
+import { array } from 'valibot';
+
+import { type Decoded, list, nested, num, record, text } from '@/shared/infrastructure/json/schema';
 import { writeRecord } from '@/shared/infrastructure/json/writeRecord';
 
 import { accountSchema, writeAccount } from '../model/Account';
 
 /** One line of the per-currency totals. */
-export const accountsItemsSchema = z.object({
+export const accountsItemsSchema = record({
   currency: text(),
   /** The currency's accounts together, in that currency. */
   restOrigin: num(),
   restUah: num(),
 });
-export type AccountsItems = z.infer<typeof accountsItemsSchema>;
+export type AccountsItems = Decoded<typeof accountsItemsSchema.entries>;
 
-export const accountsTotalSchema = z.object({
-  items: optionalRecord(lenientList(accountsItemsSchema)),
+/** A totals line that is not a record fails the answer: its currency group would vanish from the home screen. */
+export const accountsTotalSchema = record({
+  items: list(accountsItemsSchema),
   /** All accounts together, in hryvnias. */
   totalUah: num(),
   totalDebtUah: num(),
 });
-export type AccountsTotal = z.infer<typeof accountsTotalSchema>;
+export type AccountsTotal = Decoded<typeof accountsTotalSchema.entries>;
 
 /** The answer of "account/filtered-total": the accounts are required, the totals are not. */
-export const filteredAccountsResponseSchema = z.object({
-  accounts: z.array(accountSchema),
-  total: optionalRecord(accountsTotalSchema),
+export const filteredAccountsResponseSchema = record({
+  accounts: array(accountSchema),
+  total: nested(accountsTotalSchema),
 });
-export type FilteredAccountsResponse = z.infer<typeof filteredAccountsResponseSchema>;
+export type FilteredAccountsResponse = Decoded<typeof filteredAccountsResponseSchema.entries>;
 
 export function writeFilteredAccountsResponse(response: FilteredAccountsResponse): Record<string, unknown> {
   return writeRecord(filteredAccountsResponseSchema, response, {

@@ -78,7 +78,7 @@ describe('derived values', () => {
 describe('requests', () => {
   test('all accounts go as null, one account as a one-element list; bounds in order', async () => {
     const network = new ScriptedGeneralNetwork().answer('multi-account-transactions', {
-      body: [{ number: '1', amount: 5.5, operationDate: '03.05.2025 09:00:00', date: 42 }],
+      body: [{ number: '1', amount: 5.5, operationDate: '03.05.2025 09:00:00', date: '03.05.2025' }],
     });
     const repository = new TransactionRepository(new TransactionNetworkService(network));
     const [all] = await repository.getTransactions(undefined, '01.05.2025 00:00:00', '15.05.2025 10:30:00');
@@ -95,6 +95,12 @@ describe('requests', () => {
   test.each([
     ['an object in place of the list', { transactions: [] }],
     ['an element that is not a record', [{ number: '1' }, null]],
+    ['an element that is a list', [[]]],
+    ['an amount written as text', [{ amount: '5.50' }]],
+    ['a card flag written as text', [{ isCardTransaction: 'true' }]],
+    ['a document identifier written as text', [{ hostId: 12, docId: '3456' }]],
+    ['a document identifier that is no whole number', [{ docId: 3456.5 }]],
+    ['a day that is not kept, but not text either', [{ date: 20250503 }]],
   ])('%s is unreadable', async (_case, body) => {
     const network = new ScriptedGeneralNetwork().answer('multi-account-transactions', { body });
     const [list, failure] = await new TransactionRepository(
@@ -102,6 +108,21 @@ describe('requests', () => {
     ).getTransactions(undefined, 'a', 'b');
     expect(list).toBeUndefined();
     expect(failure?.kind).toBe('badData');
+  });
+
+  test('absent and null keys read as absent; keys shown nowhere are not kept', async () => {
+    const network = new ScriptedGeneralNetwork().answer('multi-account-transactions', {
+      body: [
+        { amount: null, isCardTransaction: null, docId: null, senderBankMfo: '300001', state: 'PROCESSED' },
+      ],
+    });
+    const [list] = await new TransactionRepository(new TransactionNetworkService(network)).getTransactions(
+      undefined,
+      'a',
+      'b',
+    );
+    expect(list).toEqual([{ state: 'PROCESSED' }]);
+    expect(list && Object.keys(list[0]!)).toEqual(['state']);
   });
 
   test('the operation PDF of host 12 and document 3456', async () => {

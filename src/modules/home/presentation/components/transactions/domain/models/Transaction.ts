@@ -1,5 +1,5 @@
 import { dayOfDateText } from '@/shared/domain/tools/calendarDate';
-import { bool, int, num, text, z } from '@/shared/infrastructure/json/schema';
+import { bool, type Decoded, int, num, record, text } from '@/shared/infrastructure/json/schema';
 import { type HomeKey } from '@/shared/presentation/localizations/catalogueKeys';
 import { type TavuColorRole } from '@/shared/presentation/styleguide/theme/TavuTheme';
 
@@ -22,33 +22,41 @@ export enum TransactionType {
   CUR_S = 'CUR_S',
 }
 
-/** One bank operation of "multi-account-transactions", in the fields the screens use. */
-export const transactionSchema = z.object({
-  number: text(),
-  state: text(),
-  amount: num(),
-  currencyCode: text(),
-  /** The payment purpose. */
-  description: text(),
-  /** "INBOUND" for money coming in; anything else is money going out. */
-  direction: text(),
-  /** Begins with the day as "dd.MM.yyyy". */
-  operationDate: text(),
-  isCardTransaction: bool(),
-  correspondentName: text(),
-  senderName: text(),
-  senderTaxId: text(),
-  correspondentTaxId: text(),
-  senderBankName: text(),
-  correspondentBankName: text(),
-  senderIBAN: text(),
-  correspondentIBAN: text(),
-  type: text(),
-  /** Back-office host and document of the operation's PDF. */
-  hostId: int(),
-  docId: int(),
-});
-export type Transaction = z.infer<typeof transactionSchema>;
+/**
+ * One bank operation of "multi-account-transactions", in the fields the screens use. A value of
+ * another type fails the answer: a text amount would show as no amount, a text card flag would
+ * lose the card title, a text document identifier would ask for the wrong PDF.
+ */
+export const transactionSchema = record(
+  {
+    number: text(),
+    state: text(),
+    amount: num(),
+    currencyCode: text(),
+    /** The payment purpose. */
+    description: text(),
+    /** "INBOUND" for money coming in; anything else is money going out. */
+    direction: text(),
+    /** Begins with the day as "dd.MM.yyyy". */
+    operationDate: text(),
+    isCardTransaction: bool(),
+    correspondentName: text(),
+    senderName: text(),
+    senderTaxId: text(),
+    correspondentTaxId: text(),
+    senderBankName: text(),
+    correspondentBankName: text(),
+    senderIBAN: text(),
+    correspondentIBAN: text(),
+    type: text(),
+    /** Back-office host and document of the operation's PDF. */
+    hostId: int(),
+    docId: int(),
+  },
+  // Sent with every operation and shown nowhere, but still text when present.
+  { date: text(), senderBankMfo: text(), correspondentBankMfo: text(), senderAccountNumber: text() },
+);
+export type Transaction = Decoded<typeof transactionSchema.entries>;
 
 type HomeText = (key: HomeKey) => string;
 

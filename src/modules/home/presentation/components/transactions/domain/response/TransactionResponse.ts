@@ -1,4 +1,4 @@
-import { z } from '@/shared/infrastructure/json/schema';
+import { array, pipe, transform } from 'valibot';
 
 import { type Transaction, transactionSchema } from '../models/Transaction';
 
@@ -7,7 +7,7 @@ export interface TransactionResponse {
 }
 
 /** The answer is a JSON array of operations; an element that is not an operation record makes it unreadable. */
-export const transactionResponseSchema = z.pipe(
-  z.array(transactionSchema),
-  z.transform((transactions): TransactionResponse => ({ transactions })),
+export const transactionResponseSchema = pipe(
+  array(transactionSchema),
+  transform((transactions): TransactionResponse => ({ transactions })),
 );
