@@ -40,7 +40,7 @@ const pathOf = (url: string): string => url.split('?')[0] ?? url;
 const shortPath = (url: string): string => pathOf(url).slice(0, 200);
 
 function sendProblem(reply: FastifyReply, problem: ApiError, instance: string): FastifyReply {
-  // Set here as well as in the answer hook: the router's refusals are sent without the hooks.
+  // Set here as well as in the answer hook: the router's refusals go out before the request hooks run.
   return reply
     .code(problem.problem.status)
     .header('cache-control', NO_STORE)
