@@ -1,7 +1,7 @@
 import http from 'node:http';
 
 import { SESSION_TEXTS } from '../http/problem';
-import { PasswordGuard } from '../state/credentials';
+import { AuthKeys, PasswordGuard } from '../state/credentials';
 import { SessionStore } from '../state/sessions';
 import { ORDER_OF_DEMO, signIn, startTestSandbox } from './helpers';
 
@@ -99,6 +99,18 @@ describe('sign-ins kept', () => {
     expect(store.authenticate(first.tokens.token)).toEqual({ refusal: SESSION_TEXTS.invalid });
     expect(store.renew(first.tokens.refreshToken, first.session.hardSessionId)).toBeUndefined();
   });
+});
+
+test('biometric keys are kept for the last twenty devices of a login, not for every sign-in', () => {
+  const keys = new AuthKeys();
+  const phone = keys.issue('demo', 'phone');
+  const other = keys.issue('plain', 'tablet');
+  const issued = Array.from({ length: 20 }, (_, i) => keys.issue('demo', `device-${i}`));
+  expect(keys.matches('demo', 'phone', phone)).toBe(false);
+  expect(keys.matches('demo', 'device-0', issued[0]!)).toBe(true);
+  expect(keys.matches('demo', 'device-19', issued[19]!)).toBe(true);
+  // Another login's devices are not pushed out.
+  expect(keys.matches('plain', 'tablet', other)).toBe(true);
 });
 
 describe('control calls', () => {
