@@ -1,7 +1,12 @@
 import { type AddressInfo, type Socket } from 'node:net';
 
 import cors from '@fastify/cors';
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 
 import { applyFault, faultAnswer, type FaultWaits } from './faults/apply';
 import { FaultStore } from './faults/faults';
@@ -55,7 +60,9 @@ function sendProblem(reply: FastifyReply, problem: ApiError, instance: string): 
 function clientError(error: Error & { code?: string; rawPacket?: unknown }, socket: Socket): void {
   if (error.code === 'ECONNRESET' || socket.destroyed) return;
   // What of the request had arrived (node hands it over as bytes).
-  const head = Buffer.isBuffer(error.rawPacket) ? error.rawPacket.subarray(0, 64 * 1024).toString('latin1') : '';
+  const head = Buffer.isBuffer(error.rawPacket)
+    ? error.rawPacket.subarray(0, 64 * 1024).toString('latin1')
+    : '';
   const lineEnd = head.indexOf('\r\n');
   let problem: ApiError;
   if (error.code === 'ERR_HTTP_REQUEST_TIMEOUT') {

@@ -87,7 +87,11 @@ export async function applyFault(
  * The onSend side of the rules that act on the answer: "truncated" sends the real answer cut in half
  * (with a length that matches the cut); a delay or hold at the answer stage waits with it ready.
  */
-export async function faultAnswer(waits: FaultWaits, request: FastifyRequest, payload: unknown): Promise<unknown> {
+export async function faultAnswer(
+  waits: FaultWaits,
+  request: FastifyRequest,
+  payload: unknown,
+): Promise<unknown> {
   const rule = atAnswer.get(request);
   if (!rule) return payload;
   atAnswer.delete(request);

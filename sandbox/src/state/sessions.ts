@@ -203,7 +203,12 @@ export class SessionStore {
       if (endedAt + ENDED_MEMORY_MS > now && this.ended.size < this.endedCapacity) break;
       this.forget(id);
     }
-    this.accessSweep = this.sweep(this.access, this.accessSweep, (e) => e.expiresAt + EXPIRED_ACCESS_GRACE_MS < now, 'access');
+    this.accessSweep = this.sweep(
+      this.access,
+      this.accessSweep,
+      (e) => e.expiresAt + EXPIRED_ACCESS_GRACE_MS < now,
+      'access',
+    );
     this.refreshSweep = this.sweep(this.refresh, this.refreshSweep, (e) => e.expiresAt < now, 'refresh');
   }
 
