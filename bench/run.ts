@@ -3,6 +3,7 @@
 // app for them, about half a minute). BENCH_APP_DIST=<folder> measures an exported build instead.
 import { benchHome } from './home';
 import { benchNetwork } from './network';
+import { benchSandboxSessions } from './sandboxSessions';
 import { benchWeb } from './web';
 
 function print(results: Record<string, string>): void {
@@ -14,6 +15,7 @@ async function main(): Promise<void> {
   print(await benchNetwork());
   print(await benchWeb({ appDist: process.env.BENCH_APP_DIST }));
   print(await benchHome());
+  print(benchSandboxSessions());
 }
 
 main().catch((error: unknown) => {

@@ -61,26 +61,6 @@ describe('sign-ins kept', () => {
     return tokens;
   }
 
-  /** The best of a few rounds, each on a fresh store, so that a pause of the machine does not decide. */
-  function timeOfSignIns(kept: number, count: number): number {
-    let best = Infinity;
-    for (let round = 0; round < 3; round++) {
-      const store = new SessionStore(120, 1800, 43_200);
-      signIns(store, kept);
-      const start = performance.now();
-      signIns(store, count, kept);
-      best = Math.min(best, performance.now() - start);
-    }
-    return best;
-  }
-
-  test('a sign-in costs the same with ten thousand sessions kept as with a hundred', () => {
-    timeOfSignIns(100, 500);
-    const withFew = timeOfSignIns(100, 500);
-    const withMany = timeOfSignIns(10_000, 500);
-    expect(withMany).toBeLessThan(withFew * 4 + 20);
-  });
-
   test('ended sessions are kept up to the bound, the newest of them with their texts', () => {
     const store = new SessionStore(120, 1800, 43_200, 100);
     const tokens = signIns(store, 1000);
