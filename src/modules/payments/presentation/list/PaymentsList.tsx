@@ -1,4 +1,4 @@
-import { type ListRenderItem } from '@shopify/flash-list';
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { type ReactElement, useCallback } from 'react';
 import { type RefreshControlProps, StyleSheet, Text, View } from 'react-native';
 
@@ -6,7 +6,6 @@ import { TranslationPaymentsModule, useCatalogues } from '@/shared/presentation/
 import { TavuSize, TextFont, TextSize, textStyle, useTavuTheme } from '@/shared/presentation/styleguide';
 import { dayTitle } from '@/shared/presentation/tools/dayTitle';
 import { TavuShadowContainer } from '@/shared/presentation/widgets/containers/TavuShadowContainer';
-import { VirtualList } from '@/shared/presentation/widgets/list/VirtualList';
 import { DefaultNoDataWidget } from '@/shared/presentation/widgets/placeholders/DefaultNoDataWidget';
 
 import { type PaymentsEntry } from '../../domain/list/PaymentsState';
@@ -57,7 +56,7 @@ export function PaymentsList(props: PaymentsListProps) {
     [language, onOpen, theme],
   );
   return (
-    <VirtualList
+    <FlashList
       testID="payments.list"
       data={payments}
       renderItem={renderItem}

@@ -1,4 +1,4 @@
-import { type ListRenderItemInfo } from '@shopify/flash-list';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { type ReactElement, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -14,7 +14,6 @@ import {
   textStyle,
   useTavuTheme,
 } from '@/shared/presentation/styleguide';
-import { VirtualList } from '@/shared/presentation/widgets/list/VirtualList';
 import { DefaultErrorWidget } from '@/shared/presentation/widgets/placeholders/DefaultErrorWidget';
 import { DefaultNoDataWidget } from '@/shared/presentation/widgets/placeholders/DefaultNoDataWidget';
 import { RectangleSkeletonWidget } from '@/shared/presentation/widgets/placeholders/skeleton';
@@ -133,7 +132,7 @@ export function TransactionListWidget({ cubit, header, refreshControl, testID }:
   );
 
   return (
-    <VirtualList
+    <FlashList
       testID={testID}
       data={items}
       renderItem={renderItem}
