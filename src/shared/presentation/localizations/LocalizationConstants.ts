@@ -1,5 +1,5 @@
 import { type SupportedLanguage } from './catalogueAssets';
-import { catalogueVersion, translationStore } from './catalogueStore';
+import { catalogueVersion } from './catalogueStore';
 import {
   TranslationsAuthModuleDelegate,
   TranslationsErrorsModuleDelegate,
@@ -77,7 +77,6 @@ export function loadCatalogues(locale: LocaleInput): Promise<void> {
       if (delegate.isSupported(language) && delegate.shouldReload()) await delegate.load(language);
     }
     currentLocale = language;
-    await translationStore.changeLanguage(language);
     catalogueVersion.bump();
   })();
   pending = run;
