@@ -139,20 +139,19 @@ describe('feature code loaded on demand', () => {
 
   it('a chunk that fails to load shows the error state, and its retry loads it', async () => {
     const context = await stack.newContext();
-    // Fails the fetch once the form is drawn as well as the one on entering the signed-in area.
+    // Fails the fetch once the form is drawn as well as the one on the way to the sign-in's next step.
     await context.route('**/afterPasswordChunk-*.js', (request) => request.abort('connectionfailed'));
     const page = await context.newPage();
     await page.goto(stack.webUrl);
     await signIn(page, 'plain', DEMO_PASSWORD);
-    await page.getByTestId('biometric.later').click();
-    const retry = page.getByTestId('route./main/start.loadError.retry');
+    const retry = page.getByTestId('route./biometric.loadError.retry');
     await retry.waitFor({ timeout: 30_000 });
     await page.screenshot({ path: `${screenshotDir}/chunk-failed.png` });
 
     await context.unroute('**/afterPasswordChunk-*.js');
     await retry.click();
+    await page.getByTestId('biometric.later').click();
     await waitForRoute(page, '/main/start');
-    assert.equal(await page.locator(route('/main/start')).count(), 1);
     await page.getByTestId('home').waitFor({ state: 'visible', timeout: 30_000 });
     await context.close();
   });
