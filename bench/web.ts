@@ -127,7 +127,10 @@ function chunkParts(file: string, count = 6): string {
   lines.forEach((line, i) => {
     const source = sources[firstSources[i] ?? -1];
     // JSON modules (the catalogues, the app configuration) come without a mapping.
-    const owner = (source === undefined ? 'JSON' : sourceOwner(source)).replace(/^(src\/(?:modules\/[^/]+|shared\/[^/]+|app))\/.*$/, '$1');
+    const owner = (source === undefined ? 'JSON' : sourceOwner(source)).replace(
+      /^(src\/(?:modules\/[^/]+|shared\/[^/]+|app))\/.*$/,
+      '$1',
+    );
     parts.set(owner, (parts.get(owner) ?? 0) + line.length);
   });
   const total = lines.reduce((sum, line) => sum + line.length, 0);
