@@ -2,10 +2,8 @@
 import 'react-native-get-random-values';
 
 import { main } from '@/app/main';
-import { removePageShell } from '@/shared/infrastructure/startup/pageShell';
 
 main().catch((error: unknown) => {
-  removePageShell();
   // Start-up stopped before crash reporting existed; the console is the only place left to say so.
   console.error('start-up failed', error);
 });

@@ -160,10 +160,10 @@ function criticalPath(
     .reduce<Resource[]>((best, chain) => (chain.length > best.length ? chain : best), []);
 }
 
-/** What the drawn home waits for: the accounts, the company's name, the month, and the list's own code. */
+/** What the drawn home waits for: the accounts, the company's name, the month, and the app's code. */
 const HOME_REQUESTS = ['account/filtered-total', 'host/user/info', MONTH_REQUEST];
 const homeRequest = (r: Resource) =>
-  HOME_REQUESTS.some((p) => r.name.endsWith(p)) || /\/flashList-[0-9a-f]+\.js$/.test(r.name);
+  HOME_REQUESTS.some((p) => r.name.endsWith(p)) || /^\/_expo\/.*\.js$/.test(r.name);
 
 const describePath = (path: readonly Resource[]) =>
   path
@@ -263,8 +263,8 @@ export async function benchHome({ runs = 5 } = {}): Promise<Record<string, strin
       [`home month of ${LARGE.operations.toLocaleString('en')} operations`]: line(loads.large),
       'home large month DOM nodes': `${largeNodes} (target ≤ ${TARGETS.largeMonthNodes}: ${met(largeNodes <= TARGETS.largeMonthNodes)})`,
       'home large month first rows': `${(large / small).toFixed(2)}× the small month's from entering home (target ≤ ${TARGETS.firstRowsRatio}×: ${met(large / small <= TARGETS.firstRowsRatio)}); from the month's request ${ratioOf('afterRequest')}×, from its answer ${ratioOf('afterAnswer')}×`,
-      'sign-in → home, first on a device': `${trips.first.length} sequential round trips (target ${TARGETS.roundTrips}: ${met(trips.first.length <= TARGETS.roundTrips)}): ${describePath(trips.first)}`,
-      'sign-in → home, later sign-in': `${trips.again.length} sequential round trips (target ${TARGETS.roundTrips}: ${met(trips.again.length <= TARGETS.roundTrips)}): ${describePath(trips.again)}`,
+      'sign-in → home, first on a device': `${trips.first.length} sequential round trips (budget ${TARGETS.roundTrips}: ${met(trips.first.length <= TARGETS.roundTrips)}): ${describePath(trips.first)}`,
+      'sign-in → home, later sign-in': `${trips.again.length} sequential round trips (budget ${TARGETS.roundTrips}: ${met(trips.again.length <= TARGETS.roundTrips)}): ${describePath(trips.again)}`,
     };
   } finally {
     await stack.close();

@@ -1,22 +1,29 @@
 // Start-up figures of the release web build, as ratios to a blank Expo app of the same SDK built in
 // the same run from the same node_modules (bench/blank), both served on loopback and loaded in
 // fresh browser contexts (empty cache) in a phone viewport, one app and one blank load in turn.
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import { type Page } from 'playwright-core';
 
 import { startStack } from '../e2e/support/stack';
 import { exportWeb } from '../scripts/export-web';
 import { serveWeb } from '../scripts/serve-web.mjs';
-import { chunkModules, sharedChunksOf } from '../scripts/sharedChunk';
+import {
+  exportBlank,
+  exportedScripts,
+  FIRST_LOAD_BUDGET,
+  gzipped,
+  kib,
+  pageScripts,
+  ratio,
+  scriptBytes,
+} from './firstLoad';
 
-const root = path.resolve(__dirname, '..');
 const LOGIN_FIELD = '[data-testid="login.login"]';
-const TARGETS = { firstLoadJs: 2.5, firstPaint: 1.5, loginUsable: 2.0 };
+/** The login field may take input at most this many times later than the blank app's first paint. */
+const LOGIN_USABLE_BUDGET = 2.0;
 
 interface Load {
   /** First contentful paint, ms from navigation start. */
@@ -33,8 +40,8 @@ interface ProbeWindow {
 
 /**
  * Runs in every new document before its own scripts. The field counts as usable once it is in the
- * page, visible, editable, uncovered (the page's own picture of the form is gone from over it),
- * and a task queued after the next frame has run: a key pressed then would be handled.
+ * page, visible, editable, uncovered (no overlay over it), and a task queued after the next frame
+ * has run: a key pressed then would be handled.
  */
 function probe(fieldSelector: string | null): void {
   const found: { fcp?: number; usable?: number } = {};
@@ -85,19 +92,7 @@ async function load(page: Page, url: string, withLoginField: boolean): Promise<L
   return measured;
 }
 
-function jsFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) return jsFiles(file);
-    return /\.m?js$/.test(entry.name) ? [file] : [];
-  });
-}
-
-const gzipped = (file: string): number => gzipSync(readFileSync(file)).length;
-const kib = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KiB`;
 const ms = (value: number): string => `${value.toFixed(0)} ms`;
-const ratio = (value: number, target: number): string =>
-  `${value.toFixed(2)}× (target ≤ ${target}×: ${value <= target ? 'met' : 'not met'})`;
 
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -108,11 +103,6 @@ function median(values: readonly number[]): number {
 const spread = (values: readonly number[]): string =>
   `median ${ms(median(values))} (min ${ms(Math.min(...values))}, max ${ms(Math.max(...values))})`;
 
-/** Gzipped size of the scripts a load asked for (each counted once), read from the build. */
-function firstLoadBytes(distDir: string, scripts: readonly string[]): number {
-  return [...new Set(scripts)].reduce((sum, script) => sum + gzipped(path.join(distDir, script)), 0);
-}
-
 /** Where a bundled module's source lives: its package, or its path in the project. */
 function sourceOwner(source: string): string {
   const inPackage = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
@@ -120,62 +110,63 @@ function sourceOwner(source: string): string {
 }
 
 /**
- * The chunk the web export fills with what two on-demand chunks share, and the groups the app
- * loads its modules in: how big, what they hold (from the source map when the build has one) and
- * which chunks need each, since whatever lands there would otherwise be fetched for the sign-in.
+ * What a chunk is made of, from its source map: its largest parts by share of the chunk's code
+ * (Metro writes one module per line), packages whole and the project's files by folder.
  */
-function sharedChunkReport(appDir: string, firstLoad: ReadonlySet<string>): Record<string, string> {
-  const html = readFileSync(path.join(appDir, 'index.html'), 'utf8');
-  const exported = jsFiles(path.join(appDir, '_expo')).find((file) => /\/__common-[0-9a-f]+\.js$/.test(file));
-  if (!exported) return { 'shared chunk': 'none (no module is shared by two on-demand chunks)' };
-  const name = (file: string) => path.basename(file).replace(/-[0-9a-f]+\.js$/, '');
-  const url = `/${path.relative(appDir, exported)}`;
-  const needs = sharedChunksOf(html);
-  const loaded = firstLoad.has(url)
-    ? 'loaded for the sign-in'
-    : needs
-      ? 'not loaded by the page'
-      : 'loaded with the page';
-  const report: Record<string, string> = {
-    'shared chunk': `${path.basename(exported)}: ${kib(gzipped(exported))} gzipped, ${chunkModules(readFileSync(exported, 'utf8')).size} modules, ${loaded}`,
-  };
+function chunkParts(file: string, count = 6): string {
+  let map: { sources?: string[]; mappings?: string };
   try {
-    const map = JSON.parse(readFileSync(`${exported}.map`, 'utf8')) as { sources?: string[] };
-    const owners = new Map<string, number>();
-    for (const source of map.sources ?? [])
-      owners.set(sourceOwner(source), (owners.get(sourceOwner(source)) ?? 0) + 1);
-    report['  holds'] = [...owners]
-      .map(([owner, count]) => (count > 1 ? `${owner} (${count} files)` : owner))
-      .join(', ');
+    map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as typeof map;
   } catch {
-    report['  holds'] = 'unknown (the build has no source maps)';
+    return 'unknown (no source map)';
   }
-  const groups = new Map<string, string[]>();
-  for (const [chunk, files] of Object.entries(needs ?? {}))
-    for (const file of files) groups.set(file, [...(groups.get(file) ?? []), name(chunk)]);
-  for (const [file, neededBy] of groups) {
-    const local = path.join(appDir, file);
-    const first = firstLoad.has(file) ? ', loaded for the sign-in' : '';
-    report[`  group ${path.basename(file)}`] =
-      `${kib(gzipped(local))} gzipped, ${chunkModules(readFileSync(local, 'utf8')).size} modules, before ${neededBy.sort().join(', ')}${first}`;
-  }
-  return report;
+  const sources = map.sources ?? [];
+  const lines = readFileSync(file, 'utf8').split('\n');
+  const firstSources = lineSources(map.mappings ?? '');
+  const parts = new Map<string, number>();
+  lines.forEach((line, i) => {
+    const source = sources[firstSources[i] ?? -1];
+    // JSON modules (the catalogues, the app configuration) come without a mapping.
+    const owner = (source === undefined ? 'JSON' : sourceOwner(source)).replace(
+      /^(src\/(?:modules\/[^/]+|shared\/[^/]+|app))\/.*$/,
+      '$1',
+    );
+    parts.set(owner, (parts.get(owner) ?? 0) + line.length);
+  });
+  const total = lines.reduce((sum, line) => sum + line.length, 0);
+  return [...parts]
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, count)
+    .map(([owner, size]) => `${owner} ${Math.round((size / total) * 100)} %`)
+    .join(', ');
 }
 
-/** The blank app, bundled by the same Expo CLI with Expo's defaults: what an app with one text weighs. */
-function exportBlank(outputDir: string): void {
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
-  for (const name of Object.keys(env)) {
-    if (name.startsWith('EXPO_UNSTABLE_') || name.startsWith('EXPO_PUBLIC_')) delete env[name];
-  }
-  Object.assign(env, { EXPO_UNSTABLE_HEADLESS: '1', EXPO_NO_DEPENDENCY_VALIDATION: '1' });
-  const cli = require.resolve('expo/bin/cli', { paths: [root] });
-  const built = spawnSync(
-    process.execPath,
-    [cli, 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
-    { cwd: path.join(__dirname, 'blank'), env, encoding: 'utf8' },
-  );
-  if (built.status !== 0) throw new Error(`the blank app did not build\n${built.stdout}${built.stderr}`);
+/** The source index each generated line starts in (-1 for none), decoded from a source map's mappings. */
+function lineSources(mappings: string): number[] {
+  const digits = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+  let source = 0;
+  return mappings.split(';').map((line) => {
+    let first = -1;
+    for (const segment of line.split(',')) {
+      const fields: number[] = [];
+      let value = 0;
+      let shift = 0;
+      for (const char of segment) {
+        const digit = digits.indexOf(char);
+        value += (digit & 31) << shift;
+        if (digit & 32) shift += 5;
+        else {
+          fields.push(value & 1 ? -(value >> 1) : value >> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      if (fields.length < 2) continue;
+      source += fields[1]!;
+      if (first < 0) first = source;
+    }
+    return first;
+  });
 }
 
 export interface StartupBenchOptions {
@@ -196,7 +187,7 @@ export async function benchWeb({ runs = 9, appDist }: StartupBenchOptions = {}):
     if (!appDist) {
       const env = { ...process.env };
       delete env.EXPO_PUBLIC_E2E_HOOKS;
-      // With source maps, so that the report can say what the shared chunk holds.
+      // With source maps, so that the report can say what each chunk holds.
       exportWeb({ outputDir: appDir, env, quiet: true, sourceMaps: true });
     }
     exportBlank(blankDir);
@@ -224,34 +215,37 @@ export async function benchWeb({ runs = 9, appDist }: StartupBenchOptions = {}):
       await stack.close();
     }
 
-    const appFirstLoad = firstLoadBytes(
-      appDir,
-      appLoads.flatMap((l) => l.scripts),
-    );
-    const blankFirstLoad = firstLoadBytes(
+    const firstLoadScripts = new Set(appLoads.flatMap((l) => l.scripts));
+    const appFirstLoad = scriptBytes(appDir, [...firstLoadScripts]);
+    const blankFirstLoad = scriptBytes(
       blankDir,
       blankLoads.flatMap((l) => l.scripts),
     );
     const appFcp = appLoads.map((l) => l.fcp);
     const blankFcp = blankLoads.map((l) => l.fcp);
     const usable = appLoads.map((l) => l.usable!);
-    const firstLoadScripts = new Set(appLoads.flatMap((l) => l.scripts));
+    // What the gate in CI weighs (bench/firstLoadGate.ts): the page's own scripts. A script the app
+    // asks for before its field takes input would make the two differ.
+    const onPage = pageScripts(appDir);
+    const beyondPage = [...firstLoadScripts].filter((script) => !onPage.includes(script));
 
     const results: Record<string, string> = {
       'start-up loads': `${runs} fresh contexts each, app and blank Expo app in turn`,
-      'first-load JS gzipped': `${kib(appFirstLoad)} (${firstLoadScripts.size} files) vs blank ${kib(blankFirstLoad)}: ${ratio(appFirstLoad / blankFirstLoad, TARGETS.firstLoadJs)}`,
-      // The app's first paint is the page's own drawing of the sign-in form; the live form is the next figure.
-      'first contentful paint': `app ${spread(appFcp)}, blank ${spread(blankFcp)}: ${ratio(median(appFcp) / median(blankFcp), TARGETS.firstPaint)}`,
-      'login field usable': `${spread(usable)}, against the blank app's first paint: ${ratio(median(usable) / median(blankFcp), TARGETS.loginUsable)}`,
+      'first-load JS gzipped': `${kib(appFirstLoad)} (${firstLoadScripts.size} files) vs blank ${kib(blankFirstLoad)}: ${ratio(appFirstLoad / blankFirstLoad, FIRST_LOAD_BUDGET)}`,
+      '  beyond the page':
+        beyondPage.length === 0
+          ? 'none: the page names every script of the first load'
+          : beyondPage.join(', '),
+      'login field usable': `${spread(usable)}, against the blank app's first paint: ${ratio(median(usable) / median(blankFcp), LOGIN_USABLE_BUDGET)}`,
+      'first contentful paint': `app ${spread(appFcp)}, blank ${spread(blankFcp)}: ${(median(appFcp) / median(blankFcp)).toFixed(2)}×`,
     };
-    Object.assign(results, sharedChunkReport(appDir, firstLoadScripts));
-    const chunks = jsFiles(path.join(appDir, '_expo'))
-      .map((file) => ({ file, name: `/${path.relative(appDir, file)}`, gz: gzipped(file) }))
+    const chunks = exportedScripts(appDir)
+      .map((name) => ({ name, file: path.join(appDir, name), gz: gzipped(path.join(appDir, name)) }))
       .sort((a, b) => b.gz - a.gz);
     for (const chunk of chunks) {
       const first = firstLoadScripts.has(chunk.name) ? 'first load' : 'on demand';
       results[`  chunk ${path.basename(chunk.file)}`] =
-        `${kib(chunk.gz)} gzipped, ${kib(statSync(chunk.file).size)} raw, ${first}`;
+        `${kib(chunk.gz)} gzipped, ${kib(statSync(chunk.file).size)} raw, ${first}: ${chunkParts(chunk.file)}`;
     }
     return results;
   } finally {

@@ -1,18 +1,16 @@
 // `npm run export:web` / `export:web:e2e`: Expo's web export into the folder given, then the page's
-// own head (see webPage.ts) and the shared chunk left to the app to load (see sharedChunk.ts). The
-// bench builds the app through `exportWeb` as well.
+// own head (see webPage.ts): the theme's background and the fonts. The scripts stay as Expo wrote
+// them. The bench builds the app through `exportWeb` as well.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { copyFileSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { SIGNED_IN_LANDING_CHUNKS } from '../src/app/routes/landingChunks';
 import {
   FONT_PACKAGE,
   type FontFaceName,
   fontFaces,
 } from '../src/shared/presentation/styleguide/style_constants/fontFaces';
-import { withPrefetchedChunks, withSharedChunksOnDemand } from './sharedChunk';
 import { cspHash, themeScript, withStartupHead } from './webPage';
 
 const root = path.resolve(__dirname, '..');
@@ -117,9 +115,7 @@ export function exportWeb({
   }
   checkTestHooks(out, env.EXPO_PUBLIC_E2E_HOOKS === '1');
   const page = path.join(out, 'index.html');
-  const { html, shared } = withSharedChunksOnDemand(readFileSync(page, 'utf8'), out);
-  const prefetching = withPrefetchedChunks(html, out, SIGNED_IN_LANDING_CHUNKS, shared?.needs);
-  writeFileSync(page, withStartupHead(prefetching, copyFonts(out)));
+  writeFileSync(page, withStartupHead(readFileSync(page, 'utf8'), copyFonts(out)));
 }
 
 if (require.main === module) {

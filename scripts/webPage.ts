@@ -4,7 +4,6 @@ import { createHash } from 'node:crypto';
 import { THEME_KEY } from '../src/shared/domain/settings/DefaultSettingsRepository';
 import { ThemeSetting } from '../src/shared/domain/settings/ThemeSetting';
 import { PREFERENCES_KEY_PREFIX } from '../src/shared/infrastructure/platform/preferencesStore/preferencesStore.web';
-import { PAGE_SHELL_ID } from '../src/shared/infrastructure/startup/pageShell';
 import {
   type FontFaceName,
   fontFaces,
@@ -12,31 +11,20 @@ import {
   SIGN_IN_FACES,
 } from '../src/shared/presentation/styleguide/style_constants/fontFaces';
 import { TavuThemeDark, TavuThemeLight } from '../src/shared/presentation/styleguide/theme/TavuTheme';
-import { signInShell } from './signInShell';
 
 /**
  * Runs before any other script: paints the page in the stored theme's background, so a slow link
- * shows the app's colours and a dark choice never starts on white, and names the theme and the
- * language on the page's root element for the page's own sign-in form (see signInShell.ts), which
- * it takes away again when a script fails to arrive.
- * Absent, unknown or unreadable means light, as in the settings holder. The colour is that of the
- * sign-in screen.
+ * shows the app's colours and a dark choice never starts on white. Absent, unknown or unreadable
+ * means light, as in the settings holder. The colour is that of the sign-in screen.
  */
 export function themeScript(): string {
   const key = JSON.stringify(PREFERENCES_KEY_PREFIX + THEME_KEY);
   const dark = JSON.stringify(TavuThemeDark.bgSecondary);
   const light = JSON.stringify(TavuThemeLight.bgSecondary);
   return (
-    `(function(){var h=document.documentElement,s=h.style,d=false;` +
+    `(function(){var s=document.documentElement.style,d=false;` +
     `try{d=localStorage.getItem(${key})===${JSON.stringify(ThemeSetting.dark)}}catch(e){}` +
-    `h.setAttribute("data-theme",d?"dark":"light");s.backgroundColor=d?${dark}:${light};s.colorScheme=d?"dark":"light";` +
-    // The app's own choice of language, made the same way: Russian for a browser that prefers it.
-    `var t=(navigator.languages&&navigator.languages[0])||navigator.language||"";` +
-    `h.lang=t.split(/[-_]/)[0].toLowerCase()==="ru"?"ru":"uk";` +
-    // A script that fails to arrive leaves no app to take the form's place: the picture goes, and
-    // the page stays blank in the theme's colour rather than showing a form that takes no input.
-    `addEventListener("error",function(e){var x=e.target;if(x&&x.tagName==="SCRIPT"){` +
-    `var f=document.getElementById(${JSON.stringify(PAGE_SHELL_ID)});f&&f.remove()}},true)})();`
+    `s.backgroundColor=d?${dark}:${light};s.colorScheme=d?"dark":"light"})();`
   );
 }
 
@@ -65,19 +53,13 @@ export function fontsHead(urls: Readonly<Record<FontFaceName, string>>): string 
 }
 
 /**
- * The page with the theme script, the fonts and the sign-in form's style early in its head (right
- * after the character set, which must stay within the page's first bytes, or else right at the
- * start of the head), and the form itself at the start of the body.
+ * The page with the theme script and the fonts early in its head: right after the character set,
+ * which must stay within the page's first bytes, or else right at the start of the head.
  */
 export function withStartupHead(html: string, fontUrls: Readonly<Record<FontFaceName, string>>): string {
-  const shell = signInShell();
-  const added = `<script>${themeScript()}</script>\n${fontsHead(fontUrls)}\n${shell.style}\n`;
+  const added = `<script>${themeScript()}</script>\n${fontsHead(fontUrls)}\n`;
   const anchor = /<meta\s+charset[^>]*>/i.exec(html) ?? /<head[^>]*>/i.exec(html);
   if (!anchor) throw new Error('the exported index.html has no <head>');
   const headEnd = anchor.index + anchor[0].length;
-  const withHead = `${html.slice(0, headEnd)}\n${added}${html.slice(headEnd)}`;
-  const body = /<body[^>]*>/i.exec(withHead);
-  if (!body) throw new Error('the exported index.html has no <body>');
-  const bodyEnd = body.index + body[0].length;
-  return `${withHead.slice(0, bodyEnd)}\n${shell.body}${withHead.slice(bodyEnd)}`;
+  return `${html.slice(0, headEnd)}\n${added}${html.slice(headEnd)}`;
 }

@@ -4,7 +4,6 @@ import { describe, it } from 'node:test';
 import { type Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, route, signIn, signInFirstTime, waitForRoute } from '../support/app';
-import { openApp } from '../support/signin';
 import { screenshotDir, stackForTests } from '../support/stack';
 
 interface Hooks {
@@ -22,7 +21,7 @@ async function openOver(page: Page, path: string): Promise<void> {
   await waitForRoute(page, path);
 }
 
-// Every page below "/main" with the module whose chunk brings it.
+// Every page below "/main".
 const SIGNED_IN_PAGES = [
   '/main/home/',
   '/main/home/accountsList',
@@ -41,152 +40,119 @@ const SIGNED_IN_PAGES = [
   '/main/addTransfer/transferToCardDocumentCreated',
 ];
 
+const AFTER_PASSWORD = /\/afterPasswordChunk-[0-9a-f]+\.js$/;
+
+interface FieldWindow {
+  __fieldShown?: number;
+}
+
+/** Runs before the page's scripts: notes when the login field is first in the page. */
+function noteFieldShown(): void {
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector('[data-testid="login.login"]')) return;
+    (window as FieldWindow).__fieldShown = performance.now();
+    observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+interface Fetched {
+  readonly path: string;
+  readonly start: number;
+  /** Bytes that came over the network; 0 for an answer from the browser's cache. */
+  readonly transferred: number;
+}
+
+const scriptsFetched = (page: Page): Promise<Fetched[]> =>
+  page.evaluate(() =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => /\.js$/.test(new URL(entry.name).pathname))
+      .map((entry) => ({
+        path: new URL(entry.name).pathname,
+        start: entry.startTime,
+        transferred: entry.transferSize,
+      })),
+  );
+
+const pageScripts = (page: Page): Promise<string[]> =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLScriptElement>('script[src]')].map((s) => new URL(s.src).pathname),
+  );
+
 describe('feature code loaded on demand', () => {
   const stack = stackForTests({ sandbox: { log: () => {} } });
 
-  it('loads no feature chunk for the sign-in, and every signed-in page opens once its chunk has loaded', async () => {
+  it('draws the sign-in from the page scripts alone, then fetches the signed-in area once, while the user signs in', async () => {
+    const context = await stack.newContext();
+    await context.addInitScript(noteFieldShown);
+    const page = await context.newPage();
+    const afterPassword = page.waitForResponse(AFTER_PASSWORD);
+    await page.goto(stack.webUrl);
+    await page.getByTestId('login.password').waitFor({ timeout: 30_000 });
+    await afterPassword;
+    const fieldShown = await page.evaluate(() => (window as FieldWindow).__fieldShown!);
+    const onPage = await pageScripts(page);
+    const beforeField = (await scriptsFetched(page)).filter((s) => s.start <= fieldShown).map((s) => s.path);
+    assert.deepEqual(
+      beforeField.filter((path) => !onPage.includes(path)),
+      [],
+      'a script beyond the page was asked for before the sign-in was drawn',
+    );
+
+    const signingIn = await page.evaluate(() => performance.now());
+    await signInFirstTime(page, 'plain', DEMO_PASSWORD);
+    await page.getByTestId('home').waitFor({ state: 'visible', timeout: 30_000 });
+    const fetched = await scriptsFetched(page);
+    // The signed-in area came before the submit, and entering it cost no script over the network.
+    assert.ok(
+      fetched.some((s) => AFTER_PASSWORD.test(s.path) && s.start < signingIn),
+      JSON.stringify(fetched),
+    );
+    assert.deepEqual(
+      fetched.filter((s) => s.start > signingIn && s.transferred > 0).map((s) => s.path),
+      [],
+    );
+    const overNetwork = fetched.filter((s) => s.transferred > 0).map((s) => s.path);
+    assert.deepEqual(overNetwork, [...new Set(overNetwork)], 'a script crossed the network twice');
+    await context.close();
+  });
+
+  it('opens every signed-in page from the signed-in area, with no feature chunk of its own', async () => {
     const context = await stack.newContext();
     const chunks: string[] = [];
-    const scripts: string[] = [];
     context.on('request', (request) => {
-      // Files prefetched for the signed-in area are fetched while the user signs in, not run.
-      if (request.resourceType() !== 'script') return;
-      const { pathname } = new URL(request.url());
-      if (pathname.endsWith('.js')) scripts.push(pathname);
-      const name = pathname.split('/').pop() ?? '';
+      const name = new URL(request.url()).pathname.split('/').pop() ?? '';
       if (/Chunk-[0-9a-f]+\.js$/.test(name)) chunks.push(name.replace(/-[0-9a-f]+\.js$/, ''));
     });
     const page = await context.newPage();
-    // The code of the work that waits for the first frame: the HTTP client, the device description
-    // and the sign-in's later steps.
-    const deferredCode = Promise.all(
-      [/\/HttpClient-[0-9a-f]+\.js$/, /\/Device-[0-9a-f]+\.js$/, /\/signInSteps-[0-9a-f]+\.js$/].map((url) =>
-        page.waitForResponse(url),
-      ),
-    );
     await page.goto(stack.webUrl);
-    await page.getByTestId('login.password').waitFor({ timeout: 30_000 });
-    await deferredCode;
-    assert.equal(chunks.length, 0, chunks.join());
-    // Shared code comes only with a chunk that needs it: what only the signed-in area's chunks
-    // share stays out of the sign-in.
-    const needs = JSON.parse(
-      (await page.locator('meta[name="tavu-shared-chunks"]').getAttribute('content')) ?? '{}',
-    ) as Record<string, string[]>;
-    const neededNow = new Set(scripts.flatMap((script) => needs[script] ?? []));
-    const shared = scripts.filter((script) => /\/(shared|__common)-[0-9a-f]+\.js$/.test(script));
-    assert.deepEqual(
-      shared.filter((script) => !neededNow.has(script)),
-      [],
-    );
-
     await signInFirstTime(page, 'plain', DEMO_PASSWORD);
-    assert.ok(chunks.includes('startChunk'), chunks.join());
     for (const path of SIGNED_IN_PAGES) {
       await openOver(page, path);
       // The page itself is drawn (its own screen or its placeholder), not the chunk's load error.
       assert.equal(await page.locator(route(path)).count(), 1, path);
       assert.equal(await page.getByTestId(`route.${path}.loadError`).count(), 0, path);
     }
-    assert.deepEqual([...new Set(chunks)].sort(), [
-      'homeChunk',
-      'moreChunk',
-      'paymentsChunk',
-      'startChunk',
-      'transferToCardChunk',
-      'transfersChunk',
-    ]);
-    await context.close();
-  });
-
-  it('fetches the code of the first signed-in screen while the user signs in, and runs it from the cache', async () => {
-    const { context, page } = await openApp(stack);
-    const prefetched = JSON.parse(
-      (await page.locator('meta[name="tavu-prefetch"]').getAttribute('content')) ?? '[]',
-    ) as string[];
-    assert.ok(prefetched.some((path) => /\/startChunk-[0-9a-f]+\.js$/.test(path)), prefetched.join());
-    // Every named file arrives without being run (the start chunk's module is not defined yet).
-    await page.waitForFunction(
-      (paths) => {
-        const done = new Set(
-          performance
-            .getEntriesByType('resource')
-            .filter((entry) => (entry as PerformanceResourceTiming).initiatorType === 'link')
-            .map((entry) => new URL(entry.name).pathname),
-        );
-        return paths.every((path) => done.has(path));
-      },
-      prefetched,
-      { timeout: 30_000 },
-    );
-
-    const signingIn = await page.evaluate(() => performance.now());
-    await signInFirstTime(page, 'plain', DEMO_PASSWORD);
-    await page.getByTestId('home').waitFor({ state: 'visible', timeout: 30_000 });
-    const entries = await page.evaluate(
-      (paths) =>
-        performance
-          .getEntriesByType('resource')
-          .map((entry) => entry as PerformanceResourceTiming)
-          .filter((entry) => paths.includes(new URL(entry.name).pathname))
-          .map((entry) => ({
-            path: new URL(entry.name).pathname,
-            at: entry.startTime,
-            transferred: entry.transferSize,
-          })),
-      prefetched,
-    );
-    // No file crossed the network twice, and what the sign-in and home asked for came from the cache.
-    const transfers = entries.filter((entry) => entry.transferred > 0).map((entry) => entry.path);
-    assert.deepEqual(transfers, [...new Set(transfers)]);
-    const later = entries.filter((entry) => entry.at > signingIn);
-    assert.ok(later.some((entry) => /\/startChunk-/.test(entry.path)), JSON.stringify(entries));
-    assert.deepEqual(
-      later.filter((entry) => entry.transferred > 0),
-      [],
-    );
+    assert.deepEqual(chunks, ['afterPasswordChunk']);
     await context.close();
   });
 
   it('a chunk that fails to load shows the error state, and its retry loads it', async () => {
-    const { context, page } = await openApp(stack);
-    await page.route('**/startChunk-*.js', (request) => request.abort('connectionfailed'));
-    await signIn(page, 'plain', DEMO_PASSWORD);
-    await page.getByTestId('biometric.later').click();
-    const retry = page.getByTestId('route./main/start.loadError.retry');
-    await retry.waitFor({ timeout: 30_000 });
-    await page.screenshot({ path: `${screenshotDir}/chunk-failed.png` });
-
-    await page.unroute('**/startChunk-*.js');
-    await retry.click();
-    await waitForRoute(page, '/main/start');
-    assert.equal(await page.locator(route('/main/start')).count(), 1);
-    await context.close();
-  });
-
-  it('shared code that fails to load fails the chunk that needs it, and the retry loads both', async (t) => {
     const context = await stack.newContext();
+    // Fails the fetch once the form is drawn as well as the one on the way to the sign-in's next step.
+    await context.route('**/afterPasswordChunk-*.js', (request) => request.abort('connectionfailed'));
     const page = await context.newPage();
-    // The sign-in's later steps are fetched once the form is drawn; make that fetch fail too.
-    await page.route('**/shared-*.js', (request) => request.abort('connectionfailed'));
     await page.goto(stack.webUrl);
-    const needs = await page
-      .locator('meta[name="tavu-shared-chunks"]')
-      .getAttribute('content')
-      .then((content) => JSON.parse(content ?? '{}') as Record<string, string[]>);
-    if (!Object.keys(needs).some((chunk) => /\/signInSteps-[0-9a-f]+\.js$/.test(chunk))) {
-      t.skip('the sign-in steps of this build need no shared code');
-      await context.close();
-      return;
-    }
     await signIn(page, 'plain', DEMO_PASSWORD);
     const retry = page.getByTestId('route./biometric.loadError.retry');
     await retry.waitFor({ timeout: 30_000 });
+    await page.screenshot({ path: `${screenshotDir}/chunk-failed.png` });
 
-    await page.unroute('**/shared-*.js');
+    await context.unroute('**/afterPasswordChunk-*.js');
     await retry.click();
     await page.getByTestId('biometric.later').click();
     await waitForRoute(page, '/main/start');
+    await page.getByTestId('home').waitFor({ state: 'visible', timeout: 30_000 });
     await context.close();
   });
 });

@@ -22,7 +22,7 @@ import { TavuNetworkErrorHandler } from '@/shared/infrastructure/network/errors/
 import { GeneralNetworkToken } from '@/shared/infrastructure/network/GeneralNetwork';
 import { GeneralNetworkService } from '@/shared/infrastructure/network/GeneralNetworkService';
 import { AuthHeadersManager, HeadersManager } from '@/shared/infrastructure/network/HeadersManager';
-import { onDemandAxiosClient } from '@/shared/infrastructure/network/http/OnDemandHttpClient';
+import { pipelineHttpClient } from '@/shared/infrastructure/network/http/pipelineHttpClient';
 import { NetworkConfigProd } from '@/shared/infrastructure/network/NetworkConfig';
 import { PushNotificationService } from '@/shared/infrastructure/notifications/PushNotificationService';
 import { PushNotificationTokenProviderToken } from '@/shared/infrastructure/notifications/PushNotificationTokenProvider';
@@ -168,11 +168,9 @@ export function createTavuBusinessAppModule({
 }
 
 /**
- * A pipeline's HTTP client, its code loaded once the first frame is drawn: the sign-in screen
- * sends nothing before the user acts, and a request made sooner waits for the load.
+ * A pipeline's HTTP client; on the web its code is loaded once the first frame is drawn (the
+ * sign-in screen sends nothing before the user acts, and a request made sooner waits for it).
  */
 function httpClientAfterFirstFrame(firstFrame: FirstFrame) {
-  const client = onDemandAxiosClient({ timeouts: appSettings() });
-  firstFrame.run(() => client.preload());
-  return client;
+  return pipelineHttpClient({ timeouts: appSettings() }, (task) => firstFrame.run(task));
 }

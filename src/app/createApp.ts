@@ -6,17 +6,15 @@ import { NavigationRouter } from '@/shared/infrastructure/navigation/NavigationR
 import { type RouteTable } from '@/shared/infrastructure/navigation/routeTypes';
 import { type CrashReporter } from '@/shared/infrastructure/platform/crashReporter';
 import { FirstFrame } from '@/shared/infrastructure/startup/FirstFrame';
-import { removePageShell } from '@/shared/infrastructure/startup/pageShell';
-import { prefetchNamedChunks } from '@/shared/infrastructure/startup/sharedChunk';
 import { deviceLocales, loadCatalogues, resolveLocale } from '@/shared/presentation/localizations';
 import { AlertPresenter } from '@/shared/presentation/widgets/alert/AlertPresenter';
 import { LoadingOverlay } from '@/shared/presentation/widgets/loading/LoadingOverlay';
 import { SnackbarPresenter } from '@/shared/presentation/widgets/snackbar/SnackbarPresenter';
 
 import { reportUncaught } from './errorZone/reportUncaught';
+import { afterPassword } from './routes/afterPassword';
 import { ROOT_MODULE_NAME } from './routes/moduleTree';
 import { routeTable } from './routes/routeTable';
-import { signInSteps } from './routes/signInSteps';
 import { createTavuBusinessAppModule } from './TavuBusinessAppModule';
 
 export interface AppParts {
@@ -45,15 +43,10 @@ export function createApp(
     confirmSheetClose: async () => (await alerts.showModalCloseDialog()) === false,
   });
   const firstFrame = new FirstFrame((error) => reportUncaught(crashReporter, error));
-  // The page's own drawing of the sign-in form gives way in the frame that shows the live one.
-  void firstFrame.shown.then(removePageShell);
-  // A failure to fetch the sign-in's later steps is left to their route's retry. Then the code of
-  // the first signed-in screen is fetched, not run, while the user signs in.
-  firstFrame.run(() =>
-    signInSteps()
-      .catch(() => undefined)
-      .then(() => prefetchNamedChunks()),
-  );
+  // Once the sign-in form is drawn, the code that a submit leads to is fetched (and run) by the
+  // loader the routes use, so that entering them waits for no download. A failure is left to the
+  // retry of the route that needs it.
+  firstFrame.run(() => afterPassword().catch(() => undefined));
   registry.start(
     createTavuBusinessAppModule({
       router,

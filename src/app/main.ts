@@ -6,7 +6,6 @@ import { type Token, tokenName } from '@/shared/infrastructure/di/Token';
 import { CrashReporterToken } from '@/shared/infrastructure/platform/crashReporter';
 import { PlatformCoreToken } from '@/shared/infrastructure/platform/firebaseCore';
 import { platformRegistrations } from '@/shared/infrastructure/platform/registrations';
-import { loadSharedChunkFirst } from '@/shared/infrastructure/startup/sharedChunk';
 
 import { installErrorZone } from './errorZone/errorZone';
 import { startApp } from './startApp';
@@ -19,7 +18,6 @@ import { exposeTestHooks } from './testHooks';
  * runs (or, when the root module cannot be built, a fatal screen).
  */
 export async function main(): Promise<void> {
-  loadSharedChunkFirst();
   const settings = appSettings();
   const platform = platformRegistrations({ configBaseUrl: `${settings.apiScheme}://${settings.apiHost}` });
   await instanceIn(platform, PlatformCoreToken).initialize();

@@ -2,7 +2,6 @@ import { type ComponentType, createElement } from 'react';
 
 import { type Registration } from '@/shared/infrastructure/di/Module';
 import { type CrashReporter } from '@/shared/infrastructure/platform/crashReporter';
-import { removePageShell } from '@/shared/infrastructure/startup/pageShell';
 
 import { type AppParts, createApp } from './createApp';
 import { reportUncaught } from './errorZone/reportUncaught';
@@ -23,7 +22,6 @@ export function startApp(
     app = createApp(platform, crashReporter);
   } catch (error) {
     reportUncaught(crashReporter, error, true);
-    removePageShell();
     register(StartupFatalScreen);
     return undefined;
   }

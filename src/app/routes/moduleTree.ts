@@ -3,31 +3,24 @@ import { AsyncDependencyGuard } from '@/shared/infrastructure/navigation/AsyncDe
 import { lazyModule, mountModule } from '@/shared/infrastructure/navigation/routeTypes';
 import { SignInGuard } from '@/shared/infrastructure/navigation/SignInGuard';
 
+import { afterPassword } from './afterPassword';
+
 export const ROOT_MODULE_NAME = 'TavuBusinessAppModule';
 
 /** Holds "/main" and everything below it until the root module's asynchronous services exist. */
 export const mainGuard = new AsyncDependencyGuard(ROOT_MODULE_NAME, '/main');
 
-// The sign-in is in the first chunk; every other module comes in a chunk of its own, loaded on
-// the first entry into one of its routes. Only `import()` splits: a module named here by a plain
-// import would land in the first chunk.
-const start = lazyModule('StartModule', () =>
-  import('@/modules/start/application/startChunk').then((m) => m.StartModule),
-);
-const homeModule = lazyModule('HomeModule', () =>
-  import('@/modules/home/application/homeChunk').then((m) => m.HomeModule),
-);
-const paymentsModule = lazyModule('PaymentsModule', () =>
-  import('@/modules/payments/application/paymentsChunk').then((m) => m.PaymentsModule),
-);
-const moreModule = lazyModule('MoreModule', () =>
-  import('@/modules/more/application/moreChunk').then((m) => m.MoreModule),
-);
-const transfersModule = lazyModule('TransfersModule', () =>
-  import('@/modules/transfers/application/transfersChunk').then((m) => m.TransfersModule),
-);
+// The sign-in is in the first chunk; every module below "/main" comes in the chunk of what follows
+// the sign-in form (./afterPassword), fetched once the form is drawn or on the first entry into
+// one of its routes. Only `import()` splits: a module named here by a plain import would land in the
+// first chunk.
+const start = lazyModule('StartModule', () => afterPassword().then((m) => m.StartModule));
+const homeModule = lazyModule('HomeModule', () => afterPassword().then((m) => m.HomeModule));
+const paymentsModule = lazyModule('PaymentsModule', () => afterPassword().then((m) => m.PaymentsModule));
+const moreModule = lazyModule('MoreModule', () => afterPassword().then((m) => m.MoreModule));
+const transfersModule = lazyModule('TransfersModule', () => afterPassword().then((m) => m.TransfersModule));
 const transferToCardModule = lazyModule('TransferToCardModule', () =>
-  import('@/modules/transfer_to_card/application/transferToCardChunk').then((m) => m.TransferToCardModule),
+  afterPassword().then((m) => m.TransferToCardModule),
 );
 
 /**

@@ -5,23 +5,24 @@ import { LoginPage } from '@/modules/auth/presentation/login/LoginPage';
 import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 import { definePage, defineRoute, type RouteTable } from '@/shared/infrastructure/navigation/routeTypes';
 
+import { afterPassword } from './afterPassword';
 import { featureMounts, mounts } from './moduleTree';
-import { signInSteps } from './signInSteps';
 
 const { home, payments, more, transfers, transferToCard } = featureMounts;
 
-// The sign-in form is drawn from the first chunk, both at "/" and in the re-sign-in flow; the steps
-// after the password come in their own chunk, fetched once the form is drawn (./signInSteps).
+// The sign-in form is drawn from the first chunk, both at "/" and in the re-sign-in flow; every
+// page after it comes with one chunk, fetched once the form is drawn (./afterPassword).
 const loginPage = { screen: LoginPage, holders: createLoginHolders };
 
-// Each feature module's pages come with its chunk (one `import()` target per module, so a module
-// is one chunk); the loader names the page in it.
-const startChunk = () => import('@/modules/start/application/startChunk');
-const homeChunk = () => import('@/modules/home/application/homeChunk');
-const paymentsChunk = () => import('@/modules/payments/application/paymentsChunk');
-const moreChunk = () => import('@/modules/more/application/moreChunk');
-const transfersChunk = () => import('@/modules/transfers/application/transfersChunk');
-const transferToCardChunk = () => import('@/modules/transfer_to_card/application/transferToCardChunk');
+// The modules below "/main" and the sign-in's later steps are all in that one chunk, so that the
+// code they share stays out of the sign-in's.
+const signInSteps = afterPassword;
+const startChunk = afterPassword;
+const homeChunk = afterPassword;
+const paymentsChunk = afterPassword;
+const moreChunk = afterPassword;
+const transfersChunk = afterPassword;
+const transferToCardChunk = afterPassword;
 
 const sheet = RoutePaths.addTransfer;
 

@@ -8,9 +8,9 @@ import { createEnterByOtpHolders } from '../presentation/otp/otpHolders';
 
 /**
  * The sign-in's steps after the password, at "/" and in the re-sign-in flow: the code entry and
- * the biometric offer. The sign-in form draws without them, so on the web they come in a chunk of
- * their own, fetched once the form is on the display (`preloadSignInSteps`); a submit leads to
- * them only after a round trip to the bank, by when they are there.
+ * the biometric offer. The sign-in form draws without them, so on the web they come in a later
+ * chunk with the signed-in area, fetched once the form is on the display; a submit leads to them
+ * only after a round trip to the bank, by when they are there.
  */
 const biometric = { screen: BiometricPage, holders: createBiometricHolders };
 const otp = { screen: EnterByOtpPage, holders: createEnterByOtpHolders };

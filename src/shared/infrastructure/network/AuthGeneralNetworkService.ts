@@ -6,7 +6,7 @@ import { type NetworkErrorHandler } from './errors/TavuNetworkErrorHandler';
 import { type PipelineOptions } from './GeneralNetworkService';
 import { type HeadersSource } from './HeadersManager';
 import { type HttpClient } from './http/HttpClient';
-import { onDemandAxiosClient } from './http/OnDemandHttpClient';
+import { pipelineHttpClient } from './http/pipelineHttpClient';
 import { HttpClientFailure } from './HttpFailure';
 import { type NetworkConfig } from './NetworkConfig';
 import { isNetworkFailure, type NetworkFailure, networkFailure } from './NetworkFailure';
@@ -31,7 +31,7 @@ export class AuthGeneralNetworkService {
     options: PipelineOptions = {},
   ) {
     this._httpClient =
-      options.httpClient ?? onDemandAxiosClient({ timeouts: options.timeouts ?? appSettings() });
+      options.httpClient ?? pipelineHttpClient({ timeouts: options.timeouts ?? appSettings() });
   }
 
   async sendRequest(

@@ -7,7 +7,7 @@ import { type GeneralNetwork } from './GeneralNetwork';
 import { AUTHORIZATION_HEADER, bearer, type HeadersSource } from './HeadersManager';
 import { PipelineGates } from './http/FifoGate';
 import { type HttpClient, type HttpExchange } from './http/HttpClient';
-import { onDemandAxiosClient } from './http/OnDemandHttpClient';
+import { pipelineHttpClient } from './http/pipelineHttpClient';
 import { HttpClientFailure } from './HttpFailure';
 import { type NetworkConfig } from './NetworkConfig';
 import { isNetworkFailure, type NetworkFailure, networkFailure } from './NetworkFailure';
@@ -64,7 +64,7 @@ export class GeneralNetworkService implements GeneralNetwork {
     options: PipelineOptions = {},
   ) {
     this._httpClient =
-      options.httpClient ?? onDemandAxiosClient({ timeouts: options.timeouts ?? appSettings() });
+      options.httpClient ?? pipelineHttpClient({ timeouts: options.timeouts ?? appSettings() });
   }
 
   sendRequest(

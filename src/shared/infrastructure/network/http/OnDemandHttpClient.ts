@@ -1,11 +1,11 @@
 import { HttpClientFailure } from '../HttpFailure';
 import { type NetworkResponse } from '../NetworkTypes';
-import { type HttpClient, type HttpClientOptions, type HttpExchange } from './HttpClient';
+import { type HttpClient, type HttpExchange } from './HttpClient';
 
 /**
  * An HTTP client whose code is loaded when it is first needed. Nothing is sent before the user
- * acts, so the pipelines' client (axios and its adapters) need not delay the sign-in screen: on
- * the web it is a chunk of its own, fetched after the first frame (`preload`) or by the first
+ * acts, so the pipelines' client (axios and its adapters) need not delay the sign-in screen on the
+ * web: it is a chunk of its own, fetched after the first frame (`preload`) or by the first
  * request, whichever comes first; every request waits for it.
  *
  * Loading counts as connecting. Code that cannot be loaded (no network) fails the request as a
@@ -63,12 +63,4 @@ export class OnDemandHttpClient implements HttpClient {
     });
     return Promise.race([client, timeout]).finally(() => clearTimeout(timer));
   }
-}
-
-/** The pipelines' client: axios with the fixed settings, loaded on demand. */
-export function onDemandAxiosClient(options: HttpClientOptions): OnDemandHttpClient {
-  return new OnDemandHttpClient(async () => {
-    const { AxiosHttpClient } = await import('./HttpClient');
-    return new AxiosHttpClient(options);
-  }, options.timeouts.connectTimeoutMs);
 }

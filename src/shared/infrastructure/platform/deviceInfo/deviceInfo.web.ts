@@ -35,6 +35,9 @@ class BrowserDeviceInfoSource implements DeviceInfoSource {
   readonly os: OsKind = 'web';
 
   async getPackageInfo(): Promise<PackageInfo> {
+    // The description reads the device next: its code is fetched alongside, not a round trip later
+    // (a failure is met again there).
+    import('expo-device').catch(() => undefined);
     const { default: appConfig } = await import('../../../../../app.json');
     return { version: appConfig.expo.version };
   }

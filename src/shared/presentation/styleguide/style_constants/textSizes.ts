@@ -1,5 +1,3 @@
-// Kept free of React Native: the web export script lays out the page's own sign-in form with it.
-
 /** A text size: `size` in logical pixels and `height` as a multiple of the size. */
 export class TextSize {
   static readonly none = new TextSize('none', 0, 0);

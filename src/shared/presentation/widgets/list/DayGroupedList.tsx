@@ -1,4 +1,4 @@
-import { type ListRenderItemInfo } from '@shopify/flash-list';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { type ReactElement, useCallback, useMemo } from 'react';
 import { type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
@@ -7,8 +7,6 @@ import { useCatalogues } from '@/shared/presentation/localizations';
 import { TavuSize, TextFont, TextSize, textStyle, useTavuTheme } from '@/shared/presentation/styleguide';
 import { dayTitle } from '@/shared/presentation/tools/dayTitle';
 import { type TavuRefreshControlProps } from '@/shared/presentation/widgets/refresh/TavuRefreshControl';
-
-import { VirtualList } from './VirtualList';
 
 /** Items that name no day gather under a heading that says so without words. */
 const NO_DAY = '—';
@@ -85,7 +83,7 @@ export function DayGroupedList<T>(props: DayGroupedListProps<T>) {
   );
 
   return (
-    <VirtualList
+    <FlashList
       testID={testID}
       data={lines}
       renderItem={renderItem}

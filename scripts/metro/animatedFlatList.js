@@ -1,2 +1,0 @@
-// See animatedListOnDemand.js.
-export { AnimatedFlatList as default } from './animatedListOnDemand';

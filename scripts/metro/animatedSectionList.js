@@ -1,2 +1,0 @@
-// See animatedListOnDemand.js.
-export { AnimatedSectionList as default } from './animatedListOnDemand';

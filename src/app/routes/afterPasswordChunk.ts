@@ -1,0 +1,9 @@
+// The modules and pages that ./afterPassword loads (its only importer): a module imported here
+// statically is in no other chunk.
+export * from '@/modules/auth/application/signInSteps';
+export * from '@/modules/home/application/homeChunk';
+export * from '@/modules/more/application/moreChunk';
+export * from '@/modules/payments/application/paymentsChunk';
+export * from '@/modules/start/application/startChunk';
+export * from '@/modules/transfer_to_card/application/transferToCardChunk';
+export * from '@/modules/transfers/application/transfersChunk';
