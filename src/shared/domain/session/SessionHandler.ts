@@ -67,6 +67,8 @@ export class SessionHandler implements AccessTokenProvider, SignInStatus {
   private readonly _reading = new Set<Promise<void>>();
   /** Set by this run's sign-in; a session read from the store at start-up leaves it false. */
   private _hasCompletedSignIn = false;
+  /** Told once when the session ends by a sign-out (`removeTokens`). */
+  private readonly _sessionEndListeners = new Set<() => void>();
 
   constructor(deps: SessionHandlerDependencies) {
     this._loginService = deps.loginService;
@@ -234,6 +236,7 @@ export class SessionHandler implements AccessTokenProvider, SignInStatus {
    */
   removeTokens(): Promise<void> {
     this._hasCompletedSignIn = false;
+    this._endSession();
     return this._remove([SessionKey.accessToken, SessionKey.refreshToken], () => this.synchronizeTokens());
   }
 
@@ -328,6 +331,21 @@ export class SessionHandler implements AccessTokenProvider, SignInStatus {
       this.removeCurrentAuthKey(),
       this.removeTokens(),
     ]);
+  }
+
+  /**
+   * Calls `listener` once, when the session ends by a sign-out, so that what belongs to it (the
+   * push token's upload) ends with it; the returned call stops waiting.
+   */
+  onSessionEnd(listener: () => void): () => void {
+    this._sessionEndListeners.add(listener);
+    return () => void this._sessionEndListeners.delete(listener);
+  }
+
+  private _endSession(): void {
+    const listeners = [...this._sessionEndListeners];
+    this._sessionEndListeners.clear();
+    for (const listener of listeners) listener();
   }
 
   getUserInfo(): string {
