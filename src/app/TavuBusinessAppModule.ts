@@ -23,11 +23,17 @@ import { GeneralNetworkToken } from '@/shared/infrastructure/network/GeneralNetw
 import { GeneralNetworkService } from '@/shared/infrastructure/network/GeneralNetworkService';
 import { AuthHeadersManager, HeadersManager } from '@/shared/infrastructure/network/HeadersManager';
 import { onDemandAxiosClient } from '@/shared/infrastructure/network/http/OnDemandHttpClient';
+import {
+  CertificatePinningGate,
+  pinnedApiHosts,
+  PinnedHttpClient,
+} from '@/shared/infrastructure/network/http/PinnedHttpClient';
 import { NetworkConfigProd } from '@/shared/infrastructure/network/NetworkConfig';
 import { PushNotificationService } from '@/shared/infrastructure/notifications/PushNotificationService';
 import { PushNotificationTokenProviderToken } from '@/shared/infrastructure/notifications/PushNotificationTokenProvider';
 import { ScreenAnalyticsToken } from '@/shared/infrastructure/platform/analytics';
 import { BiometricServiceFactoryToken } from '@/shared/infrastructure/platform/biometrics';
+import { CertificatePinningToken } from '@/shared/infrastructure/platform/certificatePinning';
 import { CrashReporterToken } from '@/shared/infrastructure/platform/crashReporter';
 import { deferStartWork } from '@/shared/infrastructure/platform/deferStartWork';
 import { DeviceInfoSourceToken } from '@/shared/infrastructure/platform/deviceInfo';
@@ -98,6 +104,15 @@ export function createTavuBusinessAppModule({
       service.initialise().catch(report);
       return service;
     }),
+    // Public-key pinning of both API hosts on phones, put in place before either pipeline sends.
+    singleton(
+      CertificatePinningGate,
+      (r) =>
+        new CertificatePinningGate(
+          r.get(CertificatePinningToken),
+          pinnedApiHosts(new NetworkConfigProd(), appSettings()),
+        ),
+    ),
     // What the user is told when an authorization-API request fails.
     singleton(
       AuthorizationNetworkErrorHandler,
@@ -111,7 +126,7 @@ export function createTavuBusinessAppModule({
           r.get(AuthorizationNetworkErrorHandler),
           new AuthHeadersManager(() => r.tryGet(AccessTokenProviderToken)),
           new NetworkConfigProd(),
-          { httpClient: httpClientAfterFirstFrame(r.get(FirstFrame)) },
+          { httpClient: httpClientAfterFirstFrame(r.get(FirstFrame), r.get(CertificatePinningGate)) },
         ),
     ),
     // The session: its tokens for the main pipeline, sign-in and sign-out (also found as
@@ -152,7 +167,7 @@ export function createTavuBusinessAppModule({
           new HeadersManager(r.get(AccessTokenProviderToken)),
           new NetworkConfigProd(),
           r.get(AccessTokenProviderToken),
-          { httpClient: httpClientAfterFirstFrame(r.get(FirstFrame)) },
+          { httpClient: httpClientAfterFirstFrame(r.get(FirstFrame), r.get(CertificatePinningGate)) },
         ),
     ),
     // The feature switches from the remote configuration (also found as RemoteConfigRepository).
@@ -169,10 +184,11 @@ export function createTavuBusinessAppModule({
 
 /**
  * A pipeline's HTTP client, its code loaded once the first frame is drawn: the sign-in screen
- * sends nothing before the user acts, and a request made sooner waits for the load.
+ * sends nothing before the user acts, and a request made sooner waits for the load. Every
+ * exchange waits for the API hosts to be pinned.
  */
-function httpClientAfterFirstFrame(firstFrame: FirstFrame) {
+function httpClientAfterFirstFrame(firstFrame: FirstFrame, pinning: CertificatePinningGate) {
   const client = onDemandAxiosClient({ timeouts: appSettings() });
   firstFrame.run(() => client.preload());
-  return client;
+  return new PinnedHttpClient(client, pinning);
 }

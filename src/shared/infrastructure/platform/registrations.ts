@@ -3,6 +3,7 @@ import { instance, type Registration } from '@/shared/infrastructure/di/Module';
 import type * as Adapters from './adapters';
 import { ScreenAnalyticsToken } from './analytics';
 import { BiometricServiceFactoryToken } from './biometrics';
+import { CertificatePinningToken } from './certificatePinning';
 import { ClipboardToken } from './clipboard';
 import { CrashReporterToken } from './crashReporter';
 import { DeviceInfoSourceToken } from './deviceInfo';
@@ -49,6 +50,7 @@ export function registrationsOf(adapters: AdapterSet): Registration[] {
     instance(ShareSheetToken, adapters.shareSheet),
     instance(ScreenOrientationToken, adapters.screenOrientation),
     instance(PdfRendererToken, adapters.pdfRenderer),
+    instance(CertificatePinningToken, adapters.certificatePinning),
   ];
 }
 

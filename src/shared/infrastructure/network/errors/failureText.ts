@@ -23,11 +23,12 @@ export function failureDescription(
       return text('errors', 'connection_error');
     case 'badData':
       return text('errors', 'service_error');
+    case 'insecure':
+      return text('errors', 'untrusted_connection_error');
     case 'authorization':
     case 'bank':
     case 'credential':
     case 'otpRequired':
-    case 'insecure':
     case 'cancelled':
       return text('start', 'general_error_description');
   }
