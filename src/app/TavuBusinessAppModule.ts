@@ -32,6 +32,7 @@ import { NetworkConfigProd } from '@/shared/infrastructure/network/NetworkConfig
 import { PushNotificationService } from '@/shared/infrastructure/notifications/PushNotificationService';
 import { PushNotificationTokenProviderToken } from '@/shared/infrastructure/notifications/PushNotificationTokenProvider';
 import { ScreenAnalyticsToken } from '@/shared/infrastructure/platform/analytics';
+import { BiometricKeyStoreToken } from '@/shared/infrastructure/platform/biometricKey';
 import { BiometricServiceFactoryToken } from '@/shared/infrastructure/platform/biometrics';
 import { CertificatePinningToken } from '@/shared/infrastructure/platform/certificatePinning';
 import { CrashReporterToken } from '@/shared/infrastructure/platform/crashReporter';
@@ -136,6 +137,10 @@ export function createTavuBusinessAppModule({
         authPipeline: r.get(AuthGeneralNetworkService),
         encryptedStore: r.get(EncryptedStoreFactoryToken)(),
         biometricService: r.get(BiometricServiceFactoryToken)(),
+        biometricKeyStore: r.get(BiometricKeyStoreToken),
+        // Its own mirror of the preferences, for the one flag that a biometric key exists: the
+        // session is read at start-up, before the root's asynchronous services are waited for.
+        preferences: r.get(PreferencesStoreOpenerToken)(),
         deviceInfo: r.get(DeviceInfoSourceToken),
         authText: (key) => catalogueText('auth', key),
         onBackgroundFailure: (error) => r.get(CrashReporterToken).recordError(error),

@@ -1,4 +1,5 @@
 import { createScreenAnalytics } from './analytics/analytics';
+import { createBiometricKeyStore } from './biometricKey/biometricKey';
 import { createBiometricService } from './biometrics/biometrics';
 import { createCertificatePinning } from './certificatePinning/certificatePinning';
 import { createClipboard } from './clipboard/clipboard';
@@ -44,6 +45,7 @@ export function createPlatformAdapters(settings: PlatformSettings) {
     screenOrientation: createScreenOrientation(),
     pdfRenderer: createPdfRenderer(),
     certificatePinning: createCertificatePinning(),
+    biometricKeyStore: createBiometricKeyStore(),
   };
 }
 

@@ -2,6 +2,7 @@ import { instance, type Registration } from '@/shared/infrastructure/di/Module';
 
 import type * as Adapters from './adapters';
 import { ScreenAnalyticsToken } from './analytics';
+import { BiometricKeyStoreToken } from './biometricKey';
 import { BiometricServiceFactoryToken } from './biometrics';
 import { CertificatePinningToken } from './certificatePinning';
 import { ClipboardToken } from './clipboard';
@@ -51,6 +52,7 @@ export function registrationsOf(adapters: AdapterSet): Registration[] {
     instance(ScreenOrientationToken, adapters.screenOrientation),
     instance(PdfRendererToken, adapters.pdfRenderer),
     instance(CertificatePinningToken, adapters.certificatePinning),
+    instance(BiometricKeyStoreToken, adapters.biometricKeyStore),
   ];
 }
 

@@ -1,4 +1,5 @@
 import { FakeScreenAnalytics } from '../analytics/__fakes__/FakeScreenAnalytics';
+import { FakeBiometricKeyStore } from '../biometricKey/__fakes__/FakeBiometricKeyStore';
 import { FakeBiometricService } from '../biometrics/__fakes__/FakeBiometricService';
 import { FakeCertificatePinning } from '../certificatePinning/__fakes__/FakeCertificatePinning';
 import { FakeClipboard } from '../clipboard/__fakes__/FakeClipboard';
@@ -42,4 +43,5 @@ export class FakePlatform {
   readonly screenOrientation = new FakeScreenOrientation();
   readonly pdfRenderer = new FakePdfRenderer();
   readonly certificatePinning = new FakeCertificatePinning();
+  readonly biometricKey = new FakeBiometricKeyStore();
 }

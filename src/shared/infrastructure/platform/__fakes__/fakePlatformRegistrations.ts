@@ -27,5 +27,6 @@ export function fakePlatformRegistrations(platform: FakePlatform = new FakePlatf
     screenOrientation: platform.screenOrientation,
     pdfRenderer: platform.pdfRenderer,
     certificatePinning: platform.certificatePinning,
+    biometricKeyStore: platform.biometricKey,
   });
 }
