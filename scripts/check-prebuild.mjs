@@ -1,6 +1,7 @@
 // Runs `expo prebuild` on a copy of the checked-out tree (the native folders are generated, never
 // committed) and checks what the config plugins must have written: the PDF view's packaging
-// block, no backup and no cleartext traffic on Android, the iOS project. Exits non-zero otherwise.
+// block, no backup and no cleartext traffic on Android, the notifications' small icon, the iOS
+// project. Exits non-zero otherwise.
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -33,6 +34,12 @@ try {
     ['no backup', () => read('android/app/src/main/AndroidManifest.xml').includes('android:allowBackup="false"')],
     ['no cleartext traffic', () => read('android/app/src/main/AndroidManifest.xml').includes('android:usesCleartextTraffic="false"')],
     ['the iOS project', () => existsSync(path.join(work, 'ios', 'Podfile'))],
+    [
+      'the notifications\' small icon',
+      () =>
+        existsSync(path.join(work, 'android/app/src/main/res/drawable-xxhdpi/notification_icon.png')) &&
+        read('android/app/src/main/AndroidManifest.xml').includes('expo.modules.notifications.default_notification_icon'),
+    ],
   ];
   const failed = checks.filter(([, check]) => !check()).map(([name]) => name);
   if (failed.length) throw new Error(`prebuild output lacks: ${failed.join(', ')}`);

@@ -45,11 +45,12 @@ const COMMON_HEADERS = {
 /**
  * What the app needs and no more: its own scripts (and the page's inline ones by hash), styles that
  * react-native-web writes at run time, fonts and images of the build, data and blob URLs for PDFs
- * and images made in the page, the PDF worker served beside the app, and WebAssembly for the PDF
- * decoders. The API is reached through this server, so its own origin is the only peer.
+ * and images made in the page, and the PDF worker served beside the app. No WebAssembly: the PDF
+ * view runs pdf.js without its WebAssembly decoders. The API is reached through this server, so
+ * its own origin is the only peer.
  */
 function contentSecurityPolicy(inlineScriptHashes) {
-  const scripts = ["'self'", "'wasm-unsafe-eval'", ...inlineScriptHashes.map((h) => `'sha256-${h}'`)];
+  const scripts = ["'self'", ...inlineScriptHashes.map((h) => `'sha256-${h}'`)];
   return [
     "default-src 'self'",
     `script-src ${scripts.join(' ')}`,
@@ -65,6 +66,23 @@ function contentSecurityPolicy(inlineScriptHashes) {
     "frame-ancestors 'none'",
   ].join('; ');
 }
+
+/**
+ * A worker runs under the policy of its own script's answer, not the page's: the PDF worker gets
+ * one that lets it do nothing but parse the bytes it is handed (no scripts from elsewhere, no
+ * WebAssembly, no eval, no requests but data and blob URLs).
+ */
+const WORKER_CONTENT_SECURITY_POLICY = [
+  "default-src 'none'",
+  "script-src 'self'",
+  "connect-src data: blob:",
+  "img-src data: blob:",
+  "font-src data:",
+  "frame-ancestors 'none'",
+].join('; ');
+
+/** Where the build keeps scripts that run as workers. */
+const WORKER_FOLDER = `${path.sep}pdfjs${path.sep}`;
 
 const INLINE_SCRIPT = /<script\b(?![^>]*\bsrc\s*=)[^>]*>([\s\S]*?)<\/script>/gi;
 
@@ -145,7 +163,8 @@ function sendFile(res, file, head) {
   const cache = file.includes(`${path.sep}_expo${path.sep}`)
     ? 'public, max-age=31536000, immutable'
     : 'no-cache';
-  res.writeHead(200, { ...COMMON_HEADERS, 'content-type': type, 'cache-control': cache });
+  const worker = file.includes(WORKER_FOLDER) ? { 'content-security-policy': WORKER_CONTENT_SECURITY_POLICY } : {};
+  res.writeHead(200, { ...COMMON_HEADERS, 'content-type': type, 'cache-control': cache, ...worker });
   if (head) return res.end();
   const stream = createReadStream(file);
   // A file that disappears between the check and the read (a rebuild) ends this answer, not the server.

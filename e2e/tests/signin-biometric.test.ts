@@ -59,7 +59,7 @@ describe('biometric sign-in in the browser', () => {
     await waitForNotification(page, 'error', errorsText('connection_error'));
     assert.equal(await currentPath(page), '/');
     await page.locator(route('/')).getByTestId('login.biometric').waitFor();
-    assert.ok((await storedSecureKeys(page)).includes('AuthKey'), 'the key is kept');
+    assert.ok((await storedSecureKeys(page)).includes('BiometricAuthKey'), 'the key is kept');
 
     await restartApp(stack, page);
     await waitForRoute(page, '/main/start');

@@ -56,6 +56,8 @@ beforeAll(async () => {
     `<!DOCTYPE html><html><head><script>${INLINE_SCRIPT}</script></head><body>release</body></html>`,
   );
   writeFileSync(path.join(work, 'dist', '_expo', 'app.js'), 'console.log(1)');
+  mkdirSync(path.join(work, 'dist', 'pdfjs'), { recursive: true });
+  writeFileSync(path.join(work, 'dist', 'pdfjs', 'pdf.worker-1.0.0.min.mjs'), 'self.onmessage = null');
   writeFileSync(path.join(work, 'dist-e2e', 'hooks.js'), 'window.testHooks = true');
   api = http.createServer((req, res) => {
     apiSeen.push(req.url ?? '');
@@ -124,8 +126,19 @@ describe('security headers', () => {
     expect(csp).toMatch(/frame-ancestors 'none'/);
     expect(csp).toMatch(/object-src 'none'/);
     expect(csp).not.toMatch(/script-src[^;]*'unsafe-inline'/);
+    expect(csp).not.toMatch(/'wasm-unsafe-eval'|'unsafe-eval'/);
     expect(page.headers['x-frame-options']).toBe('DENY');
     expect(page.headers['x-content-type-options']).toBe('nosniff');
+  });
+
+  test('the PDF worker runs under a policy of its own that allows only its own script, and no other file gets one', async () => {
+    const worker = await get(web.port, '/pdfjs/pdf.worker-1.0.0.min.mjs');
+    expect(worker.headers['content-type']).toContain('text/javascript');
+    const csp = String(worker.headers['content-security-policy']);
+    expect(csp).toMatch(/default-src 'none'/);
+    expect(csp).toMatch(/script-src 'self'(;|$)/);
+    expect(csp).not.toMatch(/unsafe|https?:/);
+    expect((await get(web.port, '/_expo/app.js')).headers['content-security-policy']).toBeUndefined();
   });
 
   test('files and forwarded answers are not sniffed', async () => {

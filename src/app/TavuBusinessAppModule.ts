@@ -22,12 +22,19 @@ import { TavuNetworkErrorHandler } from '@/shared/infrastructure/network/errors/
 import { GeneralNetworkToken } from '@/shared/infrastructure/network/GeneralNetwork';
 import { GeneralNetworkService } from '@/shared/infrastructure/network/GeneralNetworkService';
 import { AuthHeadersManager, HeadersManager } from '@/shared/infrastructure/network/HeadersManager';
+import {
+  CertificatePinningGate,
+  pinnedApiHosts,
+  PinnedHttpClient,
+} from '@/shared/infrastructure/network/http/PinnedHttpClient';
 import { pipelineHttpClient } from '@/shared/infrastructure/network/http/pipelineHttpClient';
 import { NetworkConfigProd } from '@/shared/infrastructure/network/NetworkConfig';
 import { PushNotificationService } from '@/shared/infrastructure/notifications/PushNotificationService';
 import { PushNotificationTokenProviderToken } from '@/shared/infrastructure/notifications/PushNotificationTokenProvider';
 import { ScreenAnalyticsToken } from '@/shared/infrastructure/platform/analytics';
+import { BiometricKeyStoreToken } from '@/shared/infrastructure/platform/biometricKey';
 import { BiometricServiceFactoryToken } from '@/shared/infrastructure/platform/biometrics';
+import { CertificatePinningToken } from '@/shared/infrastructure/platform/certificatePinning';
 import { CrashReporterToken } from '@/shared/infrastructure/platform/crashReporter';
 import { deferStartWork } from '@/shared/infrastructure/platform/deferStartWork';
 import { DeviceInfoSourceToken } from '@/shared/infrastructure/platform/deviceInfo';
@@ -98,6 +105,15 @@ export function createTavuBusinessAppModule({
       service.initialise().catch(report);
       return service;
     }),
+    // Public-key pinning of both API hosts on phones, put in place before either pipeline sends.
+    singleton(
+      CertificatePinningGate,
+      (r) =>
+        new CertificatePinningGate(
+          r.get(CertificatePinningToken),
+          pinnedApiHosts(new NetworkConfigProd(), appSettings()),
+        ),
+    ),
     // What the user is told when an authorization-API request fails.
     singleton(
       AuthorizationNetworkErrorHandler,
@@ -111,7 +127,7 @@ export function createTavuBusinessAppModule({
           r.get(AuthorizationNetworkErrorHandler),
           new AuthHeadersManager(() => r.tryGet(AccessTokenProviderToken)),
           new NetworkConfigProd(),
-          { httpClient: httpClientAfterFirstFrame(r.get(FirstFrame)) },
+          { httpClient: httpClientAfterFirstFrame(r.get(FirstFrame), r.get(CertificatePinningGate)) },
         ),
     ),
     // The session: its tokens for the main pipeline, sign-in and sign-out (also found as
@@ -121,6 +137,10 @@ export function createTavuBusinessAppModule({
         authPipeline: r.get(AuthGeneralNetworkService),
         encryptedStore: r.get(EncryptedStoreFactoryToken)(),
         biometricService: r.get(BiometricServiceFactoryToken)(),
+        biometricKeyStore: r.get(BiometricKeyStoreToken),
+        // Its own mirror of the preferences, for the one flag that a biometric key exists: the
+        // session is read at start-up, before the root's asynchronous services are waited for.
+        preferences: r.get(PreferencesStoreOpenerToken)(),
         deviceInfo: r.get(DeviceInfoSourceToken),
         authText: (key) => catalogueText('auth', key),
         onBackgroundFailure: (error) => r.get(CrashReporterToken).recordError(error),
@@ -152,7 +172,7 @@ export function createTavuBusinessAppModule({
           new HeadersManager(r.get(AccessTokenProviderToken)),
           new NetworkConfigProd(),
           r.get(AccessTokenProviderToken),
-          { httpClient: httpClientAfterFirstFrame(r.get(FirstFrame)) },
+          { httpClient: httpClientAfterFirstFrame(r.get(FirstFrame), r.get(CertificatePinningGate)) },
         ),
     ),
     // The feature switches from the remote configuration (also found as RemoteConfigRepository).
@@ -170,7 +190,11 @@ export function createTavuBusinessAppModule({
 /**
  * A pipeline's HTTP client; on the web its code is loaded once the first frame is drawn (the
  * sign-in screen sends nothing before the user acts, and a request made sooner waits for it).
+ * Every exchange waits for the API hosts to be pinned.
  */
-function httpClientAfterFirstFrame(firstFrame: FirstFrame) {
-  return pipelineHttpClient({ timeouts: appSettings() }, (task) => firstFrame.run(task));
+function httpClientAfterFirstFrame(firstFrame: FirstFrame, pinning: CertificatePinningGate) {
+  return new PinnedHttpClient(
+    pipelineHttpClient({ timeouts: appSettings() }, (task) => firstFrame.run(task)),
+    pinning,
+  );
 }

@@ -2,6 +2,7 @@ import { DefaultTransactionDetailNetwork } from '@/modules/home/presentation/com
 import { TransactionProviderToken } from '@/modules/home/presentation/components/transactions/domain/repository/TransactionProvider';
 import { StartModule } from '@/modules/start/application/StartModule';
 import { writeUserInfo } from '@/shared/domain/data_models/UserInfo';
+import { SessionHandler } from '@/shared/domain/session/SessionHandler';
 import { dayOfDateText } from '@/shared/domain/tools/calendarDate';
 import { UserInfoProviderToken } from '@/shared/domain/user/UserInfoProvider';
 import { UserNetworkService } from '@/shared/domain/user/UserNetworkService';
@@ -95,6 +96,7 @@ async function startStack() {
     defineModule('TavuBusinessAppModule', () => [
       instance(GeneralNetworkToken, pipelines.main),
       instance(PushNotificationTokenProviderToken, push),
+      instance(SessionHandler, pipelines.session),
       instance(PreferencesStoreToken, preferences),
       instance(EncryptedStoreFactoryToken, () => new FakeEncryptedStore(new FakeEncryptedStoreDevice())),
     ]),
@@ -131,8 +133,13 @@ describe('the signed-in area over the local back end', () => {
     messaging.refreshToken('token-2');
     await settle(2);
 
-    // A sign-out releases the signed-in area; the next sign-in builds it, and its upload, anew.
+    // A sign-out ends the upload with the session: a change of the token while nobody is signed
+    // in goes nowhere. The next sign-in builds the signed-in area, and its upload, anew.
+    await stack.pipelines.session.logout();
     registry.release('StartModule');
+    messaging.refreshToken('token-3');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(uploads()).toHaveLength(2);
     await signIn();
     registry.start(StartModule);
     await settle(3);
@@ -140,7 +147,7 @@ describe('the signed-in area over the local back end', () => {
     expect(uploads()).toEqual([
       'put {"token":"fake-push-token"} 200',
       'put {"token":"token-2"} 200',
-      'put {"token":"token-2"} 200',
+      'put {"token":"token-3"} 200',
     ]);
     expect(stack.pipelines.messages).toEqual([]);
   });

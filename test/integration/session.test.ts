@@ -182,7 +182,7 @@ describe('the session against the local back end', () => {
         client.session.accessToken,
         client.session.storedRefreshToken,
         client.session.hardSessionId,
-        client.session.authKey,
+        client.biometricKeys.storedKey,
       ]
         .filter((v): v is string => v !== undefined && v !== '')
         .forEach((v) => secrets.add(v));

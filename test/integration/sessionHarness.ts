@@ -66,7 +66,7 @@ export async function startClient() {
   const sandbox = await startSandbox({ port: 0, host: '127.0.0.1', log: (line) => serverLog.push(line) });
   const router = new FakeRouter();
   const mainClient = new CountingClient();
-  const { session, main, flowManager, authPaths, messages } = buildRealPipelines({
+  const { session, biometricKeys, main, flowManager, authPaths, messages } = buildRealPipelines({
     sandboxUrl: sandbox.url,
     router,
     timeouts,
@@ -92,6 +92,7 @@ export async function startClient() {
   return {
     sandbox,
     session,
+    biometricKeys,
     main,
     mainClient,
     router,

@@ -15,7 +15,9 @@ import { GeneralNetworkService } from '@/shared/infrastructure/network/GeneralNe
 import { AuthHeadersManager, HeadersManager } from '@/shared/infrastructure/network/HeadersManager';
 import { type HttpClient } from '@/shared/infrastructure/network/http/HttpClient';
 import { type NetworkConfig } from '@/shared/infrastructure/network/NetworkConfig';
+import { FakeBiometricKeyStore } from '@/shared/infrastructure/platform/biometricKey/__fakes__/FakeBiometricKeyStore';
 import { type EncryptedStore } from '@/shared/infrastructure/platform/encryptedStore';
+import { FakePreferencesDevice } from '@/shared/infrastructure/platform/preferencesStore/__fakes__/FakePreferencesStore';
 
 export const IDENTITY = { systemCode: 'C', appChannel: 'velmora-mobile' };
 
@@ -33,6 +35,8 @@ export interface RealPipelineOptions {
 export interface RealPipelines {
   readonly config: NetworkConfig;
   readonly session: SessionHandler;
+  /** Where the biometric sign-in key went. */
+  readonly biometricKeys: FakeBiometricKeyStore;
   readonly main: GeneralNetworkService;
   readonly flowManager: FlowManager;
   /** Paths of every authorization call, in order ("refresh-tokens" is a renewal). */
@@ -81,9 +85,12 @@ export function buildRealPipelines(options: RealPipelineOptions): RealPipelines 
       return authPipeline.sendRequest(path, data, isBackgroundRequest);
     },
   };
+  const biometricKeys = new FakeBiometricKeyStore();
   const handler = createSessionHandler({
     authPipeline: countingAuth,
     encryptedStore: memoryStore(),
+    biometricKeyStore: biometricKeys,
+    preferences: new FakePreferencesDevice().open(),
     biometricService: {
       getEnrolledKinds: async () => [],
       canCheckBiometrics: async () => false,
@@ -105,7 +112,7 @@ export function buildRealPipelines(options: RealPipelineOptions): RealPipelines 
     handler,
     options.mainClient ? { httpClient: options.mainClient } : { timeouts: options.timeouts },
   );
-  return { config, session: handler, main, flowManager, authPaths, messages };
+  return { config, session: handler, biometricKeys, main, flowManager, authPaths, messages };
 }
 
 /** A password sign-in stored the way the login screen stores it. */

@@ -10,6 +10,11 @@
  *   that page itself is a loopback page over HTTP); the native builds use `DEFAULT_API_HOST`.
  * - `EXPO_PUBLIC_REGISTRATION_URL` — the page that "become a customer" opens; HTTPS only.
  * - `EXPO_PUBLIC_STORE_LISTING_ID` — the App Store identifier of the application (iOS review prompt).
+ * - `EXPO_PUBLIC_API_PINS` — the public keys the phones accept for the API host: base64 SHA-256
+ *   hashes of the certificates' SubjectPublicKeyInfo, separated by commas, at least two (the key in
+ *   use and a backup key kept offline). To rotate, ship the new key's hash beside the current one,
+ *   move the server to it, then drop the old hash in the next release. Without two pins the phone
+ *   builds refuse every request to a host that is not this device; the web relies on the browser.
  *
  * A setting that breaks these rules stops the start-up with a `ConfigurationError` rather than
  * falling back to another address silently.
@@ -40,6 +45,8 @@ export interface AppSettings extends ApiTimeouts {
   readonly appChannel: string;
   readonly registrationPageUrl: string;
   readonly storeListingId: string;
+  /** Pinned public-key hashes of the API host (phones only); see `EXPO_PUBLIC_API_PINS`. */
+  readonly apiPins: readonly string[];
 }
 
 /** The raw inputs the settings are made from; every field may be missing. */
@@ -47,6 +54,7 @@ export interface SettingsSource {
   readonly apiHost?: string;
   readonly registrationPageUrl?: string;
   readonly storeListingId?: string;
+  readonly apiPins?: string;
   /** The page location on the web; absent on the phone. */
   readonly pageLocation?: { readonly protocol: string; readonly host: string };
 }
@@ -84,6 +92,22 @@ export function parseApiHost(raw: string): { scheme: ApiScheme; host: string } {
   return { scheme, host: rest.toLowerCase() };
 }
 
+/** A base64 SHA-256 hash: 32 bytes are 43 characters and one "=". */
+const PIN_PATTERN = /^[A-Za-z0-9+/]{43}=$/;
+
+/** Reads the pin list setting; throws `ConfigurationError` for anything that is not a list of hashes. */
+export function parseApiPins(raw: string | undefined): readonly string[] {
+  const pins = (raw ?? '')
+    .split(',')
+    .map((pin) => pin.trim())
+    .filter((pin) => pin !== '');
+  const odd = pins.find((pin) => !PIN_PATTERN.test(pin));
+  if (odd !== undefined) {
+    throw new ConfigurationError('an API pin is not a base64 SHA-256 hash');
+  }
+  return Object.freeze([...new Set(pins)]);
+}
+
 function apiAddress(source: SettingsSource): { scheme: ApiScheme; host: string } {
   if (source.apiHost !== undefined && source.apiHost.trim() !== '') return parseApiHost(source.apiHost);
   const page = source.pageLocation;
@@ -112,6 +136,7 @@ export function createAppSettings(source: SettingsSource = {}): AppSettings {
     sendTimeoutMs: SIXTY_SECONDS,
     registrationPageUrl,
     storeListingId: source.storeListingId?.trim() || DEFAULT_STORE_LISTING_ID,
+    apiPins: parseApiPins(source.apiPins),
   });
 }
 
@@ -130,6 +155,7 @@ export function appSettings(): AppSettings {
     apiHost: process.env.EXPO_PUBLIC_API_HOST,
     registrationPageUrl: process.env.EXPO_PUBLIC_REGISTRATION_URL,
     storeListingId: process.env.EXPO_PUBLIC_STORE_LISTING_ID,
+    apiPins: process.env.EXPO_PUBLIC_API_PINS,
     pageLocation: pageLocation(),
   });
   return current;

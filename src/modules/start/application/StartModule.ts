@@ -4,6 +4,7 @@ import { TransactionRepository } from '@/modules/home/presentation/components/tr
 import { PaymentsNetworkService } from '@/modules/payments/domain/network/PaymentsNetworkService';
 import { PaymentsProviderToken } from '@/modules/payments/domain/repository/PaymentsProvider';
 import { PaymentsRepository } from '@/modules/payments/domain/repository/PaymentsRepository';
+import { SessionHandler } from '@/shared/domain/session/SessionHandler';
 import { UserInfoProviderToken } from '@/shared/domain/user/UserInfoProvider';
 import { UserNetworkService } from '@/shared/domain/user/UserNetworkService';
 import { UserRepository } from '@/shared/domain/user/UserRepository';
@@ -32,11 +33,13 @@ export const StartModule = defineModule('StartModule', (): readonly Registration
     AccountsProviderToken,
     (r) => new AccountsRepository(new AccountsNetworkService(r.get(GeneralNetworkToken))),
   ),
-  // The company's profile; every start (every sign-in) hands the push token to the bank again.
+  // The company's profile; every start (every sign-in) hands the push token to the bank again,
+  // until that session is signed out.
   singleton(UserInfoProviderToken, (r) => {
     const repository = new UserRepository(
       new UserNetworkService(r.get(GeneralNetworkToken)),
       r.get(PushNotificationTokenProviderToken),
+      r.get(SessionHandler),
     );
     repository.sendPushTokenWhenReady();
     return repository;

@@ -1,4 +1,8 @@
-import { type BiometricKind, type BiometricService } from '@/shared/infrastructure/platform/biometrics';
+import {
+  type BiometricKind,
+  type BiometricPrompt,
+  type BiometricService,
+} from '@/shared/infrastructure/platform/biometrics';
 import { type OsKind } from '@/shared/infrastructure/platform/deviceInfo';
 
 /** Looks a key up in the auth catalogue. */
@@ -45,14 +49,19 @@ export class BiometricHandler {
     return this.lastKnownPossible;
   }
 
+  /** The texts of the system's biometric prompt, in the current language. */
+  get prompt(): BiometricPrompt {
+    return {
+      reason: this._authText('bio_abdroid_reason'),
+      title: this._authText('bio_abdroid_title'),
+      cancel: this._authText('bio_abdroid_cancel'),
+    };
+  }
+
   /** True only when the user passed the prompt; cancel, lock-out and platform failures give false. */
   async authenticateWithBiometrics(): Promise<boolean> {
     try {
-      const passed = await this._service.authenticate({
-        reason: this._authText('bio_abdroid_reason'),
-        title: this._authText('bio_abdroid_title'),
-        cancel: this._authText('bio_abdroid_cancel'),
-      });
+      const passed = await this._service.authenticate(this.prompt);
       return passed === true;
     } catch {
       return false;

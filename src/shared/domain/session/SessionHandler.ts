@@ -1,6 +1,7 @@
 import { type SignInStatus } from '@/shared/infrastructure/navigation/SignInGuard';
 import { type AccessTokenProvider } from '@/shared/infrastructure/network/AccessTokenProvider';
 import { type NetworkFailure } from '@/shared/infrastructure/network/NetworkFailure';
+import { type BiometricKeyRead } from '@/shared/infrastructure/platform/biometricKey';
 import { type DeviceInfoSource } from '@/shared/infrastructure/platform/deviceInfo';
 import {
   type AuthSecureStorage,
@@ -8,7 +9,9 @@ import {
   type SessionStoreKey,
 } from '@/shared/infrastructure/storage/AuthSecureStorage';
 
+
 import { type BiometricHandler } from './BiometricHandler';
+import { type BiometricKeyVault } from './BiometricKeyVault';
 import { type AuthorizationData } from './signIn/AuthorizationData';
 import { type LoginNetworkService } from './signIn/LoginNetworkService';
 import { collectUserData, osName, UserInfo } from './UserInfo';
@@ -17,6 +20,8 @@ export interface SessionHandlerDependencies {
   readonly loginService: LoginNetworkService;
   readonly storage: AuthSecureStorage;
   readonly biometricHandler: BiometricHandler;
+  /** The biometric sign-in key, behind the platform's biometric check. */
+  readonly biometricKey: BiometricKeyVault;
   readonly deviceInfo: DeviceInfoSource;
   /** Where failures of the start-up work nobody waits for go (crash reporting). */
   readonly onBackgroundFailure?: (error: unknown) => void;
@@ -35,7 +40,8 @@ export interface SignInRecord {
 
 /**
  * The signed-in user's session: tokens, hard session identifier, login and biometric key, kept in
- * memory and mirrored in the encrypted store. This is the only writer of those keys.
+ * memory and mirrored in the encrypted store (the biometric key behind the platform's biometric
+ * check, with only whether one exists in memory). This is the only writer of those keys.
  *
  * Every in-memory value is set only by re-reading the store, and the store answers requests on a
  * key in issue order, so a re-read that follows a started write always sees it. That is what lets
@@ -53,11 +59,12 @@ export class SessionHandler implements AccessTokenProvider, SignInStatus {
   private readonly _storage: AuthSecureStorage;
   private readonly _loginService: LoginNetworkService;
   private readonly _deviceInfo: DeviceInfoSource;
+  private readonly _biometricKey: BiometricKeyVault;
 
   private _accessToken: string | undefined;
   private _refreshToken: string | undefined;
   private _login: string | undefined;
-  private _authKey: string | undefined;
+  private _hasAuthKey = false;
   private _hardSessionId: string | undefined;
   private _isLoginSynchronized = false;
   private _isAuthKeySynchronized = false;
@@ -67,11 +74,14 @@ export class SessionHandler implements AccessTokenProvider, SignInStatus {
   private readonly _reading = new Set<Promise<void>>();
   /** Set by this run's sign-in; a session read from the store at start-up leaves it false. */
   private _hasCompletedSignIn = false;
+  /** Told once when the session ends by a sign-out (`removeTokens`). */
+  private readonly _sessionEndListeners = new Set<() => void>();
 
   constructor(deps: SessionHandlerDependencies) {
     this._loginService = deps.loginService;
     this._storage = deps.storage;
     this.biometricHandler = deps.biometricHandler;
+    this._biometricKey = deps.biometricKey;
     this._deviceInfo = deps.deviceInfo;
     this.userInfo = new UserInfo(osName(deps.deviceInfo.os));
 
@@ -109,8 +119,9 @@ export class SessionHandler implements AccessTokenProvider, SignInStatus {
   get login(): string | undefined {
     return this._login;
   }
-  get authKey(): string | undefined {
-    return this._authKey;
+  /** Whether a biometric sign-in key is stored; known without a prompt. */
+  get hasAuthKey(): boolean {
+    return this._hasAuthKey;
   }
   get hardSessionId(): string | undefined {
     return this._hardSessionId;
@@ -202,8 +213,24 @@ export class SessionHandler implements AccessTokenProvider, SignInStatus {
     return this._store(SessionKey.refreshToken, value, () => this.synchronizeTokens());
   }
 
+  /** Stores the key behind the biometric check, without a prompt. */
   setAuthKey(value: string | undefined): Promise<void> {
-    return this._store(SessionKey.authKey, value, () => this.synchronizeAuthKey());
+    if (value === undefined || value === '') return Promise.resolve();
+    this._isAuthKeySynchronized = false;
+    return this._read(async () => {
+      await this._biometricKey.store(value);
+      await this.synchronizeAuthKey();
+    });
+  }
+
+  /**
+   * Reads the biometric key for a biometric sign-in: this shows the system's prompt. A key that
+   * can no longer be read (the enrolled biometrics changed) is forgotten.
+   */
+  async readAuthKey(): Promise<BiometricKeyRead> {
+    const read = await this._biometricKey.read(this.biometricHandler.prompt);
+    if (read.kind === 'invalidated') await this.synchronizeAuthKey();
+    return read;
   }
 
   setHardSessionId(value: string | undefined): Promise<void> {
@@ -221,7 +248,10 @@ export class SessionHandler implements AccessTokenProvider, SignInStatus {
   }
 
   removeCurrentAuthKey(): Promise<void> {
-    return this._remove([SessionKey.authKey], () => this.synchronizeAuthKey());
+    return this._read(async () => {
+      await this._biometricKey.remove();
+      await this.synchronizeAuthKey();
+    });
   }
 
   removeHardSessionId(): Promise<void> {
@@ -234,6 +264,7 @@ export class SessionHandler implements AccessTokenProvider, SignInStatus {
    */
   removeTokens(): Promise<void> {
     this._hasCompletedSignIn = false;
+    this._endSession();
     return this._remove([SessionKey.accessToken, SessionKey.refreshToken], () => this.synchronizeTokens());
   }
 
@@ -272,7 +303,7 @@ export class SessionHandler implements AccessTokenProvider, SignInStatus {
   synchronizeAuthKey(): Promise<void> {
     this._isAuthKeySynchronized = false;
     return this._read(async () => {
-      this._authKey = await this._storage.getSessionData(SessionKey.authKey);
+      this._hasAuthKey = await this._biometricKey.hasKey();
       this._isAuthKeySynchronized = true;
     });
   }
@@ -328,6 +359,21 @@ export class SessionHandler implements AccessTokenProvider, SignInStatus {
       this.removeCurrentAuthKey(),
       this.removeTokens(),
     ]);
+  }
+
+  /**
+   * Calls `listener` once, when the session ends by a sign-out, so that what belongs to it (the
+   * push token's upload) ends with it; the returned call stops waiting.
+   */
+  onSessionEnd(listener: () => void): () => void {
+    this._sessionEndListeners.add(listener);
+    return () => void this._sessionEndListeners.delete(listener);
+  }
+
+  private _endSession(): void {
+    const listeners = [...this._sessionEndListeners];
+    this._sessionEndListeners.clear();
+    for (const listener of listeners) listener();
   }
 
   getUserInfo(): string {

@@ -10,10 +10,18 @@ export interface HttpFailureResponse {
 
 /**
  * What went wrong with the exchange. `badData` is a success status whose JSON body cannot be read
- * (malformed or cut short); `status` is any other status outside 200–299.
+ * (malformed or cut short); `status` is any other status outside 200–299; `untrusted` a connection
+ * refused because the server's key is not one of the pinned ones (or pinning could not be set up).
  */
 export type HttpFailureKind =
-  'connectTimeout' | 'receiveTimeout' | 'sendTimeout' | 'network' | 'status' | 'badData' | 'cancelled';
+  | 'connectTimeout'
+  | 'receiveTimeout'
+  | 'sendTimeout'
+  | 'network'
+  | 'status'
+  | 'badData'
+  | 'cancelled'
+  | 'untrusted';
 
 export class HttpClientFailure extends Error {
   override readonly name = 'HttpClientFailure';
@@ -32,7 +40,7 @@ export class HttpClientFailure extends Error {
  */
 export function transportCause(
   kind: HttpFailureKind,
-): 'timeout' | 'offline' | 'badData' | 'cancelled' | undefined {
+): 'timeout' | 'offline' | 'badData' | 'cancelled' | 'insecure' | undefined {
   switch (kind) {
     case 'connectTimeout':
     case 'receiveTimeout':
@@ -44,6 +52,8 @@ export function transportCause(
       return 'badData';
     case 'cancelled':
       return 'cancelled';
+    case 'untrusted':
+      return 'insecure';
     case 'status':
       return undefined;
   }

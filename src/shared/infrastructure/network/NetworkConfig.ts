@@ -39,19 +39,37 @@ export interface Origin {
 }
 
 /**
- * The origin of an absolute http(s) address, read by hand: the phones' URL class does not parse
- * hosts. User information before an "@" is not part of the host. Anything else gives undefined.
+ * Text that the platform's address parser and a reader of the address could take for different
+ * hosts: a backslash (browsers read it as "/" in http(s) addresses, so "https://x\@api/" goes to
+ * x), and tabs or line breaks, which the parser silently drops.
+ */
+const AMBIGUOUS_ANYWHERE = /[\\\t\n\r]/;
+/** Spaces and control characters have no place in the scheme and host part. */
+const AMBIGUOUS_IN_AUTHORITY = /^[a-z]+:\/\/[^/?#]*[\u0000-\u0020\u007f]/i;
+
+/**
+ * The origin of an absolute http(s) address, as the platform's own WHATWG address parser reads it
+ * (the browser's on the web; on phones the one Expo installs as the global `URL`). An address the
+ * parser and a reader could disagree on gives undefined, as do user information ("user:pass@")
+ * and a host that is not plain ASCII (the phones' parser does not map international names).
  */
 export function originOf(url: string): Origin | undefined {
-  const match = /^(https?):\/\/([^/?#]*)/i.exec(url);
-  if (!match) return undefined;
-  const scheme = match[1]!.toLowerCase() as Origin['scheme'];
-  const authority = match[2]!.slice(match[2]!.lastIndexOf('@') + 1).toLowerCase();
-  const hostPort = /^(\[[^\]]*\]|[^:]*)(?::(\d*))?$/.exec(authority);
-  if (!hostPort || hostPort[1] === '') return undefined;
-  const defaultPort = scheme === 'https' ? '443' : '80';
-  const port = hostPort[2] === undefined || hostPort[2] === defaultPort ? '' : hostPort[2];
-  return { scheme, hostname: hostPort[1]!, port };
+  if (!/^https?:\/\/[^/?#]/i.test(url) || AMBIGUOUS_ANYWHERE.test(url) || AMBIGUOUS_IN_AUTHORITY.test(url)) {
+    return undefined;
+  }
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return undefined;
+  }
+  if (parsed.username !== '' || parsed.password !== '') return undefined;
+  const scheme = parsed.protocol.slice(0, -1).toLowerCase();
+  if (scheme !== 'http' && scheme !== 'https') return undefined;
+  const hostname = parsed.hostname.toLowerCase();
+  if (hostname === '' || !/^[\x21-\x7e]+$/.test(hostname)) return undefined;
+  // The parser leaves the scheme's default port out already.
+  return { scheme, hostname, port: parsed.port };
 }
 
 export function sameOrigin(a: Origin | undefined, b: Origin | undefined): boolean {

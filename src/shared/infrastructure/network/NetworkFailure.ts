@@ -13,7 +13,8 @@ import { type BasicNetworkError } from './errors/BasicNetworkError';
  *   `credentialError` says how;
  * - otpRequired: the sign-in wants a one-time code (the first one, or a new one after a wrong or
  *   expired code); `record.otpDelay` says until when the sent code is valid;
- * - insecure: refused before sending: plain http to a host that is not this device;
+ * - insecure: a connection that cannot be trusted: plain http to a host that is not this device
+ *   (refused before sending), or, on phones, an API host whose key is not one of the pinned ones;
  * - cancelled: the request was given up on purpose (an exchange cancelled, or a request held at a
  *   401 and dropped because the user signed out); nobody is told of it.
  */

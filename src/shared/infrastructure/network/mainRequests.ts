@@ -1,3 +1,5 @@
+import { jsonWithoutBidiControls } from '@/shared/domain/tools/bidiControls';
+
 import { decode, type Schema } from '../json/schema';
 import { fail, ok, type Result } from '../result';
 import { type GeneralNetwork } from './GeneralNetwork';
@@ -18,7 +20,8 @@ export interface MainRequest {
 /**
  * The way every network service of the main API asks: the request goes through the pipeline
  * (401 renewal included) and the answer is read with its schema. Never throws; a request that the
- * pipeline drops after a sign-out ends as a failure of the kind `cancelled`.
+ * pipeline drops after a sign-out ends as a failure of the kind `cancelled`. Every text of the
+ * answer loses its direction controls here, before any screen shows or copies it.
  */
 export async function requestJson<T>(
   network: GeneralNetwork,
@@ -37,7 +40,7 @@ export async function requestJson<T>(
   } catch (error) {
     return fail(asNetworkFailure(error));
   }
-  const [value] = decode(schema, body);
+  const [value] = decode(schema, jsonWithoutBidiControls(body));
   return value === undefined ? fail(networkFailure('badData', { status: 200 })) : ok(value);
 }
 

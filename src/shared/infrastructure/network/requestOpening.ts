@@ -71,7 +71,8 @@ export async function transportFailure(
       return networkFailure('cancelled', { status });
     case 'timeout':
     case 'offline':
-    case 'badData': {
+    case 'badData':
+    case 'insecure': {
       if (!report.handlerTells) return networkFailure(cause, { status });
       const handled = await errorHandler.handleNetworkError(
         BasicNetworkError.empty(),

@@ -43,6 +43,8 @@ export class PushNotificationService implements PushNotificationTokenProvider {
     private readonly _os: OsKind,
     /** Where failures of work nobody waits for go (the crash reporter). */
     private readonly _onBackgroundFailure: (error: unknown) => void = () => undefined,
+    /** Milliseconds since the epoch; the notifications' identifiers are made from it. */
+    private readonly _now: () => number = Date.now,
   ) {}
 
   get channel(): NotificationChannel | undefined {
@@ -55,9 +57,13 @@ export class PushNotificationService implements PushNotificationTokenProvider {
     return this._initialising;
   }
 
-  sharePushTokenWhenReady(callback: (token: string) => void): void {
+  sharePushTokenWhenReady(callback: (token: string) => void): () => void {
     this._tokenCallback = callback;
     this.shareTokenIfPossible();
+    return () => {
+      // A later callback has replaced this one already: it stays.
+      if (this._tokenCallback === callback) this._tokenCallback = undefined;
+    };
   }
 
   shareTokenIfPossible(): void {
@@ -102,11 +108,9 @@ export class PushNotificationService implements PushNotificationTokenProvider {
       // Elsewhere (iOS) the system shows the notification itself.
       if (!message.hasAndroidNotification) return;
       const channel = this._channel ?? DEFAULT_NOTIFICATION_CHANNEL;
-      // Each arrival gets its own identifier, so two alike messages show as two notifications.
-      this._shownCount += 1;
       this._localNotifications
         .show({
-          id: String(this._shownCount),
+          id: this._nextNotificationId(),
           title: message.title,
           body: message.body,
           channelId: channel.id,
@@ -114,6 +118,16 @@ export class PushNotificationService implements PushNotificationTokenProvider {
         })
         .catch(this._onBackgroundFailure);
     });
+  }
+
+  /**
+   * Each arrival gets its own identifier, so two alike messages show as two notifications, and a
+   * notification of this run never replaces one of an earlier run still in the tray (a counter
+   * alone would start again at 1): the time in milliseconds, then a count within it.
+   */
+  private _nextNotificationId(): string {
+    this._shownCount = (this._shownCount + 1) % 1000;
+    return String(this._now() * 1000 + this._shownCount);
   }
 
   private _openAppFromPush(): void {

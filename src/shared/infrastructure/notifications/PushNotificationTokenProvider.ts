@@ -4,9 +4,9 @@ import { createToken } from '../di/Token';
 export interface PushNotificationTokenProvider {
   /**
    * Keeps `callback` (replacing an earlier one) and calls it with the token now if it is known,
-   * then on every change of the token.
+   * then on every change of the token, until the returned withdrawal is called.
    */
-  sharePushTokenWhenReady(callback: (token: string) => void): void;
+  sharePushTokenWhenReady(callback: (token: string) => void): () => void;
 }
 export const PushNotificationTokenProviderToken = createToken<PushNotificationTokenProvider>(
   'PushNotificationTokenProvider',

@@ -1,5 +1,7 @@
 import { createScreenAnalytics } from './analytics/analytics';
+import { createBiometricKeyStore } from './biometricKey/biometricKey';
 import { createBiometricService } from './biometrics/biometrics';
+import { createCertificatePinning } from './certificatePinning/certificatePinning';
 import { createClipboard } from './clipboard/clipboard';
 import { createCrashReporter } from './crashReporter/crashReporter';
 import { createDeviceInfoSource } from './deviceInfo/deviceInfo';
@@ -42,6 +44,8 @@ export function createPlatformAdapters(settings: PlatformSettings) {
     shareSheet: createShareSheet(),
     screenOrientation: createScreenOrientation(),
     pdfRenderer: createPdfRenderer(),
+    certificatePinning: createCertificatePinning(),
+    biometricKeyStore: createBiometricKeyStore(),
   };
 }
 

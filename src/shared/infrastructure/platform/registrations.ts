@@ -2,7 +2,9 @@ import { instance, type Registration } from '@/shared/infrastructure/di/Module';
 
 import type * as Adapters from './adapters';
 import { ScreenAnalyticsToken } from './analytics';
+import { BiometricKeyStoreToken } from './biometricKey';
 import { BiometricServiceFactoryToken } from './biometrics';
+import { CertificatePinningToken } from './certificatePinning';
 import { ClipboardToken } from './clipboard';
 import { CrashReporterToken } from './crashReporter';
 import { DeviceInfoSourceToken } from './deviceInfo';
@@ -49,6 +51,8 @@ export function registrationsOf(adapters: AdapterSet): Registration[] {
     instance(ShareSheetToken, adapters.shareSheet),
     instance(ScreenOrientationToken, adapters.screenOrientation),
     instance(PdfRendererToken, adapters.pdfRenderer),
+    instance(CertificatePinningToken, adapters.certificatePinning),
+    instance(BiometricKeyStoreToken, adapters.biometricKeyStore),
   ];
 }
 

@@ -19,6 +19,8 @@ export interface LoginCubitOptions {
   readonly registrationPageUrl: string;
   /** Tells the user that the bank refused the biometric key. */
   readonly notifyBiometricRefused: () => void;
+  /** Tells the user that the biometric key is gone with a change of the enrolled biometrics. */
+  readonly notifyBiometricInvalidated: () => void;
   /** Tells the user why a sign-in failed when no error handler has (no answer, an unreadable one, the re-sign-in). */
   readonly notifyFailure: (failure: NetworkFailure) => void;
 }
@@ -74,7 +76,7 @@ export class LoginCubit extends Cubit<FirstLoginState> {
   }
 
   private _offerBiometric({ possible, kind }: { possible: boolean; kind: BiometricKind | undefined }): void {
-    if (possible && (this._session.authKey ?? '') !== '') {
+    if (possible && this._session.hasAuthKey) {
       this._patch({ loginState: LoginState.AuthorizationByBiometric, isBiometricPossible: [true, kind] });
     } else {
       this._patch({ loginState: LoginState.AuthorizationByPassword, isBiometricPossible: [false, kind] });
@@ -89,19 +91,28 @@ export class LoginCubit extends Cubit<FirstLoginState> {
     this._patch({ loginState: LoginState.Loading, isAuthorised: true });
     this._preloadSignedInArea();
     const login = this.state.login ?? '';
-    const passed = await this._session.biometricHandler.authenticateWithBiometrics();
-    if (!passed) {
-      this._patch({ loginState: LoginState.Loaded, isAuthorised: false });
-      return;
+    // The key is released by the system's biometric prompt itself: reading it is the check.
+    const read = await this._session.readAuthKey();
+    switch (read.kind) {
+      case 'cancelled':
+      case 'unavailable':
+        this._patch({ loginState: LoginState.Loaded, isAuthorised: false });
+        return;
+      case 'invalidated':
+        // The enrolled biometrics changed (the key is forgotten already): the password takes over.
+        this._patch({
+          loginState: LoginState.AuthorizationByPassword,
+          isBiometricPossible: [false, undefined],
+          isAuthorised: false,
+        });
+        this._options.notifyBiometricInvalidated();
+        return;
+      case 'key':
+        break;
     }
     const authType = this.state.isBiometricPossible[1] === 'face' ? AuthType.FaceID : AuthType.TouchID;
     const { fp, deviceId } = await this._describeDevice(authType);
-    const [session, failure] = await this._session.loginByBiometric(
-      this._session.authKey ?? '',
-      deviceId,
-      fp,
-      login,
-    );
+    const [session, failure] = await this._session.loginByBiometric(read.key, deviceId, fp, login);
     if (session) {
       await this._session.storeSignIn({ authorization: session, login });
       this._goHome();
@@ -130,10 +141,10 @@ export class LoginCubit extends Cubit<FirstLoginState> {
     const password = this.state.password ?? '';
     const { fp, deviceId } = await this._describeDevice(AuthType.PASSWORD);
     const [session, failure] = await this._session.loginByPassword(deviceId, fp, password, login);
-    const authKeyBefore = this._session.authKey ?? '';
+    const hadAuthKey = this._session.hasAuthKey;
     if (session) {
       const storedLogin = this._session.login ?? '';
-      const offerBiometric = authKeyBefore === '' && login !== '' && storedLogin === '';
+      const offerBiometric = !hadAuthKey && login !== '' && storedLogin === '';
       await this._session.storeSignIn({ authorization: session, login });
       if (offerBiometric) this._options.router.navigate(RoutePaths.biometric);
       else this._goHome();

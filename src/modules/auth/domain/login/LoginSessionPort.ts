@@ -1,6 +1,7 @@
 import { type SignInRecord } from '@/shared/domain/session/SessionHandler';
 import { type Router } from '@/shared/infrastructure/navigation/Router';
 import { type NetworkFailure } from '@/shared/infrastructure/network/NetworkFailure';
+import { type BiometricKeyRead } from '@/shared/infrastructure/platform/biometricKey';
 import { type BiometricKind } from '@/shared/infrastructure/platform/biometrics';
 import { type Result } from '@/shared/infrastructure/result';
 
@@ -28,10 +29,13 @@ export interface LoginSessionPort {
   readonly isLoginSynchronized: boolean;
   readonly isAuthKeySynchronized: boolean;
   readonly login: string | undefined;
-  readonly authKey: string | undefined;
+  /** Whether a biometric key is stored; known without a prompt. */
+  readonly hasAuthKey: boolean;
   readonly userInfo: { authType: string; readonly deviceId: string } | undefined;
   readonly biometricHandler: LoginBiometricPort;
   getUserInfo(): string;
+  /** Reads the biometric key: shows the system's prompt. */
+  readAuthKey(): Promise<BiometricKeyRead>;
   loginByPassword(deviceId: string, fp: string, password: string, username: string): Promise<SignInOutcome>;
   loginByBiometric(authKey: string, deviceId: string, fp: string, username: string): Promise<SignInOutcome>;
   storeSignIn(record: SignInRecord): Promise<void>;

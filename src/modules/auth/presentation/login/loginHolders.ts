@@ -5,7 +5,7 @@ import { type Resolver } from '@/shared/infrastructure/di/Module';
 import { FlowManager } from '@/shared/infrastructure/navigation/FlowManager';
 import { RouterToken } from '@/shared/infrastructure/navigation/Router';
 import { UrlLauncherToken } from '@/shared/infrastructure/platform/urlLauncher';
-import { TranslationErrorsModule } from '@/shared/presentation/localizations';
+import { TranslationAuthModule, TranslationErrorsModule } from '@/shared/presentation/localizations';
 import { showFailure } from '@/shared/presentation/widgets/snackbar/showFailure';
 import { SnackbarPresenter } from '@/shared/presentation/widgets/snackbar/SnackbarPresenter';
 
@@ -21,6 +21,7 @@ export function createLoginHolders(registry: Resolver): LoginHolders {
       openUrl: (url) => urlLauncher.open(url),
       registrationPageUrl: appSettings().registrationPageUrl,
       notifyBiometricRefused: () => snackbars.showError('', TranslationErrorsModule.errorAccess004),
+      notifyBiometricInvalidated: () => snackbars.showError('', TranslationAuthModule.bioKeyInvalidated),
       notifyFailure: (failure) => showFailure(snackbars, failure),
     }),
   };

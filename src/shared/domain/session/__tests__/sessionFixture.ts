@@ -1,10 +1,13 @@
+import { FakeBiometricKeyStore } from '@/shared/infrastructure/platform/biometricKey/__fakes__/FakeBiometricKeyStore';
 import { type BiometricService } from '@/shared/infrastructure/platform/biometrics';
 import { type DeviceInfoSource } from '@/shared/infrastructure/platform/deviceInfo';
 import { type EncryptedStore } from '@/shared/infrastructure/platform/encryptedStore';
-import { AuthSecureStorage } from '@/shared/infrastructure/storage/AuthSecureStorage';
+import { FakePreferencesDevice } from '@/shared/infrastructure/platform/preferencesStore/__fakes__/FakePreferencesStore';
+import { AuthSecureStorage, SessionKey } from '@/shared/infrastructure/storage/AuthSecureStorage';
 import { TavuSecureStorage } from '@/shared/infrastructure/storage/TavuSecureStorage';
 
 import { BiometricHandler } from '../BiometricHandler';
+import { BiometricKeyVault } from '../BiometricKeyVault';
 import { SessionHandler } from '../SessionHandler';
 import { LoginNetworkService } from '../signIn/LoginNetworkService';
 
@@ -60,16 +63,26 @@ export function makeSession(
       return { deviceVer: 'Pixel 8', deviceId: 'android-id-1', osVer: '15' };
     },
   };
+  const storage = new AuthSecureStorage(new TavuSecureStorage(store.client));
+  // The biometric key behind its check, and the plain flag that one exists.
+  const keys = new FakeBiometricKeyStore();
+  const preferences = new FakePreferencesDevice();
   const session = new SessionHandler({
     loginService,
-    storage: new AuthSecureStorage(new TavuSecureStorage(store.client)),
+    storage,
     biometricHandler: new BiometricHandler(biometrics, 'android', (key) => key),
+    biometricKey: new BiometricKeyVault(keys, preferences.open(), {
+      read: () => storage.getSessionData(SessionKey.authKey),
+      remove: () => storage.removeSessionData(SessionKey.authKey),
+    }),
     deviceInfo,
     collectUserDataAfter: options.collectUserDataAfter,
   });
   return {
     session,
     store: store.values,
+    keys,
+    preferences: preferences.values,
     sent,
     answerWith: (next: Answer) => {
       answer = next;

@@ -17,7 +17,7 @@ const signIn = new AuthorizationData('access-2', 120, 'hard-2', 1800, 'refresh-2
 
 describe('SessionHandler', () => {
   it('knows nothing right after start-up and the stored session once it is ready', async () => {
-    const { session } = makeSession({ stored: previous });
+    const { session, keys, store } = makeSession({ stored: previous });
     expect(session.accessToken).toBeUndefined();
     expect(session.isLoginSynchronized).toBe(false);
     expect(session.isAuthKeySynchronized).toBe(false);
@@ -28,13 +28,17 @@ describe('SessionHandler', () => {
       accessToken: 'access-1',
       storedRefreshToken: 'refresh-1',
       login: 'anna',
-      authKey: 'bio-key-1',
+      hasAuthKey: true,
       hardSessionId: 'hard-1',
       isLoginSynchronized: true,
       isAuthKeySynchronized: true,
       isHardSessionIdSynchronized: true,
     });
     expect(session.userInfo.deviceId).toBe('android-id-1');
+    // A key an older version kept in the encrypted store moved behind the biometric check, unasked.
+    expect(keys.storedKey).toBe('bio-key-1');
+    expect(store.has('AuthKey')).toBe(false);
+    expect(keys.prompts).toEqual([]);
   });
 
   it.each([
@@ -60,7 +64,7 @@ describe('SessionHandler', () => {
   );
 
   it('stores the five values of a sign-in together and holds them once all have completed', async () => {
-    const { session, store } = makeSession();
+    const { session, store, keys, preferences } = makeSession();
     await settle();
     session.rejectAllPreviousRequests(true);
 
@@ -74,24 +78,27 @@ describe('SessionHandler', () => {
       accessToken: 'access-2',
       storedRefreshToken: 'refresh-2',
       login: 'boris',
-      authKey: 'bio-key-2',
+      hasAuthKey: true,
       hardSessionId: 'hard-2',
     });
     expect(Object.fromEntries(store)).toEqual({
       AccessToken: 'access-2',
       RefreshToken: 'refresh-2',
       UserLogin: 'boris',
-      AuthKey: 'bio-key-2',
       HardSessionId: 'hard-2',
     });
+    // The key went behind the biometric check without a prompt; the plain store only says it exists.
+    expect(keys.storedKey).toBe('bio-key-2');
+    expect(keys.prompts).toEqual([]);
+    expect(Object.fromEntries(preferences)).toEqual({ biometricAuthKeyStored: 'true' });
   });
 
   it('keeps the earlier biometric key when a sign-in answer has no auth_key', async () => {
-    const { session, store } = makeSession({ stored: previous });
+    const { session, keys } = makeSession({ stored: previous });
     await settle();
     await session.storeSignIn({ authorization: signIn, login: 'anna' });
-    expect(session.authKey).toBe('bio-key-1');
-    expect(store.get('AuthKey')).toBe('bio-key-1');
+    expect(session.hasAuthKey).toBe(true);
+    expect(keys.storedKey).toBe('bio-key-1');
   });
 
   it.each([
@@ -104,7 +111,7 @@ describe('SessionHandler', () => {
   ])(
     'signs out with the sign-out request %s: nothing usable stays, the rejection flag does',
     async (_, answer) => {
-      const { session, store, sent } = makeSession({ stored: previous, answer });
+      const { session, store, sent, keys, preferences } = makeSession({ stored: previous, answer });
       await settle();
       session.rejectAllPreviousRequests(false);
       await session.logout();
@@ -112,12 +119,14 @@ describe('SessionHandler', () => {
       expect(sent).toEqual([{ path: 'user-logout', body: { username: 'anna' } }]);
       expect(session).toMatchObject({
         login: undefined,
-        authKey: undefined,
+        hasAuthKey: false,
         hardSessionId: undefined,
         accessToken: undefined,
         storedRefreshToken: undefined,
       });
       expect([...store.keys()]).toEqual([]);
+      expect(keys.storedKey).toBeUndefined();
+      expect([...preferences.keys()]).toEqual([]);
       expect(session.isOldRequestsRejected()).toBe(false);
     },
   );

@@ -1,6 +1,10 @@
 import { writeUserInfo } from '@/shared/domain/data_models/UserInfo';
 import { ScriptedGeneralNetwork } from '@/shared/infrastructure/network/__fakes__/ScriptedGeneralNetwork';
+import { PushNotificationService } from '@/shared/infrastructure/notifications/PushNotificationService';
+import { FakeLocalNotifications } from '@/shared/infrastructure/platform/localNotifications/__fakes__/FakeLocalNotifications';
+import { FakePushMessaging } from '@/shared/infrastructure/platform/pushMessaging/__fakes__/FakePushMessaging';
 
+import { makeSession, settle } from '../../session/__tests__/sessionFixture';
 import { UserNetworkService } from '../UserNetworkService';
 import { UserRepository } from '../UserRepository';
 
@@ -97,9 +101,16 @@ test('the push token goes up through PUT "push/token" on every report, and its f
     .answer('push/token', { handledFailure: true })
     .answer('push/token', { body: '' });
   let report: ((token: string) => void) | undefined;
-  const repository = new UserRepository(new UserNetworkService(network), {
-    sharePushTokenWhenReady: (callback) => (report = callback),
-  });
+  const repository = new UserRepository(
+    new UserNetworkService(network),
+    {
+      sharePushTokenWhenReady: (callback) => {
+        report = callback;
+        return () => undefined;
+      },
+    },
+    { onSessionEnd: () => () => undefined },
+  );
   repository.sendPushTokenWhenReady();
   report?.('token-1');
   report?.('token-2');
@@ -109,4 +120,26 @@ test('the push token goes up through PUT "push/token" on every report, and its f
     ['put', 'push/token', '{"token":"token-2"}', false],
   ]);
   expect(await new UserNetworkService(network).sendFcmToken('token-3')).toEqual([undefined, undefined]);
+});
+
+test('after a sign-out the token goes up no more: the callback is withdrawn from the push service, and the next sign-in installs its own', async () => {
+  const messaging = new FakePushMessaging();
+  const push = new PushNotificationService(messaging, new FakeLocalNotifications(), 'android');
+  await push.initialise();
+  const { session } = makeSession({ stored: { AccessToken: 'a1', RefreshToken: 'r1' } });
+  await settle();
+  const network = new ScriptedGeneralNetwork().answer('push/token', { body: '' });
+  const tokensSent = () => network.sent.map((r) => (r.data as { token: string }).token);
+
+  new UserRepository(new UserNetworkService(network), push, session).sendPushTokenWhenReady();
+  messaging.refreshToken('token-2');
+  expect(tokensSent()).toEqual(['fake-push-token', 'token-2']);
+
+  await session.logout();
+  messaging.refreshToken('token-3');
+  expect(tokensSent()).toEqual(['fake-push-token', 'token-2']);
+
+  new UserRepository(new UserNetworkService(network), push, session).sendPushTokenWhenReady();
+  messaging.refreshToken('token-4');
+  expect(tokensSent()).toEqual(['fake-push-token', 'token-2', 'token-3', 'token-4']);
 });

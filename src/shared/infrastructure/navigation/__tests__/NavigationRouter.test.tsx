@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { ROOT_MODULE_NAME } from '@/app/routes/moduleTree';
 import { routeTable } from '@/app/routes/routeTable';
 import { FeatureFlagContainableToken } from '@/shared/application/configurators/FeatureFlag';
+import { SessionHandler } from '@/shared/domain/session/SessionHandler';
 import { asyncSingleton, defineModule, instance } from '@/shared/infrastructure/di/Module';
 import { Registry } from '@/shared/infrastructure/di/Registry';
 import { createToken } from '@/shared/infrastructure/di/Token';
@@ -58,7 +59,9 @@ async function setUp({ confirmSheetClose, signedIn = true, routes: table = route
     defineModule(ROOT_MODULE_NAME, () => [
       // What the signed-in area's services are built on; no request is answered.
       instance(GeneralNetworkToken, idleNetwork),
-      instance(PushNotificationTokenProviderToken, { sharePushTokenWhenReady: () => undefined }),
+      instance(PushNotificationTokenProviderToken, { sharePushTokenWhenReady: () => () => undefined }),
+      // Only told of its end, which never comes here.
+      instance(SessionHandler, { onSessionEnd: () => () => undefined } as Partial<SessionHandler> as SessionHandler),
       asyncSingleton(StoreToken, () => store),
       instance(SignInStatusToken, { hasCompletedSignIn: () => signIn.completed }),
       asyncSingleton(PreferencesStoreToken, () => new FakePreferencesDevice().open()),

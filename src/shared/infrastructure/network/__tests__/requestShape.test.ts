@@ -1,6 +1,6 @@
 import { type AccessTokenProvider } from '../AccessTokenProvider';
 import { AuthHeadersManager, HeadersManager } from '../HeadersManager';
-import { destinationOf, joinUrl, NetworkConfigProd } from '../NetworkConfig';
+import { destinationOf, joinUrl, NetworkConfigProd, type Origin, originOf } from '../NetworkConfig';
 import { ApiType, httpMethodName, RequestMethod, requestMethodByName } from '../NetworkTypes';
 
 const identity = { systemCode: 'C', appChannel: 'velmora-mobile' };
@@ -48,7 +48,13 @@ describe('where a request may go', () => {
     ['another host', 'https://files.bank.example/a.pdf', false, false],
     ['the API host on another port', 'https://api.bank.example:8443/x', false, false],
     ['the API host over plain http', 'http://api.bank.example/x', false, true],
-    ['a host hidden behind user information', 'https://api.bank.example@evil.example/x', false, false],
+    ['a host hidden behind user information', 'https://api.bank.example@evil.example/x', false, true],
+    ['user information before the API host', 'https://user:pass@api.bank.example/x', false, true],
+    ['a backslash that browsers read as a slash', 'https://evil.example\\@api.bank.example/x', false, true],
+    ['a backslash in the path of the API', 'https://api.bank.example/vizevuz\\x', false, true],
+    ['a tab the parser would drop from the host', 'https://api.bank.exa\tmple/x', false, true],
+    ['a space in the host', 'https://api.bank.example /x', false, true],
+    ['a host that is not plain ASCII', 'https://аpi.bank.example/x', false, true],
     ['a look-alike host', 'https://api.bank.example.evil.example/x', false, false],
     ['plain http to this device', 'http://127.0.0.1:9/x', false, false],
     ['plain http to localhost', 'http://localhost:8081/x', false, false],
@@ -57,6 +63,20 @@ describe('where a request may go', () => {
     ['not an http address', 'ftp://api.bank.example/x', false, true],
   ])('%s', (_name, url, isApiOrigin, isInsecure) => {
     expect(destinationOf(url, api)).toEqual({ isApiOrigin, isInsecure });
+  });
+
+  test.each<[string, Origin | undefined]>([
+    ['https://x\\@api.bank.example/', undefined],
+    ['https://api.bank.example:443/a?b#c', { scheme: 'https', hostname: 'api.bank.example', port: '' }],
+    ['HTTP://LOCALHOST:80/', { scheme: 'http', hostname: 'localhost', port: '' }],
+    ['https://[::1]:8443/', { scheme: 'https', hostname: '[::1]', port: '8443' }],
+    ['https://api.bank.example?x=@evil.example', { scheme: 'https', hostname: 'api.bank.example', port: '' }],
+    ['https://api.bank.example/x y', { scheme: 'https', hostname: 'api.bank.example', port: '' }],
+    ['https://api.bank.example:99999/', undefined],
+    ['https:///x', undefined],
+    ['//api.bank.example/x', undefined],
+  ])('the origin of %j as the platform parses it', (url, origin) => {
+    expect(originOf(url)).toEqual(origin);
   });
 
   test('the local back end over plain http is the API origin', () => {

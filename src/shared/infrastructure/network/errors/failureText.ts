@@ -1,3 +1,5 @@
+import { withoutBidiControls } from '@/shared/domain/tools/bidiControls';
+
 import { type NetworkFailureKind } from '../NetworkFailure';
 import { type BasicNetworkError } from './BasicNetworkError';
 import { type CatalogueText } from './ErrorNotifier';
@@ -11,7 +13,8 @@ export function failureDescription(
   record: BasicNetworkError | undefined,
   text: CatalogueText,
 ): string {
-  const description = record?.errorDescription;
+  // The bank's text is shown as it is stored, whatever direction controls it carries.
+  const description = withoutBidiControls(record?.errorDescription ?? '');
   if (description) return description;
   switch (cause) {
     case 'timeout':
@@ -20,11 +23,12 @@ export function failureDescription(
       return text('errors', 'connection_error');
     case 'badData':
       return text('errors', 'service_error');
+    case 'insecure':
+      return text('errors', 'untrusted_connection_error');
     case 'authorization':
     case 'bank':
     case 'credential':
     case 'otpRequired':
-    case 'insecure':
     case 'cancelled':
       return text('start', 'general_error_description');
   }

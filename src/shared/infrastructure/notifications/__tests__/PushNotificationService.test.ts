@@ -87,6 +87,22 @@ describe('foreground messages', () => {
     expect(local.shown[0]?.id).not.toBe(local.shown[1]?.id);
   });
 
+  test('identifiers never repeat: not within a millisecond, and not in the next run, whose count starts again', async () => {
+    const shownInRun = async (at: number, messages: number) => {
+      const messaging = new FakePushMessaging();
+      const local = new FakeLocalNotifications();
+      const service = new PushNotificationService(messaging, local, 'android', undefined, () => at);
+      await service.initialise();
+      for (let i = 0; i < messages; i++) messaging.deliverMessage(androidMessage('Зарахування'));
+      return local.shown.map((n) => n.id);
+    };
+    const first = await shownInRun(1_767_225_600_000, 3);
+    const second = await shownInRun(1_767_225_660_000, 3);
+    const ids = [...first, ...second];
+    expect(new Set(ids).size).toBe(6);
+    expect(ids.every((id) => id !== undefined && /^\d+$/.test(id) && Number.isSafeInteger(Number(id)))).toBe(true);
+  });
+
   test('data-only messages and those the system shows itself draw nothing', async () => {
     const { messaging, local, service } = setUp();
     await service.initialise();
@@ -126,6 +142,21 @@ describe('token hand-over', () => {
     service.sharePushTokenWhenReady(first);
     service.sharePushTokenWhenReady(second);
     messaging.refreshToken('token-3');
+    expect(first.mock.calls).toEqual([['fake-push-token']]);
+    expect(second.mock.calls).toEqual([['fake-push-token'], ['token-3']]);
+  });
+
+  test('a withdrawn callback is called no more; withdrawing one already replaced keeps its successor', async () => {
+    const { messaging, service } = setUp();
+    await service.initialise();
+    const first = jest.fn();
+    const second = jest.fn();
+    const withdrawFirst = service.sharePushTokenWhenReady(first);
+    const withdrawSecond = service.sharePushTokenWhenReady(second);
+    withdrawFirst();
+    messaging.refreshToken('token-3');
+    withdrawSecond();
+    messaging.refreshToken('token-4');
     expect(first.mock.calls).toEqual([['fake-push-token']]);
     expect(second.mock.calls).toEqual([['fake-push-token'], ['token-3']]);
   });

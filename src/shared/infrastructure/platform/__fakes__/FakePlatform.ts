@@ -1,5 +1,7 @@
 import { FakeScreenAnalytics } from '../analytics/__fakes__/FakeScreenAnalytics';
+import { FakeBiometricKeyStore } from '../biometricKey/__fakes__/FakeBiometricKeyStore';
 import { FakeBiometricService } from '../biometrics/__fakes__/FakeBiometricService';
+import { FakeCertificatePinning } from '../certificatePinning/__fakes__/FakeCertificatePinning';
 import { FakeClipboard } from '../clipboard/__fakes__/FakeClipboard';
 import { FakeCrashReporter } from '../crashReporter/__fakes__/FakeCrashReporter';
 import { FakeDeviceInfoSource } from '../deviceInfo/__fakes__/FakeDeviceInfoSource';
@@ -40,4 +42,6 @@ export class FakePlatform {
   readonly shareSheet = new FakeShareSheet();
   readonly screenOrientation = new FakeScreenOrientation();
   readonly pdfRenderer = new FakePdfRenderer();
+  readonly certificatePinning = new FakeCertificatePinning();
+  readonly biometricKey = new FakeBiometricKeyStore();
 }

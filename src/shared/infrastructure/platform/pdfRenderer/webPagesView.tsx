@@ -2,6 +2,7 @@ import type * as PdfJs from 'pdfjs-dist/legacy/build/pdf.mjs';
 import { useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-native';
 
+import { canvasScale } from './canvasScale';
 import { type PdfPagesViewProps } from './index';
 import { pdfWorkerPath } from './pdfWorkerPath';
 
@@ -48,6 +49,28 @@ async function openPages(
 }
 
 const PAGE_GAP = 8;
+
+/** How far outside the visible area a page starts being drawn, so scrolling meets drawn pages. */
+const DRAW_AHEAD = '50%';
+
+/**
+ * Whether the element is on screen or within `DRAW_AHEAD` of it: pages are drawn as they come
+ * into view and their canvases let go once they are well out of it. Without the observer (very
+ * old browsers) every page counts as in view.
+ */
+function useNearView(element: { current: HTMLElement | null }): boolean {
+  const [near, setNear] = useState(typeof IntersectionObserver === 'undefined');
+  useEffect(() => {
+    const target = element.current;
+    if (!target || typeof IntersectionObserver === 'undefined') return undefined;
+    const observer = new IntersectionObserver((entries) => setNear(entries.some((e) => e.isIntersecting)), {
+      rootMargin: `${DRAW_AHEAD} 0px`,
+    });
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, [element]);
+  return near;
+}
 
 /** The browser's renderer: pdf.js draws each page on a canvas as wide as the view. */
 export function WebPagesView({ source, onLoaded, onError, testID }: PdfPagesViewProps) {
@@ -110,6 +133,8 @@ interface PageCanvasProps {
 
 function PageCanvas({ page, width, onDrawn, onError, testID }: PageCanvasProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
+  const frame = useRef<HTMLElement | null>(null);
+  const near = useNearView(frame);
   const report = useRef({ onDrawn, onError });
   useEffect(() => {
     report.current = { onDrawn, onError };
@@ -118,26 +143,34 @@ function PageCanvas({ page, width, onDrawn, onError, testID }: PageCanvasProps) 
   const unscaled = page.getViewport({ scale: 1 });
   useEffect(() => {
     const target = canvas.current;
-    if (!target) return undefined;
-    // Drawn at the screen's pixel density, shown at the view's width.
+    if (!target || !near) return undefined;
+    // Drawn at the screen's pixel density (less for a page too large), shown at the view's width.
     const density = window.devicePixelRatio || 1;
-    const viewport = page.getViewport({ scale: (width * density) / page.getViewport({ scale: 1 }).width });
+    const viewport = page.getViewport({ scale: canvasScale(page.getViewport({ scale: 1 }), width, density) });
     target.width = Math.floor(viewport.width);
     target.height = Math.floor(viewport.height);
     const task = page.render({ canvas: target, viewport });
     task.promise.then(
       () => report.current.onDrawn?.(),
       (error: unknown) => {
-        // A newer width replaced this drawing: not a failure.
+        // A newer width replaced this drawing, or the page left the view: not a failure.
         if ((error as { name?: string } | null)?.name !== 'RenderingCancelledException')
           report.current.onError(error);
       },
     );
-    return () => task.cancel();
-  }, [page, width]);
+    return () => {
+      task.cancel();
+      // A page far out of view gives its pixels back; it is drawn again when it returns.
+      target.width = 0;
+      target.height = 0;
+    };
+  }, [page, width, near]);
 
   return (
-    <View style={{ width, height: (width * unscaled.height) / unscaled.width }}>
+    <View
+      ref={(node) => void (frame.current = node as unknown as HTMLElement | null)}
+      style={{ width, height: (width * unscaled.height) / unscaled.width }}
+    >
       <canvas ref={canvas} data-testid={testID} style={{ display: 'block', width: '100%', height: '100%' }} />
     </View>
   );

@@ -40,8 +40,8 @@ describe('catalogue assets', () => {
   test('the key lists have the expected sizes', () => {
     const sizes = Object.fromEntries(folders.map((f) => [f, Object.keys(catalogueKeys[f]).length]));
     expect(sizes).toEqual({
-      auth: 33,
-      errors: 9,
+      auth: 34,
+      errors: 10,
       home: 48,
       more: 10,
       payments: 24,

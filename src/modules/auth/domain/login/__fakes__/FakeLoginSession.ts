@@ -1,5 +1,6 @@
 import { type SignInRecord } from '@/shared/domain/session/SessionHandler';
 import { type NetworkFailure } from '@/shared/infrastructure/network/NetworkFailure';
+import { type BiometricKeyRead } from '@/shared/infrastructure/platform/biometricKey';
 import { type BiometricKind } from '@/shared/infrastructure/platform/biometrics';
 import { fail, ok } from '@/shared/infrastructure/result';
 
@@ -49,7 +50,10 @@ export class FakeLoginSession implements LoginSessionPort {
   isLoginSynchronized = true;
   isAuthKeySynchronized = true;
   login: string | undefined;
+  /** The key behind the biometric check; the flag that one exists follows it. */
   authKey: string | undefined;
+  /** The enrolled biometrics changed since the key was stored: the next read finds it gone. */
+  keyInvalidated = false;
   hardSessionId: string | undefined;
   accessToken: string | undefined;
   refreshToken: string | undefined;
@@ -64,6 +68,19 @@ export class FakeLoginSession implements LoginSessionPort {
 
   getUserInfo(): string {
     return `fp:${this.userInfo.authType}`;
+  }
+  get hasAuthKey(): boolean {
+    return (this.authKey ?? '') !== '';
+  }
+  /** One prompt per read, as the platform shows; its outcome is the biometric handler's `passes`. */
+  async readAuthKey(): Promise<BiometricKeyRead> {
+    this.calls.push('readAuthKey');
+    if (this.keyInvalidated || this.authKey === undefined) {
+      this.authKey = undefined;
+      return { kind: 'invalidated' };
+    }
+    this.biometricHandler.prompts += 1;
+    return this.biometricHandler.passes ? { kind: 'key', key: this.authKey } : { kind: 'cancelled' };
   }
   async loginByPassword(deviceId: string, fp: string, password: string, username: string): Promise<SignIn> {
     this.passwordRequests.push({ deviceId, fp, password, username });

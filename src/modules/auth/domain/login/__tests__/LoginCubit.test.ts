@@ -19,6 +19,7 @@ function setup(configure: (session: FakeLoginSession, flow: FakeFlow) => void = 
   const flow = new FakeFlow();
   const router = new FakeRouter();
   const notifyBiometricRefused = jest.fn();
+  const notifyBiometricInvalidated = jest.fn();
   const notifyFailure = jest.fn();
   const openUrl = jest.fn(async () => true);
   configure(session, flow);
@@ -27,9 +28,10 @@ function setup(configure: (session: FakeLoginSession, flow: FakeFlow) => void = 
     openUrl,
     registrationPageUrl: 'https://bank.test/join',
     notifyBiometricRefused,
+    notifyBiometricInvalidated,
     notifyFailure,
   });
-  return { cubit, session, flow, router, notifyBiometricRefused, notifyFailure, openUrl };
+  return { cubit, session, flow, router, notifyBiometricRefused, notifyBiometricInvalidated, notifyFailure, openUrl };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 5));
@@ -365,6 +367,27 @@ describe('LoginCubit: biometric sign-in', () => {
     expect(cubit.state).toMatchObject({ loginState: LoginState.Loaded, isAuthorised: false });
     expect(cubit.state.isBiometricPossible[0]).toBe(true);
     expect(session.biometricRequests).toEqual([]);
+  });
+
+  it('falls back to the password with its own message when the enrolled biometrics changed since the key was stored', async () => {
+    const { cubit, session, notifyBiometricInvalidated, notifyBiometricRefused } = offered();
+    await cubit.readUserData();
+    expect(cubit.state.isBiometricPossible).toEqual([true, 'face']);
+    session.keyInvalidated = true;
+    await cubit.tryLoginByBiometricIfPossible();
+    expect(cubit.state).toMatchObject({
+      loginState: LoginState.AuthorizationByPassword,
+      isBiometricPossible: [false, undefined],
+      isAuthorised: false,
+    });
+    expect(session.biometricRequests).toEqual([]);
+    expect(notifyBiometricInvalidated).toHaveBeenCalledTimes(1);
+    expect(notifyBiometricRefused).not.toHaveBeenCalled();
+    // No key is left to offer: the form stays on the password until a password sign-in stores a new one.
+    await cubit.readUserData();
+    expect(cubit.state.isBiometricPossible[0]).toBe(false);
+    await cubit.tryLoginByBiometricIfPossible();
+    expect(session.calls.filter((c) => c === 'readAuthKey')).toHaveLength(1);
   });
 
   it.each<[string, NetworkFailure]>([

@@ -53,6 +53,7 @@ async function showPage(
     openUrl: async () => true,
     registrationPageUrl: 'https://bank.test/join',
     notifyBiometricRefused: () => {},
+    notifyBiometricInvalidated: () => {},
     notifyFailure: (failure) => showFailure(presenters.snackbar, failure),
   });
   await render(

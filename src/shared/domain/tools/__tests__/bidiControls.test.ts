@@ -1,0 +1,37 @@
+import { jsonWithoutBidiControls, withoutBidiControls } from '../bidiControls';
+
+describe('direction controls in bank texts', () => {
+  test.each<[string, string, string]>([
+    ['an override that reverses a number', 'UA21\u202E0987\u202C', 'UA210987'],
+    ['each embedding and override', '\u202Aa\u202Bb\u202Cc\u202Dd\u202Ee', 'abcde'],
+    ['each isolate', '\u2066a\u2067b\u2068c\u2069', 'abc'],
+    ['the marks, Arabic letter mark included', '\u200Ea\u200Fb\u061Cc', 'abc'],
+    ['a purpose with an isolate in the middle', 'Оплата за \u2067рахунок\u2069 №5', 'Оплата за рахунок №5'],
+    ['plain Ukrainian text', 'ТОВ «Ромашка»', 'ТОВ «Ромашка»'],
+    ['joiners and spaces that are not direction controls', 'a\u200Db\u00A0c\u202Fd', 'a\u200Db\u00A0c\u202Fd'],
+    ['nothing', '', ''],
+  ])('%s', (_case, text, shown) => {
+    expect(withoutBidiControls(text)).toBe(shown);
+  });
+
+  test('every text of a decoded answer is cleared, at any depth, and nothing else changes', () => {
+    const answer = {
+      name: 'ТОВ \u202Eкинвос\u202C',
+      total: 10.5,
+      active: true,
+      missing: null,
+      rows: [{ purpose: '\u2066за товар\u2069', amount: 1 }, 'IBAN\u200E'],
+      'key\u202E': 'kept as a key',
+    };
+    expect(jsonWithoutBidiControls(answer)).toEqual({
+      name: 'ТОВ кинвос',
+      total: 10.5,
+      active: true,
+      missing: null,
+      rows: [{ purpose: 'за товар', amount: 1 }, 'IBAN'],
+      'key\u202E': 'kept as a key',
+    });
+    const bytes = new Uint8Array([1, 2]);
+    expect(jsonWithoutBidiControls(bytes)).toBe(bytes);
+  });
+});

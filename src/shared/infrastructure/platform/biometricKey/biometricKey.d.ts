@@ -1,0 +1,3 @@
+import { type BiometricKeyStore } from './index';
+
+export declare function createBiometricKeyStore(): BiometricKeyStore;

@@ -1,0 +1,3 @@
+import { type CertificatePinning } from './index';
+
+export declare function createCertificatePinning(): CertificatePinning;
