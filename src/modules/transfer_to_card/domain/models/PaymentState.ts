@@ -26,7 +26,9 @@ export const unsupportedPaymentStateMessage = (value: string): string =>
   `\`${value}\` is not one of the supported values: ${MEMBERS.join(', ')}`;
 
 /** The member whose JSON value is exactly the text; another text is a decoding failure. */
-export function paymentStateFromJson(value: string | undefined): Result<PaymentState | undefined, DecodingFailure> {
+export function paymentStateFromJson(
+  value: string | undefined,
+): Result<PaymentState | undefined, DecodingFailure> {
   if (value === undefined) return ok(undefined);
   const member = MEMBERS.find((state) => state === value);
   return member === undefined ? fail(new DecodingFailure(unsupportedPaymentStateMessage(value))) : ok(member);

@@ -2,7 +2,16 @@ import { finite, number, pipe, transform } from 'valibot';
 
 import { Decimal } from '@/shared/domain/data_models/Decimal';
 import { IbanData } from '@/shared/domain/data_models/IbanData';
-import { bool, type Decoded, decode, int, list, nested, record, text } from '@/shared/infrastructure/json/schema';
+import {
+  bool,
+  decode,
+  type Decoded,
+  int,
+  list,
+  nested,
+  record,
+  text,
+} from '@/shared/infrastructure/json/schema';
 import { type JsonObject, writeRecord } from '@/shared/infrastructure/json/writeRecord';
 
 import { dateField, decimalField, JsonConverters } from './JsonConverters';

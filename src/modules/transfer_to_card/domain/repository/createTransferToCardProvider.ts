@@ -7,4 +7,7 @@ import { type TransferToCardProvider } from './TransferToCardProvider';
 
 /** The provider as both the signed-in area and the new-transfer sheet register it. */
 export const createTransferToCardProvider = (network: GeneralNetwork): TransferToCardProvider =>
-  new DefaultTransferToCardProvider(new TransferToCardNetworkService(network), new UserNetworkService(network));
+  new DefaultTransferToCardProvider(
+    new TransferToCardNetworkService(network),
+    new UserNetworkService(network),
+  );
