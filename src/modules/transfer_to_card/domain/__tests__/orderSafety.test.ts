@@ -3,13 +3,13 @@ import { type PaymentsProvider } from '@/modules/payments/domain/repository/Paym
 import { BasicNetworkError } from '@/shared/infrastructure/network/errors/BasicNetworkError';
 import {
   type NetworkFailure,
-  type NetworkFailureKind,
   networkFailure,
+  type NetworkFailureKind,
 } from '@/shared/infrastructure/network/NetworkFailure';
 import { fail, ok, type Result } from '@/shared/infrastructure/result';
 
-import { AmountInputCubit, amountWarning, StateType } from '../amount/AmountInputCubit';
 import { AmountValidation, checkAmount } from '../amount/amountChecks';
+import { AmountInputCubit, amountWarning, StateType } from '../amount/AmountInputCubit';
 import { failureOutcome, type OrderOutcome, OrderPlacement } from '../amount/OrderPlacement';
 import { type OrderResponse } from '../models/OrderResponse';
 import { type OrderRequest } from '../models/requests';
