@@ -193,3 +193,13 @@ export function amountWarning(previous: AmountInputState, next: AmountInputState
   }
   return undefined;
 }
+
+/**
+ * What the amount screen says of an order whose outcome is open, as a transfers catalogue key:
+ * that the document is being looked for, or that it may exist and must be looked for again
+ * ("check_again" runs `checkOutcomeAgain()`) before another is made.
+ */
+export function openOutcomeNotice(outcome: OrderOutcome | undefined): TransfersKey | undefined {
+  if (outcome?.kind !== 'unknown') return undefined;
+  return outcome.checking ? 'order_outcome_checking' : 'order_outcome_unknown';
+}
