@@ -42,6 +42,12 @@ export const PlasticCardTools = {
     return PlasticCardTools.selectCardIcon(CardScheme.mastercard, CardScheme.other, number, CardScheme.visa);
   },
 
+  /** The expiry as a card row shows it, "MM/yy"; a card without one shows the current month. */
+  expiryText(expiry: Date | undefined, now: Date = new Date()): string {
+    const date = expiry ?? now;
+    return `${String(date.getMonth() + 1).padStart(2, '0')}/${String(date.getFullYear() % 100).padStart(2, '0')}`;
+  },
+
   /**
    * The number as a card row shows it: grouped, masked digits drawn as "•", a single blank for no
    * number (so the row keeps its height).

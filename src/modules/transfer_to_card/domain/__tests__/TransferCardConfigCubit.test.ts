@@ -141,8 +141,11 @@ describe('the transfer configuration', () => {
     expect(cubit.state.receiverCards.map((c) => c.corporate)).toEqual([false, true]);
     expect(provider.limitsAsked).toEqual([]);
 
+    cubit.accountChosen(undefined);
+    cubit.accountChosen({ ...secondAccount, senderIBAN: 'UA00' });
+    expect(isEmptyAccount(cubit.state.selectedAccount)).toBe(true);
     provider.holdLimits = true;
-    cubit.selectAccount(secondAccount);
+    cubit.accountChosen(secondAccount);
     await flush();
     expect(cubit.state.stateType).toBe(StateType.limitsLoading);
     // Chosen again and back while the answer is on its way: the stale answer is not kept for the new choice.

@@ -182,6 +182,19 @@ export class TransferCardConfigCubit extends Cubit<TransferCardConfigState> {
     );
   }
 
+  /** What the account list returned: taken only when it is one of the accounts offered (a closed list returns nothing). */
+  accountChosen(account: SenderAccount | undefined): void {
+    if (account !== undefined && this.state.senderAccounts.some((offered) => dequal(offered, account))) {
+      this.selectAccount(account);
+    }
+  }
+
+  /** What the card list returned, taken the same way. */
+  cardChosen(card: ReceiverCard | undefined): void {
+    if (card !== undefined && this.state.receiverCards.some((offered) => dequal(offered, card)))
+      this.selectCard(card);
+  }
+
   selectAccount(account: SenderAccount): void {
     this.emit(this._copy({ selectedAccount: account }));
   }

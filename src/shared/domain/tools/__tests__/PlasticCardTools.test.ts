@@ -45,3 +45,10 @@ describe('card numbers', () => {
     expect(PlasticCardTools.displayNumber(number)).toBe(shown);
   });
 });
+
+test.each([
+  [new Date(2027, 2, 31), '03/27'],
+  [undefined, '11/26'],
+])('an expiry of %s shows as %s', (expiry, shown) => {
+  expect(PlasticCardTools.expiryText(expiry, new Date(2026, 10, 5))).toBe(shown);
+});
