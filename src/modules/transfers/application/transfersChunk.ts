@@ -8,6 +8,4 @@ import { TransferSheetPage } from '../presentation/TransferSheetPage';
 export { TransfersModule } from './TransfersModule';
 
 export const transferSheetPage = definePage(RoutePaths.addTransfer, { screen: TransferSheetPage });
-export const transferTypeSelectionPage = definePage(RoutePaths.transferTypeSelection, {
-  screen: PlaceholderPage,
-});
+export const transferTypeSelectionPage = definePage(RoutePaths.transferTypeSelection, { screen: PlaceholderPage });

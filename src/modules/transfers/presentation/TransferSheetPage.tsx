@@ -17,7 +17,9 @@ export function TransferSheetPage({ outlet }: ScreenProps) {
   return (
     <BottomSheetFrame>
       <TavuModalContainer color={theme.bckgPrimaryColor} radius={RADIUS} testID="transferSheet.card">
-        <View style={styles.content}>{outlet}</View>
+        <View style={styles.content}>
+          {outlet}
+        </View>
       </TavuModalContainer>
     </BottomSheetFrame>
   );

@@ -9,10 +9,7 @@ import { dimLayerColor } from '@/shared/presentation/styleguide';
  */
 export function BottomSheetFrame({ children }: { children: ReactNode }) {
   return (
-    <View
-      style={[styles.backdrop, Platform.OS === 'ios' && styles.iosBackdrop]}
-      testID="bottomSheet.backdrop"
-    >
+    <View style={[styles.backdrop, Platform.OS === 'ios' && styles.iosBackdrop]} testID="bottomSheet.backdrop">
       {children}
     </View>
   );

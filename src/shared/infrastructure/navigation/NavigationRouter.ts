@@ -242,10 +242,7 @@ export class NavigationRouter implements Router {
   }
 
   /** The screen, argument and holders of a page, the holders created on first use. */
-  screenData(
-    id: string,
-    path: RoutePath,
-  ): { screen: RoutePage['screen']; argument: unknown; holders: Holders } {
+  screenData(id: string, path: RoutePath): { screen: RoutePage['screen']; argument: unknown; holders: Holders } {
     const definition = this._chunks.page(this.routes[path]);
     if (!definition) throw new RouterError(`the page of ${path} is drawn before its code was loaded`);
     const page = this._page(id, path);
@@ -267,11 +264,7 @@ export class NavigationRouter implements Router {
    * The screen and holders of a page drawn inside the host page: the holders are created on first
    * use and belong to the host, so they live as long as it does, whether the page is in view or not.
    */
-  embeddedScreenData(
-    hostId: string,
-    hostPath: RoutePath,
-    path: RoutePath,
-  ): { screen: RoutePage['screen']; holders: Holders } {
+  embeddedScreenData(hostId: string, hostPath: RoutePath, path: RoutePath): { screen: RoutePage['screen']; holders: Holders } {
     const definition = this._chunks.page(this.routes[path]);
     if (!definition) throw new RouterError(`the page of ${path} is drawn before its code was loaded`);
     const host = this._page(hostId, hostPath);
@@ -383,9 +376,7 @@ export class NavigationRouter implements Router {
   }
 
   /** Releases the modules this router started that no page on the stack needs any more. */
-  private _releaseUnused(
-    stacked = this.navigation.isReady() ? this._stackedPages(this._root()) : undefined,
-  ): void {
+  private _releaseUnused(stacked = this.navigation.isReady() ? this._stackedPages(this._root()) : undefined): void {
     if (!stacked) return;
     const needed = new Set(stacked.flatMap((p) => mountChain(this.routes[p.path].module).map((m) => m.name)));
     for (const name of [...this._started.keys()].reverse()) {
@@ -452,11 +443,7 @@ export function pageIdOf(route: StateRoute): string {
 }
 
 /** The pages of the state, the root stack's in order with each sheet's own pages after it. */
-function stackedPages(
-  state: AnyState,
-  isSheet: (name: string) => boolean,
-  focusedOnly: boolean,
-): StackedPage[] {
+function stackedPages(state: AnyState, isSheet: (name: string) => boolean, focusedOnly: boolean): StackedPage[] {
   const pages: StackedPage[] = [];
   const index = state.index ?? state.routes.length - 1;
   const routes = focusedOnly ? state.routes.slice(0, index + 1) : state.routes;

@@ -1,10 +1,5 @@
 import { createToken } from '../di/Token';
-import {
-  type ArgumentList,
-  type PathWithoutArgument,
-  type RelativeName,
-  type RoutePath,
-} from './RouteArguments';
+import { type ArgumentList, type PathWithoutArgument, type RelativeName, type RoutePath } from './RouteArguments';
 
 /**
  * The navigation operations the rest of the app uses. Only the navigation folder talks to

@@ -11,10 +11,7 @@ export type RouteEntryStatus = 'ready' | 'loading' | 'failed';
  * after its chunks have loaded. A route its guards refuse gives way to the sign-in start; a chunk
  * that fails to load leaves the route failed until `retry`.
  */
-export function useRouteEntry(
-  router: NavigationRouter,
-  path: RoutePath,
-): { status: RouteEntryStatus; retry: () => void } {
+export function useRouteEntry(router: NavigationRouter, path: RoutePath): { status: RouteEntryStatus; retry: () => void } {
   const [status, setStatus] = useState<RouteEntryStatus>(() =>
     router.isEntered(path) || router.enterUnguarded(path) ? 'ready' : 'loading',
   );

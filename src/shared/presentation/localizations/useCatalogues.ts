@@ -19,10 +19,7 @@ export function useCatalogue<C extends TranslationCatalogue<string>>(catalogue: 
 }
 
 // One object per catalogue and load, shared by every component that draws in between.
-const texts = new WeakMap<
-  TranslationCatalogue<string>,
-  { readonly generation: number; readonly view: object }
->();
+const texts = new WeakMap<TranslationCatalogue<string>, { readonly generation: number; readonly view: object }>();
 
 function textsOf<C extends TranslationCatalogue<string>>(catalogue: C, generation: number): C {
   const held = texts.get(catalogue);

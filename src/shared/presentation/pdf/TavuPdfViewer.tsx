@@ -46,7 +46,9 @@ export function TavuPdfViewer({ argument: document }: ScreenProps<TavuPdfDocumen
     const file = { name: document.fileName, uri: document.path, size: document.bytes.byteLength };
     shareSheet
       .shareFile(file, PDF_MIME_TYPE, document.bytes)
-      .catch(() => snackbar.showError(start.errorText, start.generalErrorDescription));
+      .catch(() =>
+        snackbar.showError(start.errorText, start.generalErrorDescription),
+      );
   };
   const retry = () => {
     setDrawing('loading');

@@ -16,13 +16,6 @@ describe('calendarDate', () => {
 
   test('keeps a year below 100 as written, in local time', () => {
     const moment = calendarDate(5, 3, 50, 14, 20, 7)!;
-    expect([
-      moment.getFullYear(),
-      moment.getMonth(),
-      moment.getDate(),
-      moment.getHours(),
-      moment.getMinutes(),
-      moment.getSeconds(),
-    ]).toEqual([50, 2, 5, 14, 20, 7]);
+    expect([moment.getFullYear(), moment.getMonth(), moment.getDate(), moment.getHours(), moment.getMinutes(), moment.getSeconds()]).toEqual([50, 2, 5, 14, 20, 7]);
   });
 });

@@ -20,6 +20,7 @@ import { FakePreferencesDevice } from '@/shared/infrastructure/platform/preferen
 import { loadCatalogues } from '@/shared/presentation/localizations';
 import { PlaceholderPage } from '@/shared/presentation/widgets/placeholder/PlaceholderPage';
 
+
 import { NavigationRouter } from '../NavigationRouter';
 import { RouterNavigator } from '../RouterNavigator';
 import { type RouteTable } from '../routeTypes';
@@ -306,9 +307,7 @@ describe('code loaded on demand', () => {
     await flush();
     expect(screen.getByTestId('route./main/start.loading')).toBeTruthy();
 
-    await act(async () =>
-      failures[0]?.(new Error('Loading module /_expo/static/js/web/startChunk.js failed.')),
-    );
+    await act(async () => failures[0]?.(new Error('Loading module /_expo/static/js/web/startChunk.js failed.')));
     await flush();
     expect(screen.getByTestId('route./main/start.loadError')).toBeTruthy();
     // A chunk that does not arrive is no fault of the code: nothing goes to the crash reporter.

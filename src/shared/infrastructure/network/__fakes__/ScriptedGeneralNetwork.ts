@@ -15,7 +15,9 @@ export interface SentRequest {
  * failure value the pipeline may reject with.
  */
 export type ScriptedAnswer =
-  { readonly body: unknown } | { readonly handledFailure: true } | { readonly failure: NetworkFailure };
+  | { readonly body: unknown }
+  | { readonly handledFailure: true }
+  | { readonly failure: NetworkFailure };
 
 /** The main pipeline in memory: records every request and answers each path from a script. */
 export class ScriptedGeneralNetwork implements GeneralNetwork {

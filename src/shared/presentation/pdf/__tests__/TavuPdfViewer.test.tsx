@@ -3,10 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { defineModule } from '@/shared/infrastructure/di/Module';
 import { Registry } from '@/shared/infrastructure/di/Registry';
 import { RegistryProvider } from '@/shared/infrastructure/di/RegistryContext';
-import {
-  FakePlatform,
-  fakePlatformRegistrations,
-} from '@/shared/infrastructure/platform/__fakes__/fakePlatformRegistrations';
+import { FakePlatform, fakePlatformRegistrations } from '@/shared/infrastructure/platform/__fakes__/fakePlatformRegistrations';
 import {
   CachedFileType,
   DefaultCachedFileProvider,

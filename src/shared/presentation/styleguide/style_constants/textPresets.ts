@@ -21,12 +21,7 @@ export const textPresets = {
   /** A page's own big title: the sign-in, biometric and code pages, the tabs' title bars. */
   largeTitle: { font: TextFont.bold, size: TextSize.v34, color: 'labelPrimaryColor' },
   /** The digits of a one-time code, in even columns. */
-  code: {
-    font: TextFont.bold,
-    size: TextSize.v28,
-    color: 'labelPrimaryColor',
-    fontFeatures: ['tnum', 'lnum'],
-  },
+  code: { font: TextFont.bold, size: TextSize.v28, color: 'labelPrimaryColor', fontFeatures: ['tnum', 'lnum'] },
   /** A large word beside an amount or over a section: a card's currency code, a requisites section. */
   display: { font: TextFont.medium, size: TextSize.v24, color: 'labelPrimaryColor' },
   /** The title of a page's content: the company, an error page, a party of a transaction. */

@@ -14,7 +14,8 @@ const iconsDir = join(root, 'assets/icons');
 const outDir = join(here, 'icons');
 
 /** "transfer_to_card" → "transferToCardIcons", the name of the folder's table. */
-export const tableName = (folder) => `${folder.replace(/[-_]+([a-z0-9])/g, (_, c) => c.toUpperCase())}Icons`;
+export const tableName = (folder) =>
+  `${folder.replace(/[-_]+([a-z0-9])/g, (_, c) => c.toUpperCase())}Icons`;
 
 /** A single-quoted literal, the project's style. */
 const quoted = (text) => `'${text.replace(/\\/g, '\\\\').replace(/'/g, "\\'").replace(/\n/g, '\\n')}'`;

@@ -1,6 +1,11 @@
 import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { presetTextStyle, type TextPreset, type TextPresetOptions, useTavuTheme } from '../../styleguide';
+import {
+  presetTextStyle,
+  type TextPreset,
+  type TextPresetOptions,
+  useTavuTheme,
+} from '../../styleguide';
 
 export interface TavuTextProps extends Omit<TextProps, 'style'>, TextPresetOptions {
   readonly preset: TextPreset;

@@ -24,7 +24,9 @@ export function AccountsListPage({ groups, onOpen }: AccountsListPageProps) {
   const home = useCatalogue(TranslationHomeModule);
   const single = groups.length === 1 ? groups[0] : undefined;
   const [expanded, setExpanded] = useState<ReadonlySet<number>>(() => new Set(single ? [0] : []));
-  const title = single ? `${home.accountsInText}${single.currency.code}` : home.allAccountsText;
+  const title = single
+    ? `${home.accountsInText}${single.currency.code}`
+    : home.allAccountsText;
 
   const toggle = (index: number) =>
     setExpanded((before) => {
