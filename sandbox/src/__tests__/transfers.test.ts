@@ -236,3 +236,46 @@ test('a small company runs out of funds before its limits', async () => {
     'DAILY_LIMIT_REACHED',
   );
 });
+
+test('demo offers a personal card with no required purpose, and refuses a purpose over 160 characters by name', async () => {
+  const { body } = await main<Possibility>('POST', '/document/payment/order/transfer-possibility');
+  const free = body.createValues!.receiverCards.find((c) => c.paymentDescription === null)!;
+  expect(free).toMatchObject({ cardNumber: '676112******3344' });
+  const o = await options();
+  const tooLong = await main(
+    'POST',
+    '/document/limits/payment/order',
+    order(o.main, free, 10, 'x'.repeat(161)),
+  );
+  expect(tooLong).toMatchObject({ status: 422, body: { detail: 'DESCRIPTION_TOO_LONG' } });
+  const longest = await main(
+    'POST',
+    '/document/limits/payment/order',
+    order(o.main, free, 10, 'x'.repeat(160)),
+  );
+  expect(longest.status).toBe(200);
+});
+
+test('a drop at the answer stage creates the document and hangs up', async () => {
+  const o = await options();
+  const rule = await sandbox
+    .client()
+    .control('POST', 'faults', {
+      path: 'document/limits/payment/order',
+      kind: 'drop',
+      stage: 'answer',
+      times: 1,
+    });
+  expect(rule.status).toBe(201);
+  await expect(
+    main('POST', '/document/limits/payment/order', order(o.main, o.personal, 321.5)),
+  ).rejects.toThrow();
+  const search = await main<Row[]>('POST', 'document/searcher', {
+    documentType: ['UAH'],
+    fromDate: '01.03.2026 00:00:00',
+    toDate: '15.03.2026 23:59:59',
+    documentDirection: ['OUTBOUND'],
+  });
+  expect(search.body.filter((d) => d.amount === 321.5 && d.state === 'INPUT')).toHaveLength(1);
+  expect((await limitsOf(o.main.senderIBAN)).body.availableDailyPaymentsNumber).toBe(8);
+});

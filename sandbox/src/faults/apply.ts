@@ -49,6 +49,12 @@ export async function applyFault(
       else await wait(waits, rule, request, 'request');
       return;
     case 'drop':
+      // At the answer stage the request is handled first (an order creates its document) and the
+      // connection is closed instead of the answer.
+      if (rule.stage === 'answer') {
+        atAnswer.set(request, rule);
+        return;
+      }
       reply.hijack();
       request.raw.socket.destroy();
       return;
@@ -85,7 +91,8 @@ export async function applyFault(
 
 /**
  * The onSend side of the rules that act on the answer: "truncated" sends the real answer cut in half
- * (with a length that matches the cut); a delay or hold at the answer stage waits with it ready.
+ * (with a length that matches the cut); a delay or hold at the answer stage waits with it ready; a
+ * drop at the answer stage hangs up with it ready, so what the request did stays done.
  */
 export async function faultAnswer(
   waits: FaultWaits,
@@ -95,6 +102,10 @@ export async function faultAnswer(
   const rule = atAnswer.get(request);
   if (!rule) return payload;
   atAnswer.delete(request);
+  if (rule.kind === 'drop') {
+    request.raw.socket.destroy();
+    return payload;
+  }
   if (rule.kind !== 'truncated') {
     await wait(waits, rule, request, 'answer');
     return payload;

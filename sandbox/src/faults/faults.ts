@@ -28,8 +28,9 @@ export const faultSpecSchema = z
     errorDescription: z.string().max(500).optional(),
     delayMs: z.number().int().min(0).max(600_000).optional(),
     /**
-     * When a delay or a hold acts: before the request is handled (default), or once its answer is
-     * ready, so that what the handler does (a refresh token used up, new tokens issued) has happened.
+     * When a delay, a hold or a drop acts: before the request is handled (default), or once its
+     * answer is ready, so that what the handler does (a refresh token used up, new tokens issued,
+     * an order's document created) has happened.
      */
     stage: z.enum(['request', 'answer']).optional(),
     times: z.number().int().min(1).max(1_000_000).optional(),

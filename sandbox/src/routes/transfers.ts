@@ -49,11 +49,14 @@ const orderRequest = z.object({
   receiverTaxID: text,
   receiverCountry: text,
   receiverBankName: text,
-  description: z.string().max(160),
+  // Longer texts are read so that the refusal can name the rule; far longer ones are not a purpose.
+  description: z.string().max(1000),
 });
 type OrderRequest = z.infer<typeof orderRequest>;
 
 const MAX_AMOUNT_KOPECKS = 99_999_999_999_999;
+/** The longest purpose of payment a document takes. */
+const MAX_DESCRIPTION_LENGTH = 160;
 const COUNTRY = 'Україна';
 
 /** Accounts that may pay a card: the company's own UAH current accounts with transfer limits. */
@@ -129,6 +132,9 @@ function checkOrder(state: BankState, who: SignedIn, body: OrderRequest) {
   }
   const description = body.description.trim();
   if (description === '') throw new ApiError(400, 'DESCRIPTION_REQUIRED', 'Вкажіть призначення платежу.');
+  if (body.description.length > MAX_DESCRIPTION_LENGTH) {
+    refuse('DESCRIPTION_TOO_LONG', `Призначення платежу — не більше ${MAX_DESCRIPTION_LENGTH} символів.`);
+  }
   const account = senderByIban(company, body.senderIBAN);
   const card = company.cards.find((c) => c.receiverIBAN === body.receiverIBAN);
   if (!card) refuse('RECEIVER_NOT_ALLOWED', 'Ця картка не входить до дозволених отримувачів.');

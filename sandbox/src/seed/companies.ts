@@ -256,6 +256,19 @@ export function seedCompanies(): SeedCompany[] {
           number: '26252000070013',
           paymentDescription: 'Відшкодування витрат на відрядження',
         }),
+        // A personal card without a required beginning of the purpose (a Maestro number).
+        card({
+          accountId: 70014,
+          receiverBankName: 'АТ «ЗАХІДНИЙ РОЗРАХУНКОВИЙ БАНК»',
+          receiverName: 'КОВАЛЬ ДМИТРО СЕРГІЙОВИЧ',
+          receiverTaxID: '3256789012',
+          cardId: 'C-70014',
+          cardNumber: '676112******3344',
+          expiry: { year: 2028, month: 1 },
+          mfo: '325111',
+          number: '26253000070014',
+          paymentDescription: null,
+        }),
       ],
       users: [
         {

@@ -4,6 +4,8 @@ import { TransactionRepository } from '@/modules/home/presentation/components/tr
 import { PaymentsNetworkService } from '@/modules/payments/domain/network/PaymentsNetworkService';
 import { PaymentsProviderToken } from '@/modules/payments/domain/repository/PaymentsProvider';
 import { PaymentsRepository } from '@/modules/payments/domain/repository/PaymentsRepository';
+import { createTransferToCardProvider } from '@/modules/transfer_to_card/domain/repository/createTransferToCardProvider';
+import { TransferToCardProviderToken } from '@/modules/transfer_to_card/domain/repository/TransferToCardProvider';
 import { SessionHandler } from '@/shared/domain/session/SessionHandler';
 import { UserInfoProviderToken } from '@/shared/domain/user/UserInfoProvider';
 import { UserNetworkService } from '@/shared/domain/user/UserNetworkService';
@@ -66,5 +68,7 @@ export const StartModule = defineModule('StartModule', (): readonly Registration
     AppReviewServiceToken,
     (r) => new LaunchCounterReviewService(r.get(AppReviewStorageToken), r.get(TavuKeyValueStorageToken)),
   ),
-  // The transfer-to-card provider joins these when the transfer screens are built.
+  // The transfer to a card: the "+" button asks it whether a transfer may start, the transfer
+  // sheet (whose module registers the same binding) reuses this one.
+  singleton(TransferToCardProviderToken, (r) => createTransferToCardProvider(r.get(GeneralNetworkToken))),
 ]);

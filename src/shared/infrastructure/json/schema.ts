@@ -97,7 +97,7 @@ function described(issue: BaseIssue<unknown>): string {
   const missing = path[path.length - 1]?.origin === 'key';
   const wanted = missing
     ? 'a value'
-    : issue.type === 'custom'
+    : issue.type === 'custom' || issue.type === 'raw_transform'
       ? issue.message
       : (issue.expected ?? issue.type);
   return `${where} (expected ${wanted})`;

@@ -26,8 +26,16 @@ export enum ResponseKind {
   bytes = 'bytes',
 }
 
-/** A request body: a JSON object, written as JSON. */
+/** A request body: a JSON object, written as JSON, or a `JsonText` sent as it stands. */
 export type RequestBody = object;
+
+/**
+ * A body already written as JSON text, sent byte for byte: for records whose number forms the
+ * bank reads exactly (an amount as 1500.0), which a JSON writer of JavaScript numbers cannot give.
+ */
+export class JsonText {
+  constructor(readonly text: string) {}
+}
 
 /** A successful exchange. `body` is the decoded JSON value, or a `Uint8Array` for bytes. */
 export interface NetworkResponse<B = unknown> {

@@ -14,6 +14,7 @@ import { type ApiTimeouts } from '@/shared/config/appSettings';
 import { HttpClientFailure } from '../HttpFailure';
 import {
   httpMethodName,
+  JsonText,
   type NetworkResponse,
   type RequestBody,
   type RequestHeaders,
@@ -179,7 +180,8 @@ export class AxiosHttpClient implements HttpClient {
         url: exchange.url,
         method: httpMethodName(exchange.method),
         headers: { ...exchange.headers },
-        data: exchange.data,
+        // A JSON text is passed on as it stands (axios leaves a text that reads as JSON unchanged).
+        data: exchange.data instanceof JsonText ? exchange.data.text : exchange.data,
         responseType: exchange.responseType === ResponseKind.bytes ? 'arraybuffer' : 'text',
         // The body as it came: axios would hand a malformed JSON text over as a string, as if it were the answer.
         transformResponse: (data: unknown) => data,

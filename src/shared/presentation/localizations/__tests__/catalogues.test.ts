@@ -48,7 +48,7 @@ describe('catalogue assets', () => {
       shared: 4,
       start: 16,
       transfer_to_card: 0,
-      transfers: 27,
+      transfers: 30,
     });
   });
 });
