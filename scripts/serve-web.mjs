@@ -26,6 +26,15 @@ const TYPES = {
 
 const API_PREFIXES = ['/vizevuz/', '/config/'];
 
+/**
+ * The names this server answers to, as the local back end's control API checks them: a page of a
+ * name rebound to 127.0.0.1 carries its own Host, and must not read the build or the API through here.
+ */
+const LOOPBACK_HOST = /^(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/i;
+
+/** Forwarded answers are one customer's data: neither the browser nor anything between may keep them. */
+const NO_STORE = 'no-store';
+
 /** Sent with everything: no guessing of types, no framing by other pages, no address leaking out. */
 const COMMON_HEADERS = {
   'x-content-type-options': 'nosniff',
@@ -74,13 +83,19 @@ function forward(req, res, target, pathAndQuery) {
       headers: { ...req.headers, host: target.host },
     },
     (answer) => {
-      res.writeHead(answer.statusCode ?? 502, { ...COMMON_HEADERS, ...answer.headers });
+      res.writeHead(answer.statusCode ?? 502, {
+        ...COMMON_HEADERS,
+        ...answer.headers,
+        'cache-control': NO_STORE,
+      });
       answer.pipe(res);
     },
   );
   upstream.on('error', () => {
     // The back end went away mid-answer: end the exchange the way a gateway would.
-    if (!res.headersSent) res.writeHead(502, { ...COMMON_HEADERS, 'content-type': 'text/html' });
+    if (!res.headersSent) {
+      res.writeHead(502, { ...COMMON_HEADERS, 'content-type': 'text/html', 'cache-control': NO_STORE });
+    }
     res.end('<html><body>502 Bad Gateway</body></html>');
   });
   req.pipe(upstream);
@@ -89,6 +104,23 @@ function forward(req, res, target, pathAndQuery) {
 function refuse(res, status) {
   res.writeHead(status, { ...COMMON_HEADERS, 'content-type': 'text/plain; charset=utf-8' });
   res.end(`${status}\n`);
+}
+
+/** A foreign Host is refused as the back end refuses it: 403 with its error body, kept by nobody. */
+function refuseHost(res, pathname) {
+  const body = JSON.stringify({
+    type: 'urn:vizevuz:problem:403',
+    title: 'Forbidden',
+    status: 403,
+    detail: 'LOOPBACK_HOST_ONLY',
+    instance: pathname.slice(0, 200),
+  });
+  res.writeHead(403, {
+    ...COMMON_HEADERS,
+    'content-type': 'application/json; charset=utf-8',
+    'cache-control': NO_STORE,
+  });
+  res.end(body);
 }
 
 function sendPage(res, file, head) {
@@ -159,6 +191,7 @@ export function serveWeb({ distDir, port = 0, host = '127.0.0.1', apiTarget }) {
     } catch {
       return refuse(res, 400);
     }
+    if (!LOOPBACK_HOST.test(req.headers.host ?? '')) return refuseHost(res, url.pathname);
     // Forward the path as read here, so that what was checked is what the back end gets.
     if (API_PREFIXES.some((prefix) => url.pathname.startsWith(prefix))) {
       return forward(req, res, target, url.pathname + url.search);

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
-import { type AddressInfo } from 'node:net';
+import net, { type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -14,9 +14,14 @@ interface Answer {
 }
 
 /** A raw request: the path goes out byte for byte, as a hostile client would send it. */
-function get(port: number, rawPath: string, method = 'GET'): Promise<Answer> {
+function get(
+  port: number,
+  rawPath: string,
+  method = 'GET',
+  headers: Record<string, string> = {},
+): Promise<Answer> {
   return new Promise((resolve, reject) => {
-    const req = http.request({ host: '127.0.0.1', port, path: rawPath, method }, (res) => {
+    const req = http.request({ host: '127.0.0.1', port, path: rawPath, method, headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (c: Buffer) => chunks.push(c));
       res.on('end', () =>
@@ -54,7 +59,11 @@ beforeAll(async () => {
   writeFileSync(path.join(work, 'dist-e2e', 'hooks.js'), 'window.testHooks = true');
   api = http.createServer((req, res) => {
     apiSeen.push(req.url ?? '');
-    res.writeHead(200, { 'content-type': 'application/json' }).end('{}');
+    if (req.url?.includes('hang-up')) return req.socket.destroy();
+    // A back end that allows caching: the web server must not pass that on.
+    res
+      .writeHead(200, { 'content-type': 'application/json', 'cache-control': 'public, max-age=3600' })
+      .end('{}');
   });
   await new Promise<void>((done) => api.listen(0, '127.0.0.1', done));
   web = await serveWeb({
@@ -122,5 +131,59 @@ describe('security headers', () => {
   test('files and forwarded answers are not sniffed', async () => {
     expect((await get(web.port, '/_expo/app.js')).headers['x-content-type-options']).toBe('nosniff');
     expect((await get(web.port, '/vizevuz/auth/x')).headers['x-content-type-options']).toBe('nosniff');
+  });
+});
+
+describe('caching', () => {
+  test.each([
+    ['a forwarded answer that allowed caching', '/vizevuz/norta/host/user/info'],
+    ['a forwarded flags answer', '/config/flags'],
+    ['the gateway page when the back end hangs up', '/vizevuz/norta/hang-up'],
+  ])('%s is sent with no-store', async (_name, rawPath) => {
+    expect((await get(web.port, rawPath)).headers['cache-control']).toBe('no-store');
+  });
+
+  test('files of the build keep their caching', async () => {
+    expect((await get(web.port, '/_expo/app.js')).headers['cache-control']).toBe(
+      'public, max-age=31536000, immutable',
+    );
+    expect((await get(web.port, '/')).headers['cache-control']).toBe('no-cache');
+  });
+});
+
+/** A request with no Host header at all, which node's client always adds. */
+function withoutHost(port: number): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const socket = net.connect(port, '127.0.0.1', () => socket.end('GET / HTTP/1.0\r\n\r\n'));
+    let text = '';
+    socket.on('data', (c: Buffer) => (text += c.toString()));
+    socket.on('end', () => resolve(text));
+    socket.on('error', reject);
+  });
+}
+
+describe('Host', () => {
+  test.each([
+    ['a rebound name, for the page', 'evil.example', '/'],
+    ['a rebound name with a port, for a file', `evil.example:8080`, '/_expo/app.js'],
+    ['a rebound name, for the API', 'evil.example', '/vizevuz/norta/host/user/info'],
+    ['a name that only begins like localhost', 'localhost.evil.example', '/'],
+    ['an address that only begins like loopback', '127.0.0.1.nip.io', '/'],
+  ])('%s is refused like the back end refuses it, and nothing is forwarded', async (_name, host, rawPath) => {
+    apiSeen.length = 0;
+    const answer = await get(web.port, rawPath, 'GET', { Host: host });
+    expect(answer.status).toBe(403);
+    expect(JSON.parse(answer.body)).toMatchObject({ status: 403, detail: 'LOOPBACK_HOST_ONLY' });
+    expect(answer.body).not.toContain('release');
+    expect(answer.headers['cache-control']).toBe('no-store');
+    expect(apiSeen).toEqual([]);
+  });
+
+  test('a request without a Host is refused', async () => {
+    expect(await withoutHost(web.port)).toMatch(/^HTTP\/1\.1 403/);
+  });
+
+  test.each(['localhost', 'LOCALHOST:8081', '127.0.0.1:9', '[::1]:8080'])('%s is served', async (host) => {
+    expect((await get(web.port, '/', 'GET', { Host: host })).status).toBe(200);
   });
 });

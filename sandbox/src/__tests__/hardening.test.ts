@@ -1,6 +1,8 @@
 import http from 'node:http';
 
-import { PasswordGuard } from '../state/credentials';
+import { SESSION_TEXTS } from '../http/problem';
+import { AuthKeys, PasswordGuard } from '../state/credentials';
+import { SessionStore } from '../state/sessions';
 import { ORDER_OF_DEMO, signIn, startTestSandbox } from './helpers';
 
 const sandbox = startTestSandbox({ requestTimeoutMs: 400, sessionMaxSeconds: 1 });
@@ -49,6 +51,66 @@ describe('password lockouts', () => {
     // The right password needs no room in the table.
     expect(guard.check('someone', true)).toEqual({ kind: 'ok' });
   });
+});
+
+describe('sign-ins kept', () => {
+  /** Sign-ins of one login on two devices in turn: each ends the one before as a concurrent login. */
+  function signIns(store: SessionStore, count: number, from = 0): string[] {
+    const tokens: string[] = [];
+    for (let i = from; i < from + count; i++) tokens.push(store.open('demo', `device-${i % 2}`).tokens.token);
+    return tokens;
+  }
+
+  /** The best of a few rounds, each on a fresh store, so that a pause of the machine does not decide. */
+  function timeOfSignIns(kept: number, count: number): number {
+    let best = Infinity;
+    for (let round = 0; round < 3; round++) {
+      const store = new SessionStore(120, 1800, 43_200);
+      signIns(store, kept);
+      const start = performance.now();
+      signIns(store, count, kept);
+      best = Math.min(best, performance.now() - start);
+    }
+    return best;
+  }
+
+  test('a sign-in costs the same with ten thousand sessions kept as with a hundred', () => {
+    timeOfSignIns(100, 500);
+    const withFew = timeOfSignIns(100, 500);
+    const withMany = timeOfSignIns(10_000, 500);
+    expect(withMany).toBeLessThan(withFew * 4 + 20);
+  });
+
+  test('ended sessions are kept up to the bound, the newest of them with their texts', () => {
+    const store = new SessionStore(120, 1800, 43_200, 100);
+    const tokens = signIns(store, 1000);
+    expect(store.size().sessions).toBeLessThanOrEqual(101);
+    expect(store.size().accessTokens).toBeLessThanOrEqual(101);
+    expect(store.authenticate(tokens[998])).toEqual({ refusal: SESSION_TEXTS.concurrent });
+    expect(store.authenticate(tokens[0])).toEqual({ refusal: SESSION_TEXTS.invalid });
+    expect(store.authenticate(tokens[999])).toHaveProperty('session');
+  });
+
+  test('a sign-in on the same device drops the replaced tokens at once', () => {
+    const store = new SessionStore(120, 1800, 43_200);
+    const first = store.open('demo', 'phone');
+    for (let i = 0; i < 500; i++) store.open('demo', 'phone');
+    expect(store.size()).toMatchObject({ accessTokens: 1, refreshTokens: 1 });
+    expect(store.authenticate(first.tokens.token)).toEqual({ refusal: SESSION_TEXTS.invalid });
+    expect(store.renew(first.tokens.refreshToken, first.session.hardSessionId)).toBeUndefined();
+  });
+});
+
+test('biometric keys are kept for the last twenty devices of a login, not for every sign-in', () => {
+  const keys = new AuthKeys();
+  const phone = keys.issue('demo', 'phone');
+  const other = keys.issue('plain', 'tablet');
+  const issued = Array.from({ length: 20 }, (_, i) => keys.issue('demo', `device-${i}`));
+  expect(keys.matches('demo', 'phone', phone)).toBe(false);
+  expect(keys.matches('demo', 'device-0', issued[0]!)).toBe(true);
+  expect(keys.matches('demo', 'device-19', issued[19]!)).toBe(true);
+  // Another login's devices are not pushed out.
+  expect(keys.matches('plain', 'tablet', other)).toBe(true);
 });
 
 describe('control calls', () => {

@@ -1,3 +1,5 @@
+import http from 'node:http';
+
 import { clientHeaders, ORDER_OF_DEMO, signIn, startTestSandbox } from './helpers';
 
 const sandbox = startTestSandbox();
@@ -80,15 +82,55 @@ describe('hostile bodies get an error body and leave the server running', () => 
     }
   });
 
-  test('a wrong media type and an unknown path', async () => {
-    const text = await sandbox.client().raw('POST', '/vizevuz/auth/by-passwords', {
-      body: 'username=demo',
-      headers: { ...clientHeaders(), 'Content-Type': 'application/x-www-form-urlencoded' },
+  test.each([
+    ['a form', 'application/x-www-form-urlencoded', 'username=demo'],
+    ['plain text', 'text/plain', '{"username": "demo"}'],
+    ['plain text with a charset', 'text/plain; charset=utf-8', 'demo'],
+  ])('%s is refused as another media type', async (_name, type, body) => {
+    const answer = await sandbox.client().raw('POST', '/vizevuz/auth/by-passwords', {
+      body,
+      headers: { ...clientHeaders(), 'Content-Type': type },
     });
-    expect(text.status).toBe(415);
-    expect(text.body).toMatchObject({ status: 415 });
+    expect(answer.status).toBe(415);
+    expect(answer.body).toMatchObject({ status: 415, detail: 'UNSUPPORTED_MEDIA_TYPE' });
+  });
+
+  test('an unknown path', async () => {
     const missing = await sandbox.client().main('GET', 'no/such/thing', token);
     expect(missing.body).toMatchObject({ status: 404, detail: 'NOT_FOUND' });
+  });
+});
+
+/** Through node's own client, which sends any address and headers as they are. */
+function rawGet(
+  path: string,
+  headers: Record<string, string> = {},
+): Promise<{ status: number; body: string }> {
+  const url = new URL(sandbox.client().base);
+  return new Promise((resolve, reject) => {
+    const req = http.request({ host: url.hostname, port: url.port, path, headers, agent: false }, (res) => {
+      let body = '';
+      res.on('data', (c: Buffer) => (body += c.toString()));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('refusals before routing are error bodies too', () => {
+  test.each([
+    ['an over-long path segment', `/vizevuz/norta/account/currency/${'1'.repeat(200)}`, {}, 414],
+    ['an over-long address', `/vizevuz/norta/${'a'.repeat(5000)}`, {}, 414],
+    ['an address longer than all headers may be', `/vizevuz/norta/${'a'.repeat(20_000)}`, {}, 414],
+    ['headers larger than allowed', '/vizevuz/norta/x', { 'X-Padding': 'p'.repeat(20_000) }, 431],
+  ])('%s', async (_name, path, headers, status) => {
+    const answer = await rawGet(path, headers);
+    expect(answer.status).toBe(status);
+    const body = JSON.parse(answer.body) as Record<string, unknown>;
+    expect(body).toMatchObject({ type: `urn:vizevuz:problem:${status}`, status, detail: expect.any(String) });
+    // The address is not echoed back in full.
+    expect(String(body.instance).length).toBeLessThanOrEqual(200);
   });
 
   afterAll(async () => {

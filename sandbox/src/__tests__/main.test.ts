@@ -1,7 +1,8 @@
 import { seedCompanies } from '../seed/companies';
+import { CARD_MERCHANTS } from '../seed/counterparties';
 import { generateMonthOperations } from '../seed/transactions';
 import { isValidIban } from '../util/iban';
-import { DOCUMENT_STATES, signIn, startTestSandbox } from './helpers';
+import { DOCUMENT_STATES, signIn, startTestSandbox, tokenOf } from './helpers';
 
 const sandbox = startTestSandbox();
 
@@ -189,6 +190,36 @@ describe('accounts', () => {
     });
   });
 
+  test('every account has complete requisites, but for the cases a demo login is there to show', async () => {
+    const gaps: Record<string, string[]> = {};
+    for (const login of ['demo', 'otp', 'plain', 'empty', 'solo', 'busy']) {
+      const own = await tokenOf(sandbox.client(), login);
+      const ask = <T = Row>(method: string, path: string, body?: unknown) =>
+        sandbox.client().main<T>(method, path, own, body);
+      const { accounts } = (
+        await ask<{ accounts: Row[] }>('POST', 'account/filtered-total', {
+          excludedMasks: [],
+          isVisible: false,
+          isForecast: false,
+        })
+      ).body;
+      for (const a of accounts) {
+        const missing = ['iban', 'clientName', 'clientOkpo', 'mfo', 'name'].filter((k) => !a[k]);
+        if (a.currency !== 'UAH') {
+          const currency = (await ask('GET', `account/currency/${String(a.accountId)}`)).body;
+          missing.push(...['shortName', 'currencyAccount', 'address'].filter((k) => !currency[k]));
+          if ((currency.beneficiaries as Row[]).length === 0) missing.push('beneficiaries');
+        }
+        if (missing.length > 0) gaps[`${login} ${String(a.currency)} ${String(a.accountId)}`] = missing;
+      }
+    }
+    expect(gaps).toEqual({
+      'otp EUR 60022': ['shortName', 'address'],
+      'plain EUR 60032': ['currencyAccount'],
+      'busy USD 60063': ['beneficiaries'],
+    });
+  });
+
   test.each([
     ['account/print/pdf/50011', 200],
     ['account/print/pdf/50015', 200],
@@ -227,6 +258,19 @@ describe('transactions', () => {
     expect(seen('direction')).toEqual(new Set(['INBOUND', 'OUTBOUND']));
     expect(seen('state')).toEqual(new Set(['PROCESSED', 'ACCEPTED', 'REJECTED']));
     expect(seen('isCardTransaction')).toEqual(new Set([true, false]));
+  });
+
+  test('card operations name the merchant in their description', async () => {
+    const month = { fromDate: '01.02.2026 00:00:00', toDate: '28.02.2026 23:59:59', accountIds: [50013] };
+    const cards = (await main<Row[]>('POST', 'multi-account-transactions', month)).body;
+    expect(cards.length).toBeGreaterThan(0);
+    expect(cards.every((t) => t.isCardTransaction === true)).toBe(true);
+    const merchants = new Set(CARD_MERCHANTS.map((m) => m.name));
+    for (const t of cards) {
+      expect(merchants).toContain(t.correspondentName);
+      expect(String(t.description)).toContain(String(t.correspondentName));
+    }
+    expect(new Set(cards.map((t) => t.correspondentName)).size).toBe(merchants.size);
   });
 
   test('the month before today is crowded, history reaches back 24 months, and the data is reproducible', async () => {

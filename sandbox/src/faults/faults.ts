@@ -9,6 +9,7 @@ export const FAULT_KINDS = [
   'status401',
   'status500',
   'unknown',
+  'hold',
 ] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
@@ -26,6 +27,11 @@ export const faultSpecSchema = z
     detail: z.string().max(500).optional(),
     errorDescription: z.string().max(500).optional(),
     delayMs: z.number().int().min(0).max(600_000).optional(),
+    /**
+     * When a delay or a hold acts: before the request is handled (default), or once its answer is
+     * ready, so that what the handler does (a refresh token used up, new tokens issued) has happened.
+     */
+    stage: z.enum(['request', 'answer']).optional(),
     times: z.number().int().min(1).max(1_000_000).optional(),
   })
   .refine((s) => s.path !== undefined || s.pathRegex !== undefined, {
@@ -78,8 +84,7 @@ export class FaultStore {
 
   /** Finds the rule for a request and uses up one of its turns. */
   take(method: string, fullPath: string): FaultRule | undefined {
-    const below = fullPath.replace(/^\/vizevuz\//, '');
-    const rule = this.rules.find((r) => matches(r, method, fullPath, below));
+    const rule = this.rules.find((r) => matches(r, method, fullPath));
     if (!rule) return undefined;
     rule.hits += 1;
     if (rule.times !== undefined && rule.hits >= rule.times) this.remove(rule.id);
@@ -87,12 +92,14 @@ export class FaultStore {
   }
 }
 
-function matches(rule: FaultRule, method: string, fullPath: string, below: string): boolean {
+/** Whether the path below /vizevuz/ contains the given whole segments ("auth/refresh-tokens"). */
+export function hasSegments(fullPath: string, segments: string): boolean {
+  const below = fullPath.replace(/^\/vizevuz\//, '');
+  return `/${below}/`.includes(`/${segments.replace(/^\/+|\/+$/g, '')}/`);
+}
+
+function matches(rule: FaultRule, method: string, fullPath: string): boolean {
   if (rule.method !== undefined && rule.method !== method) return false;
   if (rule.pathRegex !== undefined && !new RegExp(rule.pathRegex).test(fullPath)) return false;
-  if (rule.path !== undefined) {
-    const segments = rule.path.replace(/^\/+|\/+$/g, '');
-    if (!`/${below}/`.includes(`/${segments}/`)) return false;
-  }
-  return true;
+  return rule.path === undefined || hasSegments(fullPath, rule.path);
 }

@@ -1,14 +1,18 @@
 import { type FastifyRequest } from 'fastify';
 
 import { type FaultStore } from '../faults/faults';
+import { type Holds } from '../faults/holds';
 import { type BankState, type UserRef } from '../state/bank';
 import { type Session } from '../state/sessions';
+import { type Traffic } from './traffic';
 
-/** What every route reaches: the current bank state (replaced on reset) and the fault switches. */
+/** What every route reaches: the current bank state (replaced on reset), the fault switches, the log. */
 export interface SandboxContext {
   state(): BankState;
   reset(): void;
   faults: FaultStore;
+  holds: Holds;
+  traffic: Traffic;
   log(line: string): void;
 }
 

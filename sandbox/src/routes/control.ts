@@ -18,8 +18,19 @@ const endSessionsBody = z.object({
   login: z.string().min(1).max(100).optional(),
 });
 const loginQuery = z.object({ login: z.string().min(1).max(100) });
+const releaseBody = z
+  .object({
+    id: z.number().int().min(1).optional(),
+    rule: z.number().int().min(1).optional(),
+    max: z.number().int().min(1).optional(),
+  })
+  .strict();
+const requestsQuery = z.object({ path: z.string().min(1).max(300).optional() });
 
-/** Test hooks: faults, reset, token expiry, flags and the last SMS code. Loopback callers only. */
+/**
+ * Test hooks: faults and held requests, the requests seen, reset, token expiry, flags and the last SMS
+ * code. Loopback callers only.
+ */
 export function controlRoutes(context: SandboxContext): FastifyPluginAsync {
   return async (app) => {
     app.addHook('onRequest', async (request) => {
@@ -33,14 +44,32 @@ export function controlRoutes(context: SandboxContext): FastifyPluginAsync {
       const rule = context.faults.add(parseWith(faultSpecSchema, request.body));
       return reply.code(201).send(rule);
     });
+    // Removing a hold lets what it holds go on, so that no request is left waiting for nobody.
     app.delete('/faults', async () => {
       context.faults.clear();
+      context.holds.release();
       return { faults: [] };
     });
     app.delete('/faults/:id', async (request) => {
       const { id } = parseParams(z.object({ id: idParam }), request.params);
       if (!context.faults.remove(id)) throw new ApiError(404, 'FAULT_NOT_FOUND', 'No such fault.');
+      context.holds.release({ rule: id });
       return { removed: id };
+    });
+
+    app.get('/holds', async () => ({ held: context.holds.list() }));
+    app.post('/holds/release', async (request) => {
+      const filter = parseWith(releaseBody, request.body ?? {});
+      return { released: context.holds.release(filter) };
+    });
+
+    app.get('/requests', async (request) => {
+      const { path } = parseWith(requestsQuery, request.query, 'query');
+      return context.traffic.read(path);
+    });
+    app.delete('/requests', async () => {
+      context.traffic.clear();
+      return { cleared: true };
     });
 
     app.post('/reset', async () => {

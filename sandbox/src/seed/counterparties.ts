@@ -60,13 +60,14 @@ export const FOREIGN_PARTNERS: Counterparty[] = [
   },
 ];
 
-export const CARD_MERCHANTS = [
-  'АЗС «ШЛЯХ» №112',
-  'КАФЕ «ЛИПА»',
-  'МАГАЗИН «ЕПІЦЕНТР БУД»',
-  'ГОТЕЛЬ «ДНІПРО»',
-  'ONLINE SERVICES SUBSCRIPTION',
-  'АВТОСТОЯНКА ЦЕНТР',
+/** Where company cards are used; a card operation's description names the merchant and its town. */
+export const CARD_MERCHANTS: { name: string; city: string }[] = [
+  { name: 'АЗС «ШЛЯХ» №112', city: 'м. Дніпро' },
+  { name: 'КАФЕ «ЛИПА»', city: 'м. Київ' },
+  { name: 'МАГАЗИН «ЕПІЦЕНТР БУД»', city: 'м. Дніпро' },
+  { name: 'ГОТЕЛЬ «ДНІПРО»', city: 'м. Запоріжжя' },
+  { name: 'ONLINE SERVICES SUBSCRIPTION', city: 'Dublin' },
+  { name: 'АВТОСТОЯНКА ЦЕНТР', city: 'м. Київ' },
 ];
 
 export const INCOMING_PURPOSES = [

@@ -170,8 +170,10 @@ function operation(
   let other: Counterparty;
   let description: string;
   if (kind === 'card') {
-    other = { name: pick(rng, CARD_MERCHANTS), taxId: '', bankName: '', mfo: '', iban: '' };
-    description = `Оплата карткою ${acc.iban.slice(-4)}`;
+    const merchant = pick(rng, CARD_MERCHANTS);
+    other = { name: merchant.name, taxId: '', bankName: '', mfo: '', iban: '' };
+    // As a card statement line reads: the card, then where it paid.
+    description = `Оплата карткою *${acc.iban.slice(-4)}: ${merchant.name}, ${merchant.city}`;
   } else if (kind === 'buy' || kind === 'sell') {
     other = { ...ours, name: BANK.shortName, taxId: '09807750' };
     description = '';

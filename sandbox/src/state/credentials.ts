@@ -139,22 +139,33 @@ export class OtpChallenges {
   }
 }
 
-/** Biometric sign-in keys, one per login and device, kept as hashes. */
+/** Devices per login whose biometric keys are kept; enrolling one more forgets the earliest enrolled. */
+const KEYS_PER_LOGIN = 20;
+
+/** Biometric sign-in keys, one per login and device, kept as hashes; a few devices per login. */
 export class AuthKeys {
-  private readonly keys = new Map<string, SecretHash>();
+  private readonly keys = new Map<string, Map<string, SecretHash>>();
 
   issue(login: string, deviceId: string): string {
     const key = randomToken();
-    this.keys.set(`${login}|${deviceId}`, hashSecret(key));
+    const devices = this.keys.get(login) ?? new Map<string, SecretHash>();
+    // Set anew so the device moves to the end of the order that eviction follows.
+    devices.delete(deviceId);
+    devices.set(deviceId, hashSecret(key));
+    for (const oldest of devices.keys()) {
+      if (devices.size <= KEYS_PER_LOGIN) break;
+      devices.delete(oldest);
+    }
+    this.keys.set(login, devices);
     return key;
   }
 
   matches(login: string, deviceId: string, key: string): boolean {
-    const stored = this.keys.get(`${login}|${deviceId}`);
+    const stored = this.keys.get(login)?.get(deviceId);
     return stored !== undefined && secretMatches(key, stored);
   }
 
   revoke(login: string, deviceId: string): void {
-    this.keys.delete(`${login}|${deviceId}`);
+    this.keys.get(login)?.delete(deviceId);
   }
 }
