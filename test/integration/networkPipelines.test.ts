@@ -13,6 +13,7 @@ import { AxiosHttpClient, type HttpExchange } from '@/shared/infrastructure/netw
 import { NetworkConfigProd } from '@/shared/infrastructure/network/NetworkConfig';
 import { type NetworkFailure } from '@/shared/infrastructure/network/NetworkFailure';
 import { RequestMethod, ResponseKind } from '@/shared/infrastructure/network/NetworkTypes';
+import { SessionGeneration } from '@/shared/infrastructure/network/SessionGeneration';
 
 import {
   closedPort,
@@ -30,6 +31,7 @@ const LONG: ApiTimeouts = { connectTimeoutMs: 10000, receiveTimeoutMs: 10000, se
 class FakeSession implements AccessTokenProvider {
   accessToken: string | undefined = 'old';
   hardSessionId: string | undefined = 'hs-1';
+  readonly generation = new SessionGeneration();
   rejected = false;
   renewals = 0;
   renew: () => Promise<NetworkFailure | undefined | void> = async () => undefined;

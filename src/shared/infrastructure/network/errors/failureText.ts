@@ -25,6 +25,7 @@ export function failureDescription(
     case 'credential':
     case 'otpRequired':
     case 'insecure':
+    case 'notResent':
     case 'cancelled':
       return text('start', 'general_error_description');
   }
