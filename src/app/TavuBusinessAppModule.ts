@@ -49,6 +49,7 @@ import { RemoteConfigClientToken } from '@/shared/infrastructure/platform/remote
 import { FirstFrame } from '@/shared/infrastructure/startup/FirstFrame';
 import { AlertPresenter } from '@/shared/presentation/widgets/alert/AlertPresenter';
 import { LoadingOverlay } from '@/shared/presentation/widgets/loading/LoadingOverlay';
+import { tearDownBlockingOverlays } from '@/shared/presentation/widgets/overlay/overlayRegistrations';
 import { SnackbarPresenter } from '@/shared/presentation/widgets/snackbar/SnackbarPresenter';
 
 import { ROOT_MODULE_NAME } from './routes/moduleTree';
@@ -81,8 +82,16 @@ export function createTavuBusinessAppModule({
   firstFrame,
 }: RootModuleParts): ModuleDefinition {
   return defineModule(ROOT_MODULE_NAME, () => [
-    // The re-sign-in flow over the current screen, which both error handlers open.
-    instance(FlowManager, new FlowManager(() => router)),
+    // The re-sign-in flow over the current screen, which both error handlers open; nothing that
+    // blocks the screens stays over it.
+    instance(
+      FlowManager,
+      new FlowManager(
+        () => router,
+        undefined,
+        () => tearDownBlockingOverlays({ alerts, loading }),
+      ),
+    ),
     // The router and the first-frame signal, then the platform facilities (analytics, local
     // notifications, push messaging, remote configuration and the rest), whose network work waits
     // until the first frame is drawn.
@@ -132,8 +141,8 @@ export function createTavuBusinessAppModule({
     ),
     // The session: its tokens for the main pipeline, sign-in and sign-out (also found as
     // SessionHandler).
-    singleton(AccessTokenProviderToken, (r) =>
-      createSessionHandler({
+    singleton(AccessTokenProviderToken, (r) => {
+      const session = createSessionHandler({
         authPipeline: r.get(AuthGeneralNetworkService),
         encryptedStore: r.get(EncryptedStoreFactoryToken)(),
         biometricService: r.get(BiometricServiceFactoryToken)(),
@@ -145,8 +154,11 @@ export function createTavuBusinessAppModule({
         authText: (key) => catalogueText('auth', key),
         onBackgroundFailure: (error) => r.get(CrashReporterToken).recordError(error),
         collectUserDataAfter: r.get(FirstFrame).drawn,
-      }),
-    ),
+      });
+      // A sign-out takes down what blocked the screens of the session, before the sign-in shows.
+      session.generation.onEnd(() => tearDownBlockingOverlays({ alerts, loading }));
+      return session;
+    }),
     // The session as the signed-in area's guard asks it: whether a sign-in has completed.
     singleton(SignInStatusToken, (r) => r.get(SessionHandler)),
     // What the user is told when a main-API request fails, and the session renewal on 401.

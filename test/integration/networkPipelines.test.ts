@@ -7,12 +7,14 @@ import {
   SESSION_TAKEN_OVER_DETAIL,
   TavuNetworkErrorHandler,
 } from '@/shared/infrastructure/network/errors/TavuNetworkErrorHandler';
+import { type SendOptions } from '@/shared/infrastructure/network/GeneralNetwork';
 import { GeneralNetworkService } from '@/shared/infrastructure/network/GeneralNetworkService';
 import { AuthHeadersManager, HeadersManager } from '@/shared/infrastructure/network/HeadersManager';
 import { AxiosHttpClient, type HttpExchange } from '@/shared/infrastructure/network/http/HttpClient';
 import { NetworkConfigProd } from '@/shared/infrastructure/network/NetworkConfig';
 import { type NetworkFailure } from '@/shared/infrastructure/network/NetworkFailure';
 import { RequestMethod, ResponseKind } from '@/shared/infrastructure/network/NetworkTypes';
+import { SessionGeneration } from '@/shared/infrastructure/network/SessionGeneration';
 
 import {
   closedPort,
@@ -30,6 +32,7 @@ const LONG: ApiTimeouts = { connectTimeoutMs: 10000, receiveTimeoutMs: 10000, se
 class FakeSession implements AccessTokenProvider {
   accessToken: string | undefined = 'old';
   hardSessionId: string | undefined = 'hs-1';
+  readonly generation = new SessionGeneration();
   rejected = false;
   renewals = 0;
   renew: () => Promise<NetworkFailure | undefined | void> = async () => undefined;
@@ -240,6 +243,112 @@ describe('401 handling of the main pipeline', () => {
     expect(authorizationOf('/vizevuz/norta/data')).toEqual(['Bearer old']);
     // The gates are open again.
     await expect(h.main.sendRequest('after')).resolves.toMatchObject({ status: 200 });
+  });
+
+  test.each<[string, 'not sent again' | 'sent again', string, RequestMethod, SendOptions | undefined]>([
+    ['a payment order', 'not sent again', 'document/limits/payment/order', RequestMethod.post, undefined],
+    ['a payment order by a whole path', 'not sent again', '/document/limits/payment/order?x=1', RequestMethod.post, undefined],
+    ['a request marked so', 'not sent again', 'account/user/limits', RequestMethod.post, { neverResend: true }],
+    ['a search of documents', 'sent again', 'document/searcher', RequestMethod.post, undefined],
+    ['an order read, not placed', 'sent again', 'document/limits/payment/order', RequestMethod.get, undefined],
+  ])('%s meeting a 401: the session is renewed, and the request is %s', async (_, expected, path, method, options) => {
+    const h = await harness(expiringBackEnd());
+    h.session.renew = async () => {
+      h.session.accessToken = 'new';
+    };
+    const [answer, failure] = await outcome(h.main.sendRequest(path, {}, false, method, ResponseKind.json, options));
+
+    const sent = h.server.requests.filter((r) => r.path.startsWith('/vizevuz/norta/'));
+    expect(h.session.renewals).toBe(1);
+    if (expected === 'not sent again') {
+      expect(failure).toMatchObject({ kind: 'notResent', status: 401, handled: false });
+      expect(sent.map((r) => r.headers.authorization)).toEqual(['Bearer old']);
+    } else {
+      expect(answer).toMatchObject({ status: 200 });
+      expect(sent.map((r) => r.headers.authorization)).toEqual(['Bearer old', 'Bearer new']);
+    }
+    expect(h.shown).toEqual([]);
+  });
+
+  test('a payment order whose token was renewed while its 401 was on its way is not sent again either', async () => {
+    let h: Awaited<ReturnType<typeof harness>> | undefined;
+    h = await harness(
+      expiringBackEnd(() => {
+        h!.session.accessToken = 'new';
+      }),
+    );
+    await expect(h.main.sendRequest('document/limits/payment/order', {})).rejects.toMatchObject({
+      kind: 'notResent',
+    });
+    expect(authorizationOf('/vizevuz/norta/document/limits/payment/order')).toEqual(['Bearer old']);
+  });
+
+  test('a sign-out ends the requests in flight and those waiting behind a renewal at once, and none goes out', async () => {
+    const answerInFlight = deferred();
+    const h = await harness(async (request, response) => {
+      if (request.path.endsWith('/in-flight')) {
+        await answerInFlight.promise;
+        return sendJson(response, 200, { late: true });
+      }
+      if (request.headers.authorization === 'Bearer new') return sendJson(response, 200, {});
+      sendJson(response, 401, { status: 401, detail: 'TOKEN_EXPIRED' });
+    });
+    const renewal = deferred();
+    const renewing = deferred();
+    h.session.renew = async () => {
+      renewing.resolve();
+      await renewal.promise;
+      h.session.accessToken = 'new';
+    };
+
+    const inFlight = outcome(h.main.sendRequest('in-flight'));
+    const expired = outcome(h.main.sendRequest('expired'));
+    await renewing.promise;
+    const waiting = outcome(h.main.sendRequest('waiting'));
+    await settle();
+
+    h.session.accessToken = undefined;
+    h.session.generation.end();
+    for (const request of [inFlight, expired, waiting]) {
+      expect((await request)[1]).toMatchObject({ kind: 'cancelled', handled: false });
+    }
+    // The renewal of the old session ends afterwards, and so does the answer to the request in flight.
+    renewal.resolve();
+    answerInFlight.resolve();
+    await settle();
+
+    const main = h.server.requests.filter((r) => r.path.startsWith('/vizevuz/norta/'));
+    expect(main.map((r) => r.path.split('/').pop()).sort()).toEqual(['expired', 'in-flight']);
+    expect(h.shown).toEqual([]);
+    // The next session's requests go out through gates of their own.
+    h.session.accessToken = 'new';
+    await expect(h.main.sendRequest('next')).resolves.toMatchObject({ status: 200 });
+  });
+
+  test('requests that waited while a renewal failed fail with it: one renewal, one message', async () => {
+    const h = await harness(async (request, response) => {
+      if (request.path === '/vizevuz/auth/refresh-tokens')
+        return sendJson(response, 500, { status: 500, errorDescription: 'Сервіс недоступний' });
+      sendJson(response, 401, { status: 401, detail: 'TOKEN_EXPIRED' });
+    });
+    const renewing = deferred();
+    h.session.renew = async () => {
+      renewing.resolve();
+      return (await outcome(h.auth.sendRequest('refresh-tokens', { refresh_token: 'r' })))[1];
+    };
+    const together = [1, 2, 3].map((n) => outcome(h.main.sendRequest(`data/${n}`)));
+    await renewing.promise;
+    const later = outcome(h.main.sendRequest('made-while-renewing'));
+
+    for (const request of [...together, later]) {
+      expect((await request)[1]).toMatchObject({ kind: 'authorization', status: 401, handled: true });
+    }
+    expect(h.session.renewals).toBe(1);
+    expect(h.shown).toEqual([['error', 'errors/error_text', 'Сервіс недоступний']]);
+
+    // A request made after that renewal has failed meets a new expiry, and a new renewal.
+    await outcome(h.main.sendRequest('afterwards'));
+    expect(h.session.renewals).toBe(2);
   });
 
   test('a 401 whose body is not the error record fails like any other failure, without a renewal', async () => {

@@ -11,6 +11,7 @@ import { requestJson } from '@/shared/infrastructure/network/mainRequests';
 import { NetworkConfigProd } from '@/shared/infrastructure/network/NetworkConfig';
 import { type NetworkFailure } from '@/shared/infrastructure/network/NetworkFailure';
 import { RequestMethod } from '@/shared/infrastructure/network/NetworkTypes';
+import { SessionGeneration } from '@/shared/infrastructure/network/SessionGeneration';
 
 import { startSandbox } from '../../sandbox/src/server';
 import { sendJson, startTestServer } from './networkTestServer';
@@ -26,6 +27,7 @@ class PipelineSession implements AccessTokenProvider {
   accessToken: string | undefined;
   refreshToken: string | undefined;
   hardSessionId: string | undefined;
+  readonly generation = new SessionGeneration();
   renewals = 0;
   renewWith: (refreshToken: string) => Promise<Tokens | undefined> = async () => undefined;
 

@@ -1,3 +1,4 @@
+import { v1 as uuidv1 } from 'uuid';
 import { array } from 'valibot';
 
 import { int, record, text } from '@/shared/infrastructure/json/schema';
@@ -8,6 +9,13 @@ import { RequestMethod } from '@/shared/infrastructure/network/NetworkTypes';
 import { DEMO, startClient } from './sessionHarness';
 
 type Client = Awaited<ReturnType<typeof startClient>>;
+
+/** A pipeline call as a pair: what it answered, or what it failed with. */
+const outcome = <T>(call: Promise<T>) =>
+  call.then(
+    (value) => [value, undefined] as const,
+    (failure: unknown) => [undefined, failure as { kind: string; handled: boolean }] as const,
+  );
 
 /** Lets every answer already on its way over loopback arrive and be handled. */
 async function quiet(client: Client, statuses: number): Promise<void> {
@@ -98,6 +106,111 @@ describe('the session against the local back end', () => {
 
     // The main API is open again, and the next renewal goes through.
     await expect(client.userInfo()).resolves.toMatchObject({ status: 200 });
+  });
+
+  describe('one renewal per expiry, with 50 requests waiting for it', () => {
+    it.each([
+      [
+        'whose answer is lost after the bank has used the refresh token',
+        { kind: 'truncated', times: 1 },
+        'error errors/error_text|errors/service_error',
+      ],
+      ['while the token service is down', { kind: 'drop' }, 'error errors/error_text|errors/connection_error'],
+    ])('a renewal %s: one refresh call, every request settles, one message', async (_, fault, message) => {
+      await client.signIn();
+      await client.control('expire-tokens');
+      await client.control('faults', { path: 'auth/refresh-tokens', ...fault });
+
+      const outcomes = await Promise.all(
+        Array.from({ length: 50 }, () =>
+          client.userInfo().then(
+            () => 'answered',
+            (failure: { kind: string }) => failure.kind,
+          ),
+        ),
+      );
+
+      expect(outcomes).toEqual(Array(50).fill('authorization'));
+      // The single-use refresh token went out once: no REFRESH_ERROR001, no re-sign-in.
+      expect(await client.seen('auth/refresh-tokens')).toHaveLength(1);
+      expect(client.authPaths.filter((p) => p === 'refresh-tokens')).toHaveLength(1);
+      expect(client.router.pushes).toEqual([]);
+      expect(client.messages).toEqual([message]);
+    });
+  });
+
+  describe('a sign-out in the middle', () => {
+    /** Waits until the back end has answered every request it saw on `path`. */
+    async function answered(path: string): Promise<void> {
+      for (let waited = 0; waited < 10_000; waited += 10) {
+        if ((await client.seen(path)).every((r) => r.status !== null)) return;
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
+      throw new Error(`${path} was never answered`);
+    }
+
+    it('a renewal in flight stores nothing when it returns, and the old token stays refused', async () => {
+      await client.signIn();
+      const oldToken = client.session.accessToken;
+      await client.control('expire-tokens');
+      // The bank renews at once and holds the answer with the new tokens.
+      await client.control('faults', { path: 'auth/refresh-tokens', kind: 'hold', stage: 'answer', times: 1 });
+      const request = outcome(client.userInfo());
+      await client.held();
+
+      await client.session.logout();
+      // The request ends with the session, before the renewal has come back.
+      expect((await request)[1]).toMatchObject({ kind: 'cancelled', handled: false });
+
+      await client.control('holds/release', {});
+      await answered('auth/refresh-tokens');
+      await quiet(client, 1);
+      expect(client.session.accessToken).toBeUndefined();
+      expect(client.session.storedRefreshToken).toBeUndefined();
+      expect((await client.seen('host/user/info')).map((r) => r.status)).toEqual([401]);
+      expect(client.messages).toEqual([]);
+      const withOldToken = await fetch(`${client.sandbox.url}/vizevuz/norta/host/user/info`, {
+        headers: {
+          Authorization: `Bearer ${oldToken}`,
+          'X-Flow-ID': uuidv1(),
+          'X-Systemcode': 'C',
+          'X-App-Channel': 'velmora-mobile',
+        },
+      });
+      expect(withOldToken.status).toBe(401);
+    });
+
+    it("a request held at sign-out settles as cancelled and is never sent again, not with the next user's token", async () => {
+      await client.signIn();
+      await client.control('faults', { path: 'host/user/info', kind: 'hold', times: 1 });
+      const request = outcome(client.userInfo());
+      await client.held();
+
+      await client.session.logout();
+      expect((await request)[1]).toMatchObject({ kind: 'cancelled', handled: false });
+      await client.signIn('plain');
+      await client.control('holds/release', {});
+      await answered('host/user/info');
+      await quiet(client, 1);
+
+      // One request, answered 401 for the session that is over: no renewal, no second send.
+      expect((await client.seen('host/user/info')).map((r) => r.status)).toEqual([401]);
+      expect(client.mainClient.statuses).toEqual([401]);
+      expect(client.authPaths).toEqual(['by-passwords', 'user-logout', 'by-passwords']);
+      expect(client.messages).toEqual([]);
+      await expect(client.userInfo()).resolves.toMatchObject({ status: 200 });
+    });
+
+    it('a payment order meeting a 401 is not placed twice', async () => {
+      await client.signIn();
+      await client.control('expire-tokens');
+      const order = await outcome(client.main.sendRequest('document/limits/payment/order', { amount: 1 }));
+      expect(order[1]).toMatchObject({ kind: 'notResent', status: 401 });
+      expect(await client.seen('document/limits/payment/order')).toHaveLength(1);
+      // The session itself was renewed for what follows.
+      expect(client.authPaths.filter((p) => p === 'refresh-tokens')).toHaveLength(1);
+      await expect(client.userInfo()).resolves.toMatchObject({ status: 200 });
+    });
   });
 
   describe('documents as bytes', () => {

@@ -86,6 +86,29 @@ export async function startClient() {
     return response.json();
   }
 
+  /** A GET of the control API ("holds", "requests?path=…"). */
+  async function read<T>(path: string): Promise<T> {
+    return (await (await fetch(`${sandbox.url}/__control/${path}`)).json()) as T;
+  }
+
+  /** Waits until the back end holds `count` requests (a "hold" fault). */
+  async function held(count = 1): Promise<void> {
+    for (let waited = 0; waited < 10_000; waited += 10) {
+      const { held: now } = await read<{ held: unknown[] }>('holds');
+      if (now.length >= count) return;
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    throw new Error(`the back end never held ${count} request(s)`);
+  }
+
+  /** The requests the back end saw below "/vizevuz/" on `path`, with the status each was answered. */
+  async function seen(path: string): Promise<{ path: string; status: number | null; session: number | null }[]> {
+    const { requests } = await read<{ requests: { path: string; status: number | null; session: number | null }[] }>(
+      `requests?path=${encodeURIComponent(path)}`,
+    );
+    return requests;
+  }
+
   const userInfo = () =>
     main.sendRequest('host/user/info?activeOnly=true', undefined, false, RequestMethod.get);
 
@@ -102,6 +125,9 @@ export async function startClient() {
     serverLog,
     signIn,
     control,
+    read,
+    held,
+    seen,
     userInfo,
   };
 }

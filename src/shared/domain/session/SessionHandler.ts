@@ -1,6 +1,7 @@
 import { type SignInStatus } from '@/shared/infrastructure/navigation/SignInGuard';
 import { type AccessTokenProvider } from '@/shared/infrastructure/network/AccessTokenProvider';
-import { type NetworkFailure } from '@/shared/infrastructure/network/NetworkFailure';
+import { type NetworkFailure, networkFailure } from '@/shared/infrastructure/network/NetworkFailure';
+import { SessionGeneration } from '@/shared/infrastructure/network/SessionGeneration';
 import { type BiometricKeyRead } from '@/shared/infrastructure/platform/biometricKey';
 import { type DeviceInfoSource } from '@/shared/infrastructure/platform/deviceInfo';
 import {
@@ -55,6 +56,11 @@ export class SessionHandler implements AccessTokenProvider, SignInStatus {
    * (it never rejects). A sign-in waits for it, so that no request goes out with empty fields.
    */
   readonly userDataCollected: Promise<void>;
+  /**
+   * Moves on at every sign-in and sign-out. What a renewal brings back is stored only while the
+   * generation it started in is still the current one, so a sign-out ends a renewal in flight too.
+   */
+  readonly generation = new SessionGeneration();
 
   private readonly _storage: AuthSecureStorage;
   private readonly _loginService: LoginNetworkService;
@@ -74,8 +80,8 @@ export class SessionHandler implements AccessTokenProvider, SignInStatus {
   private readonly _reading = new Set<Promise<void>>();
   /** Set by this run's sign-in; a session read from the store at start-up leaves it false. */
   private _hasCompletedSignIn = false;
-  /** Told once when the session ends by a sign-out (`removeTokens`). */
-  private readonly _sessionEndListeners = new Set<() => void>();
+  /** The renewal under way, and the generation it belongs to: a 401 of that generation joins it. */
+  private _renewal: { readonly generation: number; readonly done: Promise<NetworkFailure | undefined> } | undefined;
 
   constructor(deps: SessionHandlerDependencies) {
     this._loginService = deps.loginService;
@@ -259,12 +265,13 @@ export class SessionHandler implements AccessTokenProvider, SignInStatus {
   }
 
   /**
-   * Removes both tokens, so that nothing left on the device can reach the bank for this user.
-   * Only a sign-out does; a sign-in or a refresh overwrites them.
+   * Ends the session: its generation is over, so every request and renewal started under it is
+   * given up, and both tokens are removed, so that nothing left on the device can reach the bank for
+   * this user. Only a sign-out does; a sign-in or a refresh overwrites them.
    */
   removeTokens(): Promise<void> {
     this._hasCompletedSignIn = false;
-    this._endSession();
+    this.generation.end();
     return this._remove([SessionKey.accessToken, SessionKey.refreshToken], () => this.synchronizeTokens());
   }
 
@@ -276,6 +283,8 @@ export class SessionHandler implements AccessTokenProvider, SignInStatus {
   async storeSignIn({ authorization, login }: SignInRecord): Promise<void> {
     this.rejectAllPreviousRequests(false);
     this._hasCompletedSignIn = true;
+    // A renewal still out for the session before this one must not overwrite what is stored now.
+    this.generation.begin();
     await Promise.all([
       this.setHardSessionId(authorization.hardSessionId ?? ''),
       this.setAccessToken(authorization.token ?? ''),
@@ -323,15 +332,37 @@ export class SessionHandler implements AccessTokenProvider, SignInStatus {
   }
 
   /**
-   * Renews the tokens with the refresh token; completes with the refresh's failure, if any. A
-   * refused refresh token sends the user through the re-sign-in flow before the refresh call
-   * answers, so the closing re-read picks up that sign-in's tokens; any failed refresh stores
-   * nothing, because empty texts are not stored.
+   * Renews the tokens with the refresh token; completes with the refresh's failure, if any. One
+   * renewal at a time: a call while one is under way for the same session joins it, so a refresh
+   * token (which the bank accepts once) goes out once. A refused refresh token sends the user
+   * through the re-sign-in flow before the refresh call answers, so the closing re-read picks up
+   * that sign-in's tokens; any failed refresh stores nothing, because empty texts are not stored.
+   *
+   * A renewal that returns after a sign-out or a newer sign-in stores nothing at all: those tokens
+   * belong to a session that is over.
    */
-  async refreshToken(): Promise<NetworkFailure | undefined> {
+  refreshToken(): Promise<NetworkFailure | undefined> {
+    const generation = this.generation.current;
+    if (this._renewal?.generation === generation) return this._renewal.done;
+    const done = this._renew(generation);
+    const renewal = { generation, done };
+    this._renewal = renewal;
+    const settled = () => {
+      if (this._renewal === renewal) this._renewal = undefined;
+    };
+    done.then(settled, settled);
+    return done;
+  }
+
+  private async _renew(generation: number): Promise<NetworkFailure | undefined> {
     const [data, failure] = await this.refreshTokens(this._refreshToken);
-    await this.setAccessToken(data?.token ?? '');
-    await this.setRefreshToken(data?.refreshToken ?? '');
+    // A failure the user was told of (the refused token and its re-sign-in) stays what it was;
+    // anything else from a session that is over is nobody's concern.
+    const stale = () => (failure?.handled ? failure : networkFailure('cancelled'));
+    if (!this.generation.isCurrent(generation)) return stale();
+    // Both writes start in this same turn, so no sign-out can come between the check and them.
+    await Promise.all([this.setAccessToken(data?.token ?? ''), this.setRefreshToken(data?.refreshToken ?? '')]);
+    if (!this.generation.isCurrent(generation)) return stale();
     await this.synchronizeTokens();
     await this.synchronizeLogin();
     return failure;
@@ -347,17 +378,21 @@ export class SessionHandler implements AccessTokenProvider, SignInStatus {
 
   /**
    * Signs out on this device and tells the back end. Nothing usable stays behind, whether the back
-   * end heard of it or not: the tokens go with the login, the key and the hard session. Whether
-   * old requests are rejected is the caller's decision.
+   * end heard of it or not: the tokens go with the login, the key and the hard session, and the
+   * session's generation ends, so no request or renewal of it comes back. Completes once the device
+   * has forgotten the session; the back end's answer is not waited for (it may take a minute, and
+   * changes nothing here). Whether old requests are rejected is the caller's decision.
    */
   async logout(): Promise<void> {
     const username = this._login;
+    const tokensRemoved = this.removeTokens();
+    // Sent before the removals below take effect: its headers carry the hard session identifier.
+    void this.userLogout(username);
     await Promise.all([
-      this.userLogout(username),
       this.removeHardSessionId(),
       this.removeCurrentLogin(),
       this.removeCurrentAuthKey(),
-      this.removeTokens(),
+      tokensRemoved,
     ]);
   }
 
@@ -366,14 +401,11 @@ export class SessionHandler implements AccessTokenProvider, SignInStatus {
    * push token's upload) ends with it; the returned call stops waiting.
    */
   onSessionEnd(listener: () => void): () => void {
-    this._sessionEndListeners.add(listener);
-    return () => void this._sessionEndListeners.delete(listener);
-  }
-
-  private _endSession(): void {
-    const listeners = [...this._sessionEndListeners];
-    this._sessionEndListeners.clear();
-    for (const listener of listeners) listener();
+    const stop = this.generation.onEnd(() => {
+      stop();
+      listener();
+    });
+    return stop;
   }
 
   getUserInfo(): string {

@@ -12,6 +12,8 @@ export class FlowManager {
   constructor(
     private readonly _router: () => Router,
     private readonly _paths: StackArray<string> = new StackArray<string>(),
+    /** Runs just before the flow opens: whatever blocks the screens must not cover the sign-in. */
+    private readonly _beforeOpen: () => void = () => undefined,
   ) {}
 
   isReauthFlowActive(): boolean {
@@ -24,6 +26,7 @@ export class FlowManager {
     this._paths.push(router.currentPath);
     if (this.isReauthFlowActive()) return undefined;
     this._isReauth = true;
+    this._beforeOpen();
     return router.push(RoutePaths.reAuth);
   }
 

@@ -1,10 +1,13 @@
 import { createToken } from '../di/Token';
 import { type NetworkFailure } from './NetworkFailure';
+import { type SessionGeneration } from './SessionGeneration';
 
 /** The session as the request pipelines and the main error handler see it. */
 export interface AccessTokenProvider {
   readonly accessToken: string | undefined;
   readonly hardSessionId: string | undefined;
+  /** Which session a request belongs to: one started before a sign-out is given up, never sent again. */
+  readonly generation: SessionGeneration;
   /** True after a sign-out to the first sign-in, until the next successful sign-in. */
   isOldRequestsRejected(): boolean;
   /**

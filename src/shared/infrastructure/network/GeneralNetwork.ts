@@ -6,11 +6,17 @@ import {
   type ResponseKind,
 } from './NetworkTypes';
 
+export interface SendOptions {
+  /** Never sent twice, whatever happens (a payment order). */
+  readonly neverResend?: boolean;
+}
+
 /**
  * The main API's request pipeline. A failure rejects with a `NetworkFailure` carrying its cause
  * (its `handled` says whether the error handler told the user); a request dropped after a
- * sign-out rejects with the kind `cancelled`, of which nobody is told. Network services call it
- * through `requestJson` / `requestBytes`.
+ * sign-out rejects with the kind `cancelled`, of which nobody is told; a request sent with
+ * `neverResend` (a payment order always is) fails as `notResent` at a 401 rather than going out
+ * again. Network services call it through `requestJson` / `requestBytes`.
  */
 export interface GeneralNetwork {
   sendRequest(
@@ -19,6 +25,7 @@ export interface GeneralNetwork {
     isBackgroundRequest?: boolean,
     requestMethod?: RequestMethod,
     responseType?: ResponseKind.json,
+    options?: SendOptions,
   ): Promise<NetworkResponse>;
   sendRequest(
     path: string,
@@ -26,6 +33,7 @@ export interface GeneralNetwork {
     isBackgroundRequest: boolean,
     requestMethod: RequestMethod,
     responseType: ResponseKind.bytes,
+    options?: SendOptions,
   ): Promise<NetworkResponse<Uint8Array>>;
   sendRequest(
     path: string,
@@ -33,6 +41,7 @@ export interface GeneralNetwork {
     isBackgroundRequest?: boolean,
     requestMethod?: RequestMethod,
     responseType?: ResponseKind,
+    options?: SendOptions,
   ): Promise<NetworkResponse>;
 }
 

@@ -3,7 +3,7 @@ import { type ApiTimeouts, appSettings } from '@/shared/config/appSettings';
 import { type AccessTokenProvider } from './AccessTokenProvider';
 import { BasicNetworkError } from './errors/BasicNetworkError';
 import { type NetworkErrorHandler } from './errors/TavuNetworkErrorHandler';
-import { type GeneralNetwork } from './GeneralNetwork';
+import { type GeneralNetwork, type SendOptions } from './GeneralNetwork';
 import { AUTHORIZATION_HEADER, bearer, type HeadersSource } from './HeadersManager';
 import { PipelineGates } from './http/FifoGate';
 import { type HttpClient, type HttpExchange } from './http/HttpClient';
@@ -32,20 +32,50 @@ interface PendingExchange extends HttpExchange {
   readonly isBackgroundRequest: boolean;
   /** Goes to the API's own origin: carries the bearer token, and its 401 is the session's. */
   readonly carriesSession: boolean;
+  /** The session generation the request was made in; a sign-out since then ends it. */
+  readonly generation: number;
+  /** How many 401 handlings had ended when the request was made. */
+  readonly handlingsBefore: number;
+  /** Must not go out twice: at a 401 it fails rather than being sent again. */
+  readonly neverResend: boolean;
+}
+
+/** A 401 handling that left the refused token in place: the renewal failed. */
+interface FailedRenewal {
+  /** Its place in the count of ended handlings. */
+  readonly number: number;
+  /** The "Authorization" header the bank refused. */
+  readonly refused: string | undefined;
+  readonly failure: NetworkFailure;
 }
 
 /**
- * A request held at a 401 and then given up because the user signed out to the first sign-in: it
- * is neither sent again nor shown. Its caller (a screen of the signed-in area, gone with it) still
- * hears that it ended, so no promise is left waiting for good.
+ * A request of a session the user has signed out of, held or in flight: it is neither sent again
+ * nor shown, and its caller (a screen of the signed-in area, gone with it) hears that it ended, so
+ * no promise is left waiting for good.
  */
-const dropped = (): NetworkFailure => networkFailure('cancelled', { status: 401 });
+const cancelled = (status?: number): NetworkFailure =>
+  networkFailure('cancelled', status === undefined ? {} : { status });
+
+/**
+ * A payment order (a POST that creates a document, such as "document/limits/payment/order"):
+ * sending it twice could pay twice, so the pipeline never sends it again on its own, whoever asks.
+ */
+export function isPaymentOrder(method: RequestMethod, pathBelowApi: string | undefined): boolean {
+  if (method !== RequestMethod.post || pathBelowApi === undefined) return false;
+  const [bare = ''] = pathBelowApi.split(/[?#]/, 1);
+  return /^document\/.*order$/.test(bare);
+}
 
 /**
  * The main API's pipeline. On HTTP 401 it closes its gates, so no other main-API request is sent
  * and no other answer or error is looked at, has the session renewed (silently, or by the user
  * signing in again) and sends the request again with the new token. Requests that waited at the
- * closed gate take the current token when they go out.
+ * closed gate take the current token when they go out. A renewal runs once per expiry: requests
+ * that waited while one failed fail with it instead of sending the refresh token again.
+ *
+ * A sign-out ends every request of the session at once, held or in flight, as `cancelled`: none
+ * is sent again, none is answered, and nothing it brings back reaches anyone.
  *
  * A path may be a whole address; such a request carries the token only when it goes to the API's
  * own origin, and plain http to another device is refused. Every failure is a `NetworkFailure`
@@ -54,7 +84,12 @@ const dropped = (): NetworkFailure => networkFailure('cancelled', { status: 401 
 export class GeneralNetworkService implements GeneralNetwork {
   readonly apiType = ApiType.norta;
   private readonly _httpClient: HttpClient;
-  private readonly _gates = new PipelineGates();
+  /** Replaced at a sign-out: a 401 of the old session still being handled keeps (and opens) its own. */
+  private _gates = new PipelineGates();
+  /** How each request under way is ended at a sign-out. */
+  private readonly _pending = new Set<(failure: NetworkFailure) => void>();
+  private _handlingsEnded = 0;
+  private _failedRenewal: FailedRenewal | undefined;
 
   constructor(
     private readonly _errorHandler: NetworkErrorHandler,
@@ -65,6 +100,7 @@ export class GeneralNetworkService implements GeneralNetwork {
   ) {
     this._httpClient =
       options.httpClient ?? pipelineHttpClient({ timeouts: options.timeouts ?? appSettings() });
+    _accessTokenProvider.generation.onEnd(() => this._endSession());
   }
 
   sendRequest(
@@ -73,6 +109,7 @@ export class GeneralNetworkService implements GeneralNetwork {
     isBackgroundRequest?: boolean,
     requestMethod?: RequestMethod,
     responseType?: ResponseKind.json,
+    options?: SendOptions,
   ): Promise<NetworkResponse>;
   sendRequest(
     path: string,
@@ -80,6 +117,7 @@ export class GeneralNetworkService implements GeneralNetwork {
     isBackgroundRequest: boolean,
     requestMethod: RequestMethod,
     responseType: ResponseKind.bytes,
+    options?: SendOptions,
   ): Promise<NetworkResponse<Uint8Array>>;
   sendRequest(
     path: string,
@@ -87,20 +125,24 @@ export class GeneralNetworkService implements GeneralNetwork {
     isBackgroundRequest?: boolean,
     requestMethod?: RequestMethod,
     responseType?: ResponseKind,
+    options?: SendOptions,
   ): Promise<NetworkResponse>;
-  async sendRequest(
+  sendRequest(
     path: string,
     data?: RequestBody,
     isBackgroundRequest = false,
     requestMethod: RequestMethod = RequestMethod.post,
     responseType: ResponseKind = ResponseKind.json,
+    options: SendOptions = {},
   ): Promise<NetworkResponse> {
-    const { url, headers, toApi } = openRequest(
-      this._networkConfig.baseNortaURL,
-      path,
-      this._headersManager,
-      ApiType.norta,
-    );
+    const base = this._networkConfig.baseNortaURL;
+    let opened: ReturnType<typeof openRequest>;
+    try {
+      opened = openRequest(base, path, this._headersManager, ApiType.norta);
+    } catch (failure) {
+      return Promise.reject(failure);
+    }
+    const { url, headers, toApi } = opened;
     const exchange: PendingExchange = {
       url,
       method: requestMethod,
@@ -109,10 +151,37 @@ export class GeneralNetworkService implements GeneralNetwork {
       responseType,
       isBackgroundRequest,
       carriesSession: toApi,
+      generation: this._accessTokenProvider.generation.current,
+      handlingsBefore: this._handlingsEnded,
+      neverResend:
+        options.neverResend === true ||
+        isPaymentOrder(requestMethod, url.startsWith(base) ? url.slice(base.length) : undefined),
     };
+    return new Promise<NetworkResponse>((resolve, reject) => {
+      this._pending.add(reject);
+      this._sendReported(exchange).then(resolve, reject).finally(() => this._pending.delete(reject));
+    });
+  }
+
+  /** A sign-out: every request of the session ends now, and the gates start afresh for the next. */
+  private _endSession(): void {
+    const pending = [...this._pending];
+    this._pending.clear();
+    this._gates = new PipelineGates();
+    this._failedRenewal = undefined;
+    for (const end of pending) end(cancelled());
+  }
+
+  private _isOver(exchange: PendingExchange): boolean {
+    return this._accessTokenProvider.generation.endedSince(exchange.generation);
+  }
+
+  private async _sendReported(exchange: PendingExchange): Promise<NetworkResponse> {
     try {
       return await this._send(exchange);
     } catch (failure) {
+      // Nobody is told of a failure of a session that is over: the sign-in screen is not its place.
+      if (this._isOver(exchange)) throw cancelled();
       throw await this._reported(exchange, failure);
     }
   }
@@ -143,14 +212,20 @@ export class GeneralNetworkService implements GeneralNetwork {
 
   /** One pass through the gates: sent when the request gate lets it, answered when the others do. */
   private _send(exchange: PendingExchange): Promise<NetworkResponse> {
+    const gates = this._gates;
     return new Promise<NetworkResponse>((resolve, reject) => {
-      this._gates.requests.pass((held) => {
+      gates.requests.pass((held) => {
+        // Held at the gate while the user signed out: it never goes out.
+        if (this._isOver(exchange)) {
+          reject(cancelled());
+          return;
+        }
         const sent = held ? this._withCurrentToken(exchange) : exchange;
         this._httpClient.send(sent).then(
-          (response) => this._gates.responses.pass(() => resolve(response)),
+          (response) => gates.responses.pass(() => resolve(response)),
           (failure: unknown) =>
-            this._gates.errors.pass(() => {
-              this._onFailure(sent, failure).then(resolve, reject);
+            gates.errors.pass(() => {
+              this._onFailure(sent, failure, gates).then(resolve, reject);
             }),
         );
       });
@@ -163,47 +238,71 @@ export class GeneralNetworkService implements GeneralNetwork {
     return authorization === undefined ? exchange : withAuthorization(exchange, authorization);
   }
 
-  /** Runs inside the error gate, before the caller's own failure handling. */
-  private async _onFailure(exchange: PendingExchange, failure: unknown): Promise<NetworkResponse> {
+  /**
+   * Runs inside the error gate, before the caller's own failure handling. Everything up to the
+   * error handler's wait runs in one go, so the requests that the gates let through as they open
+   * see what this handling left behind.
+   */
+  private async _onFailure(
+    exchange: PendingExchange,
+    failure: unknown,
+    gates: PipelineGates,
+  ): Promise<NetworkResponse> {
     const isSessionRefusal =
       exchange.carriesSession && failure instanceof HttpClientFailure && failure.response?.status === 401;
     if (!isSessionRefusal) throw failure;
-    this._gates.closeAll();
+    if (this._isOver(exchange)) throw cancelled(401);
+    gates.closeAll();
     try {
+      const sentWith = exchange.headers[AUTHORIZATION_HEADER];
       const current = this._headersManager.getHeaders(ApiType.norta)[AUTHORIZATION_HEADER];
-      if (current !== undefined && current !== exchange.headers[AUTHORIZATION_HEADER]) {
+      if (current !== undefined && current !== sentWith) {
         // Renewed while this answer was on its way: no second renewal.
-        this._gates.openAll();
+        gates.openAll();
+        if (exchange.neverResend) throw networkFailure('notResent', { status: 401 });
         return this._send(withAuthorization(exchange, current));
       }
       if (this._accessTokenProvider.isOldRequestsRejected()) {
-        this._gates.openAll();
-        throw dropped();
+        gates.openAll();
+        throw cancelled(401);
       }
       // A bytes request's error body is read as the bytes it came as.
       const record = BasicNetworkError.fromHttpFailure(failure, exchange.responseType);
       if (!record) {
         // An unreadable 401 cannot say what happened to the session; the caller's handling takes it.
-        this._gates.openAll();
+        gates.openAll();
         throw failure;
       }
+      const failed = this._failedRenewal;
+      if (failed && failed.refused === sentWith && exchange.handlingsBefore < failed.number) {
+        // This request waited while the renewal for this very token failed: the same expiry. A
+        // second renewal would send the same single-use refresh token again.
+        gates.openAll();
+        throw failed.failure;
+      }
       const told = await this._errorHandler.handleNetworkError(record, exchange.isBackgroundRequest);
-      if (this._accessTokenProvider.isOldRequestsRejected()) {
-        this._gates.openAll();
-        throw dropped();
+      this._handlingsEnded += 1;
+      if (this._isOver(exchange) || this._accessTokenProvider.isOldRequestsRejected()) {
+        gates.openAll();
+        throw cancelled(401);
       }
       const renewed = bearer(this._accessTokenProvider.accessToken);
-      this._gates.openAll();
-      if (renewed === exchange.headers[AUTHORIZATION_HEADER]) {
+      if (renewed === sentWith) {
         // Renewal failed (the token service was down, or unreachable) and left the old token: sending
         // it again would only meet the same 401, renew again, and hold the main API shut for good.
-        // The handler has told the user why, unless the request runs in the background.
-        throw networkFailure('authorization', { status: 401, record, handled: told });
+        // The handler has told the user why, unless the request runs in the background. Recorded
+        // before the gates open, so the 401s waiting behind them fail the same way.
+        const renewalFailed = networkFailure('authorization', { status: 401, record, handled: told });
+        this._failedRenewal = { number: this._handlingsEnded, refused: sentWith, failure: renewalFailed };
+        gates.openAll();
+        throw renewalFailed;
       }
+      gates.openAll();
+      if (exchange.neverResend) throw networkFailure('notResent', { status: 401, record });
       return this._send(withAuthorization(exchange, renewed));
     } catch (error) {
       // Whatever went wrong, the main API must not stay shut.
-      this._gates.openAll();
+      gates.openAll();
       throw error;
     }
   }

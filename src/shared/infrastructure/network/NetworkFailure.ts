@@ -15,8 +15,10 @@ import { type BasicNetworkError } from './errors/BasicNetworkError';
  *   expired code); `record.otpDelay` says until when the sent code is valid;
  * - insecure: a connection that cannot be trusted: plain http to a host that is not this device
  *   (refused before sending), or, on phones, an API host whose key is not one of the pinned ones;
- * - cancelled: the request was given up on purpose (an exchange cancelled, or a request held at a
- *   401 and dropped because the user signed out); nobody is told of it.
+ * - notResent: a request that must never go out twice (a payment order) met a 401; the session was
+ *   renewed, but the request was not sent again: whoever asked decides whether to send it anew;
+ * - cancelled: the request was given up on purpose (an exchange cancelled, or a request of a
+ *   session the user has signed out of, held or in flight); nobody is told of it.
  */
 export type NetworkFailureKind =
   | 'timeout'
@@ -27,6 +29,7 @@ export type NetworkFailureKind =
   | 'credential'
   | 'otpRequired'
   | 'insecure'
+  | 'notResent'
   | 'cancelled';
 
 export interface NetworkFailure {

@@ -15,6 +15,11 @@ export interface MainRequest {
   readonly method?: RequestMethod;
   /** A background request's failure is not shown to the user by the error handler. */
   readonly isBackgroundRequest?: boolean;
+  /**
+   * Never sent twice, not even after a 401 renewal: the request then fails as `notResent`. A
+   * payment order is always treated so.
+   */
+  readonly neverResend?: boolean;
 }
 
 /**
@@ -36,6 +41,7 @@ export async function requestJson<T>(
       request.isBackgroundRequest ?? false,
       request.method ?? RequestMethod.post,
       ResponseKind.json,
+      { neverResend: request.neverResend },
     ));
   } catch (error) {
     return fail(asNetworkFailure(error));
@@ -56,6 +62,7 @@ export async function requestBytes(
       request.isBackgroundRequest ?? false,
       request.method ?? RequestMethod.get,
       ResponseKind.bytes,
+      { neverResend: request.neverResend },
     );
     return ok(body);
   } catch (error) {

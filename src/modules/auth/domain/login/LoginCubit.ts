@@ -176,6 +176,7 @@ export class LoginCubit extends Cubit<FirstLoginState> {
       case 'authorization':
       case 'bank':
       case 'insecure':
+      case 'notResent':
         this._reportFailure(failure);
     }
   }
@@ -217,10 +218,13 @@ export class LoginCubit extends Cubit<FirstLoginState> {
   async logoutToFirstAuth(): Promise<void> {
     const login = this._session.login;
     void this._session.removeCurrentLogin();
-    // Whatever the sign-out request meets, nothing usable stays on the device.
+    // Whatever the sign-out request meets, nothing usable stays on the device; this also ends
+    // every request and renewal of the session.
     const tokensRemoved = this._session.removeTokens();
     this._session.rejectAllPreviousRequests(true);
-    await this._session.userLogout(login ?? '');
+    // Not waited for: the device has forgotten the session whatever the back end answers, or when.
+    // Sent before the hard session identifier its headers carry is removed.
+    void this._session.userLogout(login ?? '');
     void this._session.removeHardSessionId();
     await Promise.all([this._session.removeCurrentAuthKey(), tokensRemoved]);
     if (this.state.isReAuthFlow) {

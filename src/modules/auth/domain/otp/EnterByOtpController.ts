@@ -59,6 +59,7 @@ export class EnterByOtpController {
       case 'authorization':
       case 'bank':
       case 'insecure':
+      case 'notResent':
         if (needsNotice(error)) this._deps.notifyFailure(error);
     }
   }

@@ -51,6 +51,10 @@ export function failureOutcome(failure: NetworkFailure): OrderOutcome {
     case 'insecure':
       // Refused before sending.
       return { kind: 'notCreated' };
+    case 'notResent':
+      // The bank refused the session (401) before it read the order, and the pipeline did not
+      // send it again under the renewed one.
+      return { kind: 'notCreated' };
     case 'timeout':
     case 'offline':
     case 'badData':

@@ -181,6 +181,71 @@ describe('SessionHandler', () => {
     expect(session.storedRefreshToken).toBe('refresh-1');
   });
 
+  describe('a renewal whose answer comes back after the session moved on', () => {
+    const renewed = { token: 'access-3', refresh_token: 'refresh-3' };
+    it.each<[string, (session: ReturnType<typeof makeSession>['session']) => Promise<unknown>, object]>([
+      [
+        'a sign-out from the more tab',
+        (session) => session.logout(),
+        { accessToken: undefined, storedRefreshToken: undefined },
+      ],
+      [
+        'a sign-out to the first sign-in',
+        (session) => session.removeTokens(),
+        { accessToken: undefined, storedRefreshToken: undefined },
+      ],
+      [
+        'a newer sign-in',
+        (session) => session.storeSignIn({ authorization: signIn, login: 'anna' }),
+        { accessToken: 'access-2', storedRefreshToken: 'refresh-2' },
+      ],
+    ])('stores nothing after %s', async (_, moveOn, expected) => {
+      let answer: (value: { body: unknown }) => void = () => undefined;
+      const { session, store } = makeSession({
+        stored: previous,
+        answer: (path) =>
+          path === 'refresh-tokens' ? new Promise((resolve) => (answer = resolve)) : Promise.resolve({ body: {} }),
+      });
+      await settle();
+      const renewal = session.refreshToken();
+      await settle();
+      await moveOn(session);
+      answer({ body: renewed });
+
+      // Nobody is told of a renewal of a session that is over.
+      await expect(renewal).resolves.toMatchObject({ kind: 'cancelled', handled: false });
+      await settle();
+      expect(session).toMatchObject(expected);
+      expect([store.get('AccessToken'), store.get('RefreshToken')]).toEqual([
+        (expected as { accessToken?: string }).accessToken,
+        (expected as { storedRefreshToken?: string }).storedRefreshToken,
+      ]);
+    });
+  });
+
+  it('renews once for expiries reported together, so the single-use refresh token goes out once', async () => {
+    const { session, sent } = makeSession({
+      stored: previous,
+      answer: async () => ({ body: { token: 'access-3', refresh_token: 'refresh-3' } }),
+    });
+    await settle();
+    const outcomes = await Promise.all([session.handleExpiration(), session.handleExpiration()]);
+    expect(outcomes).toEqual([undefined, undefined]);
+    expect(sent.filter((r) => r.path === 'refresh-tokens')).toHaveLength(1);
+  });
+
+  it('signs out on the device without waiting for the back end to answer the sign-out request', async () => {
+    const { session, store, sent } = makeSession({
+      stored: previous,
+      answer: (path) => (path === 'user-logout' ? new Promise(() => undefined) : Promise.resolve({ body: {} })),
+    });
+    await settle();
+    await session.logout();
+    expect(sent.map((r) => r.path)).toEqual(['user-logout']);
+    expect(session).toMatchObject({ login: undefined, accessToken: undefined, hardSessionId: undefined });
+    expect([...store.keys()]).toEqual([]);
+  });
+
   it('rejects old requests only once told to', async () => {
     const { session } = makeSession();
     expect(session.isOldRequestsRejected()).toBe(false);

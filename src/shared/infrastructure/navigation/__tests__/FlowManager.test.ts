@@ -33,7 +33,9 @@ class RecordingRouter implements Router {
 
 function setUp() {
   const router = new RecordingRouter();
-  return { router, flows: new FlowManager(() => router) };
+  // Records how many router calls had been made when it ran.
+  const beforeOpen = jest.fn(() => router.calls.length);
+  return { router, beforeOpen, flows: new FlowManager(() => router, undefined, beforeOpen) };
 }
 
 describe('FlowManager', () => {
@@ -44,9 +46,11 @@ describe('FlowManager', () => {
   });
 
   test('showFlow opens /reAuth over the current page and completes when the flow is closed', async () => {
-    const { router, flows } = setUp();
+    const { router, flows, beforeOpen } = setUp();
     const flow = flows.showFlow();
     expect(router.calls).toEqual(['push /reAuth/']);
+    // Whatever blocked the screens was taken down first, so the sign-in is on top.
+    expect(beforeOpen.mock.results.map((r) => r.value as number)).toEqual([0]);
     expect(flows.isReauthFlowActive()).toBe(true);
     expect(flows.pathCount).toBe(1);
 
@@ -58,13 +62,14 @@ describe('FlowManager', () => {
   });
 
   test('two flows requested at once open /reAuth once; one close leaves one path and the flow closed', async () => {
-    const { router, flows } = setUp();
+    const { router, flows, beforeOpen } = setUp();
     const first = flows.showFlow();
     let secondDone = false;
     const second = flows.showFlow().then(() => (secondDone = true));
     await Promise.resolve();
     expect(secondDone).toBe(true);
     expect(router.calls).toEqual(['push /reAuth/']);
+    expect(beforeOpen).toHaveBeenCalledTimes(1);
     expect(flows.pathCount).toBe(2);
 
     flows.closeCurrentFlow();

@@ -11,6 +11,7 @@ import { CertificatePinningGate, pinnedApiHosts, PinnedHttpClient } from '../htt
 import { HttpClientFailure } from '../HttpFailure';
 import { NetworkConfigProd } from '../NetworkConfig';
 import { type NetworkFailure } from '../NetworkFailure';
+import { SessionGeneration } from '../SessionGeneration';
 
 const PIN_A = 'YLh1dUR9y6Kja30RrAn7JKnbQG/uEtLMkBgFF2Fuihg=';
 const PIN_B = 'sRHdihwgkaib1P1gxX8HFszlD+7/gTfNvuAybgLPNis=';
@@ -25,6 +26,7 @@ function pinnedPipelines(pinning: FakeCertificatePinning, pins = [PIN_A, PIN_B])
     handleNetworkError: async (_record, _background, cause) => (told.push(cause), true),
   };
   const session = {
+    generation: new SessionGeneration(),
     accessToken: 'token',
     hardSessionId: 'hs-1',
     isOldRequestsRejected: () => false,

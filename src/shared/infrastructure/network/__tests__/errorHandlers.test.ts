@@ -7,6 +7,7 @@ import {
   TavuNetworkErrorHandler,
 } from '../errors/TavuNetworkErrorHandler';
 import { type NetworkFailure, networkFailure, type NetworkFailureKind } from '../NetworkFailure';
+import { SessionGeneration } from '../SessionGeneration';
 
 type Shown = [kind: 'error' | 'warning', title: string, description?: string];
 
@@ -21,6 +22,7 @@ function fixture(reauthActive = false, renewalFailure?: NetworkFailure) {
   const session = {
     accessToken: 'a',
     hardSessionId: undefined,
+    generation: new SessionGeneration(),
     isOldRequestsRejected: () => false,
     handleExpiration: jest.fn(async (): Promise<NetworkFailure | undefined> => renewalFailure),
   };

@@ -9,6 +9,7 @@ import { HttpClientFailure, type HttpFailureKind } from '../HttpFailure';
 import { requestBytes } from '../mainRequests';
 import { NetworkConfigProd } from '../NetworkConfig';
 import { type NetworkFailureKind } from '../NetworkFailure';
+import { SessionGeneration } from '../SessionGeneration';
 
 const identity = { systemCode: 'C', appChannel: 'velmora-mobile' };
 
@@ -25,6 +26,7 @@ function pipelines(answer: (exchange: HttpExchange) => Promise<never>) {
     accessToken: 'token',
     hardSessionId: 'hs-1',
     rejected: false,
+    generation: new SessionGeneration(),
     isOldRequestsRejected: () => session.rejected,
     handleExpiration: async () => undefined,
   };

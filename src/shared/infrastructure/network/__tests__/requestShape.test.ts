@@ -2,11 +2,13 @@ import { type AccessTokenProvider } from '../AccessTokenProvider';
 import { AuthHeadersManager, HeadersManager } from '../HeadersManager';
 import { destinationOf, joinUrl, NetworkConfigProd, type Origin, originOf } from '../NetworkConfig';
 import { ApiType, httpMethodName, RequestMethod, requestMethodByName } from '../NetworkTypes';
+import { SessionGeneration } from '../SessionGeneration';
 
 const identity = { systemCode: 'C', appChannel: 'velmora-mobile' };
 const session = (fields: Partial<AccessTokenProvider>): AccessTokenProvider => ({
   accessToken: undefined,
   hardSessionId: undefined,
+  generation: new SessionGeneration(),
   isOldRequestsRejected: () => false,
   handleExpiration: async () => undefined,
   ...fields,

@@ -1,5 +1,5 @@
 import { type AccessTokenProvider } from '../AccessTokenProvider';
-import { type NetworkFailureKind } from '../NetworkFailure';
+import { needsNotice, type NetworkFailureKind } from '../NetworkFailure';
 import { BasicNetworkError } from './BasicNetworkError';
 import { type CatalogueText, type ErrorNotifier, type ReauthFlow } from './ErrorNotifier';
 import { failureDescription } from './failureText';
@@ -71,8 +71,9 @@ export class TavuNetworkErrorHandler implements NetworkErrorHandler {
     if (error.status === 401) {
       const renewalFailure = await this._accessTokenProvider.handleExpiration();
       // A renewal that failed where nobody said so (the token service could not be reached):
-      // the request ends as a failure without response would.
-      if (renewalFailure && !renewalFailure.handled) {
+      // the request ends as a failure without response would. One given up because the session
+      // ended meanwhile is nobody's concern.
+      if (renewalFailure && needsNotice(renewalFailure)) {
         return this.handleNetworkError(BasicNetworkError.empty(), isBackgroundRequest, renewalFailure.kind);
       }
       return renewalFailure?.handled ?? false;

@@ -29,6 +29,7 @@ export function failureDescription(
     case 'bank':
     case 'credential':
     case 'otpRequired':
+    case 'notResent':
     case 'cancelled':
       return text('start', 'general_error_description');
   }

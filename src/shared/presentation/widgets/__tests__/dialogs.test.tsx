@@ -4,6 +4,7 @@ import { TranslationSharedModule } from '../../localizations';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { ModalCloseButton } from '../alert/ModalCloseButton';
 import { tavuAlert } from '../alert/TavuAlert';
+import { tearDownBlockingOverlays } from '../overlay/overlayRegistrations';
 
 const signOut = (onAction: (index: number) => void, dismissOnAction = true) =>
   tavuAlert({
@@ -84,4 +85,23 @@ test('showing the loading overlay twice and hiding it once leaves nothing on scr
     presenters.loading.hide();
   });
   expect(presenters.loading.isShowing).toBe(false);
+});
+
+test('a change of session takes down the loading overlay, progress dialogs and alerts, and nothing stays over the screens', async () => {
+  const { presenters } = await renderWithTheme(<></>);
+  let confirmation: Promise<unknown> | undefined;
+  await act(async () => {
+    presenters.loading.show();
+    presenters.alerts.showProgressDialog();
+    confirmation = presenters.alerts.show(signOut(jest.fn()));
+  });
+  expect(screen.getByTestId('overlay.window')).toBeTruthy();
+
+  await act(async () => tearDownBlockingOverlays(presenters));
+
+  expect(screen.queryByTestId('overlay.window')).toBeNull();
+  expect(presenters.loading.isShowing).toBe(false);
+  expect(presenters.alerts.dialogs).toEqual([]);
+  // The alert ends as its cancel would have ended it.
+  await expect(confirmation).resolves.toBeUndefined();
 });

@@ -51,6 +51,11 @@ export class AlertPresenter extends Cubit<readonly DialogEntry[]> {
     resolve?.(result);
   }
 
+  /** Closes every dialog, as its cancel would; each `show…` completes with no result. */
+  dismissAll(): void {
+    for (const { id } of this.dialogs) this.closeDialog(id);
+  }
+
   /** The cancel action: closes the alert and does nothing else. */
   pressCancel(id: number): void {
     this.closeDialog(id);

@@ -22,3 +22,14 @@ export function overlayPresentersFrom(resolver: Resolver): OverlayPresenters {
     loading: resolver.get(LoadingOverlay),
   };
 }
+
+/**
+ * Takes down everything that holds off input over the screens: the loading overlay, progress
+ * dialogs and alerts. Run when the session changes under them (it ended elsewhere, or the user
+ * signed out), so that the sign-in that follows is on top and can be used; the work they waited
+ * for ends as its own code decides.
+ */
+export function tearDownBlockingOverlays(presenters: Pick<OverlayPresenters, 'alerts' | 'loading'>): void {
+  presenters.loading.hide();
+  presenters.alerts.dismissAll();
+}

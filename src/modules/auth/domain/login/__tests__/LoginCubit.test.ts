@@ -472,16 +472,19 @@ describe('LoginCubit: signing the stored user out', () => {
     });
   });
 
-  it('leaves no token behind while the sign-out request gets no answer', async () => {
+  it('leaves no token behind and shows the empty form without waiting for the sign-out request', async () => {
     const { cubit, session } = setup((s) => {
       s.login = 'anna';
       s.accessToken = 'a';
       s.refreshToken = 'r';
       s.userLogout = () => new Promise<never>(() => undefined);
     });
-    void cubit.logoutToFirstAuth();
+    let done = false;
+    void cubit.logoutToFirstAuth().then(() => (done = true));
     await flush();
+    expect(done).toBe(true);
     expect(session).toMatchObject({ accessToken: undefined, refreshToken: undefined, login: undefined });
+    expect(cubit.state).toMatchObject({ loginState: LoginState.FirstAuthorization, login: '' });
   });
 
   it('abandons the re-sign-in flow for the sign-in start', async () => {
