@@ -98,10 +98,15 @@ export interface Authenticator {
 }
 
 /**
- * A platform authenticator with user verification that always passes, for this tab only. Add it
- * before the app starts: the app decides at start whether this device has biometrics.
+ * A platform authenticator with user verification, for this tab only; the verification passes
+ * unless `verifies` is false (the user's finger is refused). Add it before the app starts: the app
+ * decides at start whether this device has biometrics.
  */
-export async function addPlatformAuthenticator(context: BrowserContext, page: Page): Promise<Authenticator> {
+export async function addPlatformAuthenticator(
+  context: BrowserContext,
+  page: Page,
+  { verifies = true }: { verifies?: boolean } = {},
+): Promise<Authenticator> {
   const cdp = await context.newCDPSession(page);
   await cdp.send('WebAuthn.enable');
   const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
@@ -110,7 +115,7 @@ export async function addPlatformAuthenticator(context: BrowserContext, page: Pa
       transport: 'internal',
       hasResidentKey: true,
       hasUserVerification: true,
-      isUserVerified: true,
+      isUserVerified: verifies,
       automaticPresenceSimulation: true,
     },
   });

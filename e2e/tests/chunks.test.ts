@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { type Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, route, signIn, signInFirstTime, waitForRoute } from '../support/app';
-import { openApp } from '../support/signin';
+import { addPlatformAuthenticator, openApp } from '../support/signin';
 import { screenshotDir, stackForTests } from '../support/stack';
 
 interface Hooks {
@@ -152,7 +152,6 @@ describe('feature code loaded on demand', () => {
     const { context, page } = await openApp(stack);
     await page.route('**/startChunk-*.js', (request) => request.abort('connectionfailed'));
     await signIn(page, 'plain', DEMO_PASSWORD);
-    await page.getByTestId('biometric.later').click();
     const retry = page.getByTestId('route./main/start.loadError.retry');
     await retry.waitFor({ timeout: 30_000 });
     await page.screenshot({ path: `${screenshotDir}/chunk-failed.png` });
@@ -167,6 +166,8 @@ describe('feature code loaded on demand', () => {
   it('shared code that fails to load fails the chunk that needs it, and the retry loads both', async (t) => {
     const context = await stack.newContext();
     const page = await context.newPage();
+    // With a platform authenticator, so that the first sign-in goes on to the biometric offer.
+    await addPlatformAuthenticator(context, page);
     // The sign-in's later steps are fetched once the form is drawn; make that fetch fail too.
     await page.route('**/shared-*.js', (request) => request.abort('connectionfailed'));
     await page.goto(stack.webUrl);
