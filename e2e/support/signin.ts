@@ -99,13 +99,14 @@ export interface Authenticator {
 
 /**
  * A platform authenticator with user verification, for this tab only; the verification passes
- * unless `verifies` is false (the user's finger is refused). Add it before the app starts: the app
- * decides at start whether this device has biometrics.
+ * unless `verifies` is false (the user's finger is refused), and with `answers` false no user
+ * ever touches it, so its prompts stay up until they time out. Add it before the app starts: the
+ * app decides at start whether this device has biometrics.
  */
 export async function addPlatformAuthenticator(
   context: BrowserContext,
   page: Page,
-  { verifies = true }: { verifies?: boolean } = {},
+  { verifies = true, answers = true }: { verifies?: boolean; answers?: boolean } = {},
 ): Promise<Authenticator> {
   const cdp = await context.newCDPSession(page);
   await cdp.send('WebAuthn.enable');
@@ -116,7 +117,7 @@ export async function addPlatformAuthenticator(
       hasResidentKey: true,
       hasUserVerification: true,
       isUserVerified: verifies,
-      automaticPresenceSimulation: true,
+      automaticPresenceSimulation: answers,
     },
   });
   return {

@@ -20,10 +20,12 @@ describe('biometric sign-in in the browser', () => {
   const stack = stackForTests({ sandbox: { log: () => {} } });
 
   /** A browser whose tab has a platform authenticator, on the biometric offer after a first sign-in. */
-  async function offeredBiometrics(verifies = true): Promise<Device & { signCounts(): Promise<number[]> }> {
+  async function offeredBiometrics(
+    authenticatorOptions: { verifies?: boolean; answers?: boolean } = {},
+  ): Promise<Device & { signCounts(): Promise<number[]> }> {
     const context = await stack.newContext();
     const page = await context.newPage();
-    const authenticator = await addPlatformAuthenticator(context, page, { verifies });
+    const authenticator = await addPlatformAuthenticator(context, page, authenticatorOptions);
     await page.goto(stack.webUrl);
     await signIn(page, 'demo', DEMO_PASSWORD);
     await waitForRoute(page, '/biometric');
@@ -85,7 +87,7 @@ describe('biometric sign-in in the browser', () => {
   });
 
   it('an enable the authenticator refuses says so with a retry, and "later" still goes on', async () => {
-    const { context, page, signCounts } = await offeredBiometrics(false);
+    const { context, page, signCounts } = await offeredBiometrics({ verifies: false });
     const form = page.locator(route('/biometric'));
     await form.getByTestId('biometric.enable').click();
     const failure = form.getByTestId('biometric.failed');
@@ -99,6 +101,18 @@ describe('biometric sign-in in the browser', () => {
     await failure.waitFor();
     await form.getByTestId('biometric.later').click();
     await waitForRoute(page, '/main/start');
+    await context.close();
+  });
+
+  it('"later" goes on at once while the enable prompt is still up', async () => {
+    const { context, page, signCounts } = await offeredBiometrics({ answers: false });
+    const form = page.locator(route('/biometric'));
+    await form.getByTestId('biometric.enable').click();
+    // The prompt waits for a touch that never comes (it would time out after a minute).
+    await page.waitForTimeout(500);
+    await form.getByTestId('biometric.later').click();
+    await waitForRoute(page, '/main/start', 5_000);
+    assert.deepEqual(await signCounts(), [], 'nothing registered');
     await context.close();
   });
 
