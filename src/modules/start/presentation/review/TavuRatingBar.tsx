@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { type GestureResponderEvent, I18nManager, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { type GestureResponderEvent, I18nManager, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { type ColorValue, TavuSize, useTavuTheme } from '@/shared/presentation/styleguide';
 import { svgAttribute as a } from '@/shared/presentation/widgets/svg/SvgAsset';
@@ -88,6 +88,8 @@ export function TavuRatingBar({ label, onRatingUpdate, testID = 'ratingBar' }: T
     },
     onResponderGrant: follow,
     onResponderMove: follow,
+    // A browser's scroll or text selection under the finger does not end the drag.
+    onResponderTerminationRequest: () => false,
     onResponderRelease: () => onRatingUpdate(dragged.current),
     onResponderTerminate: () => onRatingUpdate(dragged.current),
   };
@@ -107,7 +109,7 @@ export function TavuRatingBar({ label, onRatingUpdate, testID = 'ratingBar' }: T
       onAccessibilityAction={({ nativeEvent }) =>
         set(Math.min(STARS, Math.max(0, rating + (nativeEvent.actionName === 'increment' ? 1 : -1))))
       }
-      style={styles.bar}
+      style={[styles.bar, sidewaysDragsStayHere]}
     >
       {Array.from({ length: STARS }, (_, index) => (
         <Pressable
@@ -117,15 +119,27 @@ export function TavuRatingBar({ label, onRatingUpdate, testID = 'ratingBar' }: T
           onPress={() => set(ratingAfterTap(rating, index))}
           style={styles.star}
         >
-          <SvgMarkup xml={starXml(index < rating, theme.tavuBrandColor)} width={STAR} height={STAR} />
+          {/* The picture is drawn anew as the rating changes; a touch must stay on the star
+              itself, or a browser sends the rest of a drag to the picture that has gone. */}
+          <View style={styles.picture}>
+            <SvgMarkup xml={starXml(index < rating, theme.tavuBrandColor)} width={STAR} height={STAR} />
+          </View>
         </Pressable>
       ))}
     </View>
   );
 }
 
+/**
+ * Browsers pan the page on a sideways touch drag and then cancel the touch; over the bar only
+ * vertical panning is left to them. Phones hand the touch to the responder that asks for it.
+ */
+const sidewaysDragsStayHere: ViewStyle =
+  Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as unknown as ViewStyle) : {};
+
 const styles = StyleSheet.create({
   // As wide as its stars, centred: a finger's position is read from the first star's edge.
   bar: { flexDirection: 'row', alignSelf: 'center' },
   star: { paddingHorizontal: PADDING },
+  picture: { pointerEvents: 'none' },
 });
