@@ -11,6 +11,7 @@ import { CARD_STATUS, openPaymentsTab, scrollThrough } from './support/payments'
 import { demoDocumentPdfPath, firstPageInk, openPdf, PDF_VIEWER, waitForPdfDrawn } from './support/pdf';
 import { openWithRecord, REQUISITES, TRANSACTION_DETAILS } from './support/records';
 import {
+  addPlatformAuthenticator,
   authText,
   storeThemeBeforeStart,
   text,
@@ -37,6 +38,8 @@ const screens: Record<string, (page: Page, stack: Stack) => Promise<void>> = {
     await waitForRoute(page, '/byOTP');
   },
   biometric: async (page) => {
+    // The offer needs a platform authenticator in the browser.
+    await addPlatformAuthenticator(page.context(), page);
     await signIn(page, 'demo', DEMO_PASSWORD);
     await waitForRoute(page, '/biometric');
   },

@@ -17,10 +17,11 @@ export async function signIn(page: Page, login: string | undefined, password: st
 
 export const DEMO_PASSWORD = process.env.SANDBOX_DEMO_PASSWORD ?? 'demo1234';
 
-/** A first sign-in on a device offers biometrics: decline it and wait for the signed-in area. */
+/**
+ * A first sign-in in a browser without a platform authenticator (no biometric offer there):
+ * waits for the signed-in area.
+ */
 export async function signInFirstTime(page: Page, login: string, password: string): Promise<void> {
   await signIn(page, login, password);
-  await waitForRoute(page, '/biometric');
-  await page.getByTestId('biometric.later').click();
   await waitForRoute(page, '/main/start');
 }

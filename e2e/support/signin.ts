@@ -98,10 +98,16 @@ export interface Authenticator {
 }
 
 /**
- * A platform authenticator with user verification that always passes, for this tab only. Add it
- * before the app starts: the app decides at start whether this device has biometrics.
+ * A platform authenticator with user verification, for this tab only; the verification passes
+ * unless `verifies` is false (the user's finger is refused), and with `answers` false no user
+ * ever touches it, so its prompts stay up until they time out. Add it before the app starts: the
+ * app decides at start whether this device has biometrics.
  */
-export async function addPlatformAuthenticator(context: BrowserContext, page: Page): Promise<Authenticator> {
+export async function addPlatformAuthenticator(
+  context: BrowserContext,
+  page: Page,
+  { verifies = true, answers = true }: { verifies?: boolean; answers?: boolean } = {},
+): Promise<Authenticator> {
   const cdp = await context.newCDPSession(page);
   await cdp.send('WebAuthn.enable');
   const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
@@ -110,8 +116,8 @@ export async function addPlatformAuthenticator(context: BrowserContext, page: Pa
       transport: 'internal',
       hasResidentKey: true,
       hasUserVerification: true,
-      isUserVerified: true,
-      automaticPresenceSimulation: true,
+      isUserVerified: verifies,
+      automaticPresenceSimulation: answers,
     },
   });
   return {

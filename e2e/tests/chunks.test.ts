@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { type Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, route, signIn, signInFirstTime, waitForRoute } from '../support/app';
+import { addPlatformAuthenticator } from '../support/signin';
 import { screenshotDir, stackForTests } from '../support/stack';
 
 interface Hooks {
@@ -142,6 +143,8 @@ describe('feature code loaded on demand', () => {
     // Fails the fetch once the form is drawn as well as the one on the way to the sign-in's next step.
     await context.route('**/afterPasswordChunk-*.js', (request) => request.abort('connectionfailed'));
     const page = await context.newPage();
+    // With a platform authenticator, so that the first sign-in goes on to the biometric offer.
+    await addPlatformAuthenticator(context, page);
     await page.goto(stack.webUrl);
     await signIn(page, 'plain', DEMO_PASSWORD);
     const retry = page.getByTestId('route./biometric.loadError.retry');

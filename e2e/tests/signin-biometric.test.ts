@@ -20,10 +20,12 @@ describe('biometric sign-in in the browser', () => {
   const stack = stackForTests({ sandbox: { log: () => {} } });
 
   /** A browser whose tab has a platform authenticator, on the biometric offer after a first sign-in. */
-  async function offeredBiometrics(): Promise<Device & { signCounts(): Promise<number[]> }> {
+  async function offeredBiometrics(
+    authenticatorOptions: { verifies?: boolean; answers?: boolean } = {},
+  ): Promise<Device & { signCounts(): Promise<number[]> }> {
     const context = await stack.newContext();
     const page = await context.newPage();
-    const authenticator = await addPlatformAuthenticator(context, page);
+    const authenticator = await addPlatformAuthenticator(context, page, authenticatorOptions);
     await page.goto(stack.webUrl);
     await signIn(page, 'demo', DEMO_PASSWORD);
     await waitForRoute(page, '/biometric');
@@ -63,6 +65,54 @@ describe('biometric sign-in in the browser', () => {
 
     await restartApp(stack, page);
     await waitForRoute(page, '/main/start');
+    await context.close();
+  });
+
+  it('offers nothing in a browser without a platform authenticator: the first sign-in goes straight in', async () => {
+    const context = await stack.newContext();
+    const page = await context.newPage();
+    const paths: string[] = [];
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) paths.push(new URL(frame.url()).pathname);
+    });
+    await page.goto(stack.webUrl);
+    await signIn(page, 'demo', DEMO_PASSWORD);
+    await waitForRoute(page, '/main/start');
+    assert.equal(await page.locator(route('/biometric')).count(), 0);
+    assert.ok(!paths.includes('/biometric'), paths.join(' '));
+    // The key of that sign-in is not kept: nothing would ever use it, and no biometric sign-in
+    // may start on a later visit.
+    await page.waitForFunction(() => !('tavu.secure.AuthKey' in localStorage), undefined, { timeout: 5_000 });
+    await context.close();
+  });
+
+  it('an enable the authenticator refuses says so with a retry, and "later" still goes on', async () => {
+    const { context, page, signCounts } = await offeredBiometrics({ verifies: false });
+    const form = page.locator(route('/biometric'));
+    await form.getByTestId('biometric.enable').click();
+    const failure = form.getByTestId('biometric.failed');
+    await failure.waitFor({ timeout: 10_000 });
+    assert.equal((await failure.innerText()).trim(), authText('bio_enable_failed').trim());
+    assert.equal((await form.getByTestId('biometric.enable').innerText()).trim(), authText('bio_enable_retry').trim());
+    assert.deepEqual(await signCounts(), [], 'nothing registered');
+
+    // A retry asks again and fails the same way; the offer stays usable.
+    await form.getByTestId('biometric.enable').click();
+    await failure.waitFor();
+    await form.getByTestId('biometric.later').click();
+    await waitForRoute(page, '/main/start');
+    await context.close();
+  });
+
+  it('"later" goes on at once while the enable prompt is still up', async () => {
+    const { context, page, signCounts } = await offeredBiometrics({ answers: false });
+    const form = page.locator(route('/biometric'));
+    await form.getByTestId('biometric.enable').click();
+    // The prompt waits for a touch that never comes (it would time out after a minute).
+    await page.waitForTimeout(500);
+    await form.getByTestId('biometric.later').click();
+    await waitForRoute(page, '/main/start', 5_000);
+    assert.deepEqual(await signCounts(), [], 'nothing registered');
     await context.close();
   });
 

@@ -91,7 +91,7 @@ describe('password sign-in in the browser', () => {
       assert.equal(await currentPath(page), '/');
 
       await page.locator(route('/')).getByTestId('login.submit').click();
-      await waitForRoute(page, '/biometric');
+      await waitForRoute(page, '/main/start');
       await context.close();
     });
   }

@@ -144,10 +144,21 @@ export class LoginCubit extends Cubit<FirstLoginState> {
     const hadAuthKey = this._session.hasAuthKey;
     if (session) {
       const storedLogin = this._session.login ?? '';
-      const offerBiometric = !hadAuthKey && login !== '' && storedLogin === '';
-      await this._session.storeSignIn({ authorization: session, login });
-      if (offerBiometric) this._options.router.navigate(RoutePaths.biometric);
-      else this._goHome();
+      const firstOnDevice = !hadAuthKey && login !== '' && storedLogin === '';
+      // The device is asked while the session is stored: the offer only makes sense where a
+      // biometric check can run (a sensor with something enrolled, a platform authenticator).
+      const [device] = await Promise.all([
+        firstOnDevice ? this._deviceBiometrics() : undefined,
+        this._session.storeSignIn({ authorization: session, login }),
+      ]);
+      if (device?.possible) {
+        this._options.router.navigate(RoutePaths.biometric);
+        return;
+      }
+      // An offer the device cannot take counts as declined: a key kept now would sign in by a
+      // biometric enrolled later that the user never agreed to use.
+      if (firstOnDevice) void this._session.removeCurrentAuthKey();
+      this._goHome();
       return;
     }
     this._patch({ loginState: LoginState.Loaded, isAuthorised: false });

@@ -9,6 +9,7 @@ import { TranslationAuthModule, useCatalogue } from '@/shared/presentation/local
 import { useTavuTheme } from '@/shared/presentation/styleguide';
 import { TavuActionButton } from '@/shared/presentation/widgets/buttons/TavuActionButton';
 import { TavuSecondaryButton } from '@/shared/presentation/widgets/buttons/TavuSecondaryButton';
+import { ErrorText } from '@/shared/presentation/widgets/placeholders/ErrorText';
 import { TavuText } from '@/shared/presentation/widgets/text/TavuText';
 
 import { biometricTextKeys } from './biometricTexts';
@@ -20,7 +21,7 @@ export type BiometricHolders = { readonly cubit: BiometricCubit };
 export function BiometricPage({ holders: { cubit } }: ScreenProps<undefined, BiometricHolders>) {
   const auth = useCatalogue(TranslationAuthModule);
   const theme = useTavuTheme();
-  const { currentDeviceBiometricType: kind } = useCubitState(cubit);
+  const { currentDeviceBiometricType: kind, isPrompting, hasFailed } = useCubitState(cubit);
   const keys = biometricTextKeys(kind, Platform.OS);
   return (
     <View style={[styles.fill, { backgroundColor: theme.bckgPrimaryColor }]}>
@@ -36,8 +37,14 @@ export function BiometricPage({ holders: { cubit } }: ScreenProps<undefined, Bio
           {auth.bioMessage}
         </TavuText>
         <View style={styles.fill} />
+        {hasFailed ? (
+          <View style={styles.failure}>
+            <ErrorText testID="biometric.failed" text={auth.bioEnableFailed} />
+          </View>
+        ) : null}
         <ActionButtonsArea
-          enableTitle={auth.textByKey(keys.enable)}
+          enableTitle={hasFailed ? auth.bioEnableRetry : auth.textByKey(keys.enable)}
+          isEnableActive={!isPrompting}
           laterTitle={auth.bioEnableLater}
           onEnable={() => void cubit.enableBiometric()}
           onLater={() => cubit.enableBiometricLater()}
@@ -49,16 +56,18 @@ export function BiometricPage({ holders: { cubit } }: ScreenProps<undefined, Bio
 
 interface ActionButtonsAreaProps {
   readonly enableTitle: string;
+  /** Dimmed while the system prompt is up; "later" stays live. */
+  readonly isEnableActive: boolean;
   readonly laterTitle: string;
   readonly onEnable: () => void;
   readonly onLater: () => void;
 }
 
 /** The biometric screen's own buttons: enrol now, or later (which means not at all). */
-function ActionButtonsArea({ enableTitle, laterTitle, onEnable, onLater }: ActionButtonsAreaProps) {
+function ActionButtonsArea({ enableTitle, isEnableActive, laterTitle, onEnable, onLater }: ActionButtonsAreaProps) {
   return (
     <View style={styles.buttons}>
-      <TavuActionButton testID="biometric.enable" title={enableTitle} isEnabled onPressed={onEnable} />
+      <TavuActionButton testID="biometric.enable" title={enableTitle} isEnabled={isEnableActive} onPressed={onEnable} />
       <TavuSecondaryButton testID="biometric.later" title={laterTitle} onPressed={onLater} />
     </View>
   );
@@ -70,5 +79,6 @@ const styles = StyleSheet.create({
   icon: { alignItems: 'center', marginTop: 64, marginBottom: 24 },
   centred: { textAlign: 'center' },
   message: { marginTop: 16, textAlign: 'center' },
+  failure: { marginBottom: 16 },
   buttons: { gap: 8 },
 });

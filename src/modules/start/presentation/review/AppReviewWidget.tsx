@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 
 import { TranslationStartModule, useCatalogue } from '@/shared/presentation/localizations';
 import { noFocusOutline, TavuRadius, TavuSize, useTavuTheme } from '@/shared/presentation/styleguide';
@@ -12,7 +12,11 @@ import { TavuRatingBar } from './TavuRatingBar';
 
 const appIcon = SvgAsset.of(sharedIcons, 'assets/icons/shared/app_icon.svg');
 const REVIEW_COMMENT_LIMIT = 255;
-const ios = Platform.OS === 'ios';
+const COMMENT_LINES = 3;
+const COMMENT_PADDING = TavuSize.v12.size;
+
+/** The line height of a text style in points (presets always give one; the size's default otherwise). */
+const lineHeightOf = (style: TextStyle): number => style.lineHeight ?? (style.fontSize ?? 16) * 1.41;
 
 export interface AppReviewWidgetProps {
   /** "review_later" or "close". */
@@ -27,6 +31,7 @@ export interface AppReviewWidgetProps {
 export function AppReviewWidget({ onLater, onConfirm }: AppReviewWidgetProps) {
   const T = useCatalogue(TranslationStartModule);
   const theme = useTavuTheme();
+  const ios = Platform.OS === 'ios';
   const commentText = useTextPreset('body');
   const [rating, setRating] = useState(0);
   const [comment, setComment] = useState('');
@@ -65,8 +70,10 @@ export function AppReviewWidget({ onLater, onConfirm }: AppReviewWidgetProps) {
       style={[
         styles.card,
         {
-          // The alerts' own dialog colours, so the comment field's fill stands out in both themes.
-          backgroundColor: ios && theme.brightness === 'dark' ? theme.bgSecondaryGroup : theme.bckgPrimaryColor,
+          // iOS's light card takes the theme's background colour (the comment field is white on
+          // it); every other card the dialogs' colour.
+          backgroundColor:
+            ios && theme.brightness === 'light' ? theme.bckgSecondaryColor : theme.dialogBackgroundColor,
           borderRadius: (ios ? TavuRadius.v16 : TavuRadius.v8).size,
         },
       ]}
@@ -103,7 +110,8 @@ export function AppReviewWidget({ onLater, onConfirm }: AppReviewWidgetProps) {
               onChangeText={setComment}
               maxLength={REVIEW_COMMENT_LIMIT}
               multiline
-              numberOfLines={3}
+              numberOfLines={COMMENT_LINES}
+              scrollEnabled
               selectionColor={theme.tavuBrandColor}
               cursorColor={theme.tavuBrandColor}
               style={[
@@ -111,7 +119,11 @@ export function AppReviewWidget({ onLater, onConfirm }: AppReviewWidgetProps) {
                 // The rounded fill is the field's frame.
                 noFocusOutline,
                 commentText,
-                { backgroundColor: ios ? theme.bckgPrimaryColor : theme.bckgSecondaryColor },
+                {
+                  backgroundColor: ios ? theme.bckgPrimaryColor : theme.bckgSecondaryColor,
+                  // Exactly three lines: a longer comment scrolls inside the field.
+                  height: COMMENT_LINES * lineHeightOf(commentText) + 2 * COMMENT_PADDING,
+                },
               ]}
             />
             <TavuText testID="review.counter" preset="small" color="labelTertiaryColor" style={styles.counter}>
@@ -127,7 +139,7 @@ export function AppReviewWidget({ onLater, onConfirm }: AppReviewWidgetProps) {
         ) : (
           <>
             {button(T.close, onLater, 'review.close')}
-            {ios ? <View style={[styles.divider, { backgroundColor: theme.fillPrimaryColor }]} /> : null}
+            {ios ? <View testID="review.divider" style={[styles.divider, { backgroundColor: theme.fillSecondaryColor }]} /> : null}
             {button(T.confirm, () => onConfirm(rating, comment), 'review.confirm', true)}
           </>
         )}
@@ -144,7 +156,7 @@ const styles = StyleSheet.create({
   separator: { height: 1, alignSelf: 'stretch' },
   stars: { paddingVertical: TavuSize.v16.size },
   comment: { paddingHorizontal: TavuSize.v16.size, paddingBottom: TavuSize.v8.size },
-  input: { borderRadius: TavuRadius.v8.size, padding: TavuSize.v12.size, minHeight: 72, textAlignVertical: 'top' },
+  input: { borderRadius: TavuRadius.v8.size, padding: COMMENT_PADDING, textAlignVertical: 'top' },
   counter: { alignSelf: 'flex-end', marginTop: 4 },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', padding: TavuSize.v8.size },
   iosFooter: { flexDirection: 'row' },

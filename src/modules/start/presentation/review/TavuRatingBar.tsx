@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { type GestureResponderEvent, I18nManager, Pressable, StyleSheet, View } from 'react-native';
+import { type GestureResponderEvent, I18nManager, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { type ColorValue, TavuSize, useTavuTheme } from '@/shared/presentation/styleguide';
 import { svgAttribute as a } from '@/shared/presentation/widgets/svg/SvgAsset';
@@ -30,9 +30,13 @@ export function ratingAfterTap(rating: number, index: number): number {
   return index === 0 && rating === 1 ? 0 : index + 1;
 }
 
-/** The rating a drag shows with the finger `x` across the bar. */
-export function ratingAtDrag(x: number, rightToLeft = false): number {
-  const stars = Math.min(STARS, Math.max(0, Math.round(x / CELL)));
+/**
+ * The rating a drag shows with the finger at `x` on the screen over a bar whose first star's cell
+ * begins at `barLeft` (both in the same coordinates): one star per cell crossed, rounded to the
+ * nearest whole star, none to five; right to left the count runs from the other end.
+ */
+export function ratingAtDrag(x: number, barLeft: number, rightToLeft = false): number {
+  const stars = Math.min(STARS, Math.max(0, Math.round((x - barLeft) / CELL)));
   return rightToLeft ? STARS - stars : stars;
 }
 
@@ -50,29 +54,44 @@ export interface TavuRatingBarProps {
 export function TavuRatingBar({ label, onRatingUpdate, testID = 'ratingBar' }: TavuRatingBarProps) {
   const theme = useTavuTheme();
   const [rating, setRating] = useState(0);
-  // Where the bar starts on screen, so a drag reads the finger against the bar, not the star under it.
+  // Where the bar starts on the page, measured as each touch begins.
   const bar = useRef<View>(null);
-  const left = useRef(0);
+  const barPageX = useRef(0);
   const start = useRef({ x: 0, y: 0 });
+  const dragged = useRef(0);
 
   const set = (next: number) => {
     setRating(next);
     onRatingUpdate(next);
   };
-  // A horizontal drag takes the touch from the star it began on.
+  const follow = ({ nativeEvent }: GestureResponderEvent) => {
+    // Browsers' responder events measure `locationX` against the view handling them, the bar;
+    // native ones against the star that was touched, so there the page position is read against
+    // the bar's measured page position.
+    dragged.current =
+      Platform.OS === 'web'
+        ? ratingAtDrag(nativeEvent.locationX, 0, I18nManager.isRTL)
+        : ratingAtDrag(nativeEvent.pageX, barPageX.current, I18nManager.isRTL);
+    setRating(dragged.current);
+  };
+  // The bar watches every touch that starts on it (the stars still take taps) and takes over the
+  // touch from the star it began on once it moves sideways.
   const drag = {
-    onTouchStart: (event: GestureResponderEvent) => {
+    onStartShouldSetResponderCapture: (event: GestureResponderEvent) => {
       start.current = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
-      bar.current?.measure((_x, _y, _w, _h, pageX) => (left.current = pageX));
+      bar.current?.measure((_x, _y, _w, _h, pageX) => (barPageX.current = pageX));
+      return false;
     },
     onMoveShouldSetResponderCapture: (event: GestureResponderEvent) => {
       const dx = Math.abs(event.nativeEvent.pageX - start.current.x);
       return dx > 4 && dx > Math.abs(event.nativeEvent.pageY - start.current.y);
     },
-    onResponderMove: (event: GestureResponderEvent) =>
-      setRating(ratingAtDrag(event.nativeEvent.pageX - left.current, I18nManager.isRTL)),
-    onResponderRelease: () => onRatingUpdate(rating),
-    onResponderTerminate: () => onRatingUpdate(rating),
+    onResponderGrant: follow,
+    onResponderMove: follow,
+    // A browser's scroll or text selection under the finger does not end the drag.
+    onResponderTerminationRequest: () => false,
+    onResponderRelease: () => onRatingUpdate(dragged.current),
+    onResponderTerminate: () => onRatingUpdate(dragged.current),
   };
 
   return (
@@ -83,12 +102,14 @@ export function TavuRatingBar({ label, onRatingUpdate, testID = 'ratingBar' }: T
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={label}
-      accessibilityValue={{ min: 0, max: STARS, now: rating }}
+      aria-valuemin={0}
+      aria-valuemax={STARS}
+      aria-valuenow={rating}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={({ nativeEvent }) =>
         set(Math.min(STARS, Math.max(0, rating + (nativeEvent.actionName === 'increment' ? 1 : -1))))
       }
-      style={styles.bar}
+      style={[styles.bar, sidewaysDragsStayHere]}
     >
       {Array.from({ length: STARS }, (_, index) => (
         <Pressable
@@ -98,14 +119,27 @@ export function TavuRatingBar({ label, onRatingUpdate, testID = 'ratingBar' }: T
           onPress={() => set(ratingAfterTap(rating, index))}
           style={styles.star}
         >
-          <SvgMarkup xml={starXml(index < rating, theme.tavuBrandColor)} width={STAR} height={STAR} />
+          {/* The picture is drawn anew as the rating changes; a touch must stay on the star
+              itself, or a browser sends the rest of a drag to the picture that has gone. */}
+          <View style={styles.picture}>
+            <SvgMarkup xml={starXml(index < rating, theme.tavuBrandColor)} width={STAR} height={STAR} />
+          </View>
         </Pressable>
       ))}
     </View>
   );
 }
 
+/**
+ * Browsers pan the page on a sideways touch drag and then cancel the touch; over the bar only
+ * vertical panning is left to them. Phones hand the touch to the responder that asks for it.
+ */
+const sidewaysDragsStayHere: ViewStyle =
+  Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as unknown as ViewStyle) : {};
+
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', justifyContent: 'center' },
+  // As wide as its stars, centred: a finger's position is read from the first star's edge.
+  bar: { flexDirection: 'row', alignSelf: 'center' },
   star: { paddingHorizontal: PADDING },
+  picture: { pointerEvents: 'none' },
 });

@@ -40,7 +40,7 @@ describe('catalogue assets', () => {
   test('the key lists have the expected sizes', () => {
     const sizes = Object.fromEntries(folders.map((f) => [f, Object.keys(catalogueKeys[f]).length]));
     expect(sizes).toEqual({
-      auth: 34,
+      auth: 36,
       errors: 10,
       home: 48,
       more: 10,

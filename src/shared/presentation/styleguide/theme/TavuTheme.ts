@@ -38,6 +38,11 @@ export interface TavuColorRoles {
   readonly tabActive: ColorValue;
   /** Secondary labels on the currency-card gradient, which is dark in both themes. */
   readonly currencyCardLabelColor: ColorValue;
+  /**
+   * The cards of dialogs: white in the light theme, the palette's raised grey in the dark one, so
+   * that a field filled with either background colour stands out on them.
+   */
+  readonly dialogBackgroundColor: ColorValue;
 }
 
 export type TavuColorRole = keyof TavuColorRoles;
@@ -71,6 +76,7 @@ export class TavuTheme implements TavuColorRoles {
   readonly tabDefault!: ColorValue;
   readonly tabActive!: ColorValue;
   readonly currencyCardLabelColor!: ColorValue;
+  readonly dialogBackgroundColor!: ColorValue;
 
   constructor(
     readonly brightness: Brightness,
@@ -125,6 +131,7 @@ export const TavuThemeLight = new TavuTheme('light', diagonal(0xff1a1d20, 0xff49
   tabDefault: percentOf(0x10101f, 44),
   tabActive: argb(0xfff91f2b),
   currencyCardLabelColor: argb(0xff93939e),
+  dialogBackgroundColor: argb(0xffffffff),
 });
 
 export const TavuThemeDark = new TavuTheme('dark', diagonal(0xff3f4347, 0xff62676c), {
@@ -155,6 +162,7 @@ export const TavuThemeDark = new TavuTheme('dark', diagonal(0xff3f4347, 0xff6267
   tabDefault: percentOf(0xf5f5fa, 48),
   tabActive: argb(0xffff3e3a),
   currencyCardLabelColor: argb(0xff93939e),
+  dialogBackgroundColor: argb(0xff333336),
 });
 
 /** The standard red of alert captions. */

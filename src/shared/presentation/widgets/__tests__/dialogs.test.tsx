@@ -35,6 +35,35 @@ describe('alerts', () => {
     expect(screen.queryByTestId('alert')).toBeNull();
   });
 
+  test('the system back closes the topmost alert as its cancel does, and leaves a progress dialog alone', async () => {
+    const onAction = jest.fn();
+    const { presenters } = await renderWithTheme(<></>);
+    // Android's back button, and Escape in a browser, reach the dialogs' window as its close request.
+    const systemBack = () => act(async () => fireEvent(screen.getByTestId('overlay.window'), 'requestClose'));
+
+    let answer: Promise<unknown> = Promise.resolve('pending');
+    await act(async () => {
+      answer = presenters.alerts.show(signOut(onAction));
+    });
+    await systemBack();
+    expect(screen.queryByTestId('alert')).toBeNull();
+    await expect(answer).resolves.toBeUndefined();
+    expect(onAction).not.toHaveBeenCalled();
+
+    let closeProgress = () => {};
+    await act(async () => {
+      closeProgress = presenters.alerts.showProgressDialog();
+      void presenters.alerts.show(signOut(onAction));
+    });
+    await systemBack();
+    expect(screen.queryByTestId('alert')).toBeNull();
+    expect(screen.getByTestId('progressDialog')).toBeTruthy();
+    await systemBack();
+    expect(screen.getByTestId('progressDialog')).toBeTruthy();
+    await act(async () => closeProgress());
+    expect(presenters.alerts.dialogs).toEqual([]);
+  });
+
   test('an alert that does not dismiss on action stays open', async () => {
     const onAction = jest.fn();
     const { presenters } = await renderWithTheme(<></>);

@@ -61,6 +61,16 @@ export class AlertPresenter extends Cubit<readonly DialogEntry[]> {
     this.closeDialog(id);
   }
 
+  /**
+   * The system back (Android's back button or gesture; Escape in a browser) while dialogs are up:
+   * closes the topmost one as its cancel action does when it is an alert, never the page below.
+   * A progress dialog on top stays: the code that opened it closes it.
+   */
+  pressBack(): void {
+    const top = this.dialogs[this.dialogs.length - 1];
+    if (top?.kind === 'alert') this.pressCancel(top.id);
+  }
+
   /** A further action: closes the alert first when it says so, then reports the action's position. */
   pressAction(id: number, index: number): void {
     const entry = this.dialogs.find((d) => d.id === id);

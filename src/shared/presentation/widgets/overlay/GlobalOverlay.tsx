@@ -74,8 +74,10 @@ function ModalLayer({
   const overlay = useCubitState(loading);
   if (!visible) return null;
   return (
-    // The back button closes none of these: each is closed by the code that opened it.
-    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => undefined}>
+    // While this window is up the system back reaches only it, never the page below: it closes
+    // the topmost alert as its cancel action does; the loading layer and progress dialogs are
+    // closed by the code that opened them.
+    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => alerts.pressBack()}>
       <View style={styles.fill} testID="overlay.window">
         {overlay ? (
           <View testID="loadingOverlay" style={[styles.overlay, styles.dim]}>

@@ -234,6 +234,20 @@ describe('LoginCubit: password sign-in', () => {
     expect(flow.calls).toEqual(flowCalls);
   });
 
+  it.each<[string, (session: FakeLoginSession) => void, string[], string | undefined]>([
+    ['a device that can check the user', () => {}, ['/biometric'], 'k'],
+    ['no sensor, nothing enrolled or no platform authenticator', (s) => (s.biometricHandler.possible = false), ['/main/start'], undefined],
+    ['a device that cannot say what it has', (s) => (s.biometricHandler.unavailable = true), ['/main/start'], undefined],
+  ])('a first sign-in on %s: leads to %j, the auth key kept: %j', async (_, device, navigations, keptKey) => {
+    const { cubit, router, session } = setup(device);
+    await typed(cubit, 'anna', 'secret');
+    await cubit.loginByPassword();
+    await flush();
+    expect(router.navigations).toEqual(navigations);
+    // An offer the device cannot take is declined for the user.
+    expect(session.authKey).toBe(keptKey);
+  });
+
   it('starts loading the shell and its home tab along with the sign-in request, for password and biometric sign-in', async () => {
     const byPassword = setup();
     await typed(byPassword.cubit, 'anna', 'secret');

@@ -21,7 +21,7 @@ describe('BiometricPage', () => {
     expect(biometricTextKeys(kind, os)).toEqual({ title, enable });
   });
 
-  it('keeps the offer open after a refused prompt; declining drops the key and goes home', async () => {
+  it('keeps the offer open after a refused prompt with a retry; declining drops the key and goes home', async () => {
     const removeCurrentAuthKey = jest.fn(async () => {});
     const authenticateWithBiometrics = jest.fn(async () => false);
     const router = { navigate: jest.fn() };
@@ -32,8 +32,12 @@ describe('BiometricPage', () => {
     await render(<BiometricPage path="/biometric" argument={undefined} holders={{ cubit }} />);
     expect(screen.getByTestId('biometric.title').props.children).toBe(TranslationAuthModule.bioFace);
 
+    expect(screen.queryByTestId('biometric.failed')).toBeNull();
     await act(() => fireEvent.press(screen.getByTestId('biometric.enable')));
     expect(router.navigate).not.toHaveBeenCalled(); // a refused prompt keeps the offer open
+    // ...says so, and offers to try again.
+    expect(screen.getByTestId('biometric.failed')).toHaveTextContent(TranslationAuthModule.bioEnableFailed);
+    expect(screen.getByTestId('biometric.enable')).toHaveTextContent(TranslationAuthModule.bioEnableRetry);
 
     await act(() => fireEvent.press(screen.getByTestId('biometric.later')));
     expect(removeCurrentAuthKey).toHaveBeenCalled();

@@ -154,7 +154,8 @@ describe('LoginPage', () => {
 
     session.passwordAnswer = [{ token: 't' }, undefined];
     await act(() => fireEvent.press(screen.getByTestId('login.submit')));
-    expect(router.navigations).toEqual(['/biometric']);
+    // A device without a biometric gets no offer after the first sign-in.
+    expect(router.navigations).toEqual(['/main/start']);
     presenters.snackbar.dismissSnackBarIfPresent();
   });
 

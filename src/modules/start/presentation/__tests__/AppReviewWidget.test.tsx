@@ -1,0 +1,48 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
+
+import { type TavuTheme, TavuThemeDark, TavuThemeLight } from '@/shared/presentation/styleguide';
+import { renderWithTheme } from '@/shared/presentation/testing/renderWithTheme';
+
+import { AppReviewWidget } from '../review/AppReviewWidget';
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+/** The card with two stars given, so that the comment field and the two footer buttons show. */
+async function cardOn(os: 'ios' | 'android', theme: TavuTheme) {
+  jest.replaceProperty(Platform, 'OS', os);
+  await renderWithTheme(<AppReviewWidget onLater={() => {}} onConfirm={() => {}} />, { theme });
+  await act(async () => fireEvent.press(screen.getByTestId('ratingBar.star.1')));
+}
+
+describe('the review card', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['ios', 'light', TavuThemeLight, TavuThemeLight.bckgSecondaryColor, TavuThemeLight.bckgPrimaryColor],
+    ['ios', 'dark', TavuThemeDark, TavuThemeDark.dialogBackgroundColor, TavuThemeDark.bckgPrimaryColor],
+    ['android', 'light', TavuThemeLight, TavuThemeLight.dialogBackgroundColor, TavuThemeLight.bckgSecondaryColor],
+    ['android', 'dark', TavuThemeDark, TavuThemeDark.dialogBackgroundColor, TavuThemeDark.bckgSecondaryColor],
+  ] as const)('on %s in the %s theme the comment field stands out from its card', async (os, _, theme, card, field) => {
+    await cardOn(os, theme);
+    expect(styleOf('review.card').backgroundColor).toBe(card);
+    expect(styleOf('review.comment').backgroundColor).toBe(field);
+    expect(card).not.toBe(field);
+  });
+
+  test('the iOS buttons are divided in the theme’s divider colour', async () => {
+    await cardOn('ios', TavuThemeLight);
+    expect(styleOf('review.divider')).toMatchObject({ width: 1, backgroundColor: TavuThemeLight.fillSecondaryColor });
+  });
+
+  test('the comment field is three lines high whatever is typed, and scrolls inside', async () => {
+    await cardOn('android', TavuThemeLight);
+    const input = screen.getByTestId('review.comment');
+    const { height, lineHeight, paddingTop, paddingBottom, padding } = StyleSheet.flatten(input.props.style);
+    const vertical = (paddingTop ?? padding) + (paddingBottom ?? padding);
+    expect(height).toBe(3 * lineHeight + vertical);
+    await act(async () => fireEvent.changeText(input, 'a\nb\nc\nd\ne\nf'));
+    expect(StyleSheet.flatten(screen.getByTestId('review.comment').props.style).height).toBe(height);
+    expect(input.props.scrollEnabled).toBe(true);
+  });
+});
