@@ -51,6 +51,17 @@ const schemaLibrary = {
   ],
 };
 
+// The texts come from the catalogues of src/shared/presentation/localizations, a map of their own
+// that the sign-in form's download carries; a translation library would only add weight to it.
+const translationLibrary = {
+  paths: ['i18next', 'react-i18next'].map((name) => ({
+    name,
+    message:
+      "Read texts from the catalogues ('@/shared/presentation/localizations': useCatalogue, catalogueText): the app carries no translation library.",
+  })),
+  patterns: [],
+};
+
 const navigationLibrary = {
   paths: [],
   patterns: [
@@ -179,17 +190,17 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [...tests, navigationFolder],
-    rules: restrictImports(shippedCode, schemaLibrary, navigationLibrary),
+    rules: restrictImports(shippedCode, schemaLibrary, translationLibrary, navigationLibrary),
   },
   {
     files: [navigationFolder],
     ignores: tests,
-    rules: restrictImports(shippedCode, schemaLibrary),
+    rules: restrictImports(shippedCode, schemaLibrary, translationLibrary),
   },
   {
     files: tests.map((t) => `src/${t}`),
     ignores: [navigationFolder],
-    rules: restrictImports(schemaLibrary, navigationLibrary),
+    rules: restrictImports(schemaLibrary, translationLibrary, navigationLibrary),
   },
   {
     files: ['src/shared/**/*.ts', 'src/shared/**/*.tsx'],
