@@ -1,5 +1,5 @@
 
-import { record, text } from '@/shared/infrastructure/json/schema';
+import { decoder, record, text } from '@/shared/infrastructure/json/schema';
 import { type AccessTokenProvider } from '@/shared/infrastructure/network/AccessTokenProvider';
 import { AuthGeneralNetworkService } from '@/shared/infrastructure/network/AuthGeneralNetworkService';
 import { AuthorizationNetworkErrorHandler } from '@/shared/infrastructure/network/errors/AuthorizationNetworkErrorHandler';
@@ -127,7 +127,7 @@ test('against the local back end: a gateway page reaches the caller as a failure
   const [, failure] = await requestJson(
     s.main,
     { path: 'host/user/info', method: RequestMethod.get },
-    record({ userName: text() }),
+    decoder(record({ userName: text() })),
   );
 
   expect(failure).toEqual({ kind: 'badData', status: 502, handled: true });

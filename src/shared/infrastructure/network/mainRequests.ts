@@ -1,4 +1,4 @@
-import { decode, type Schema } from '../json/schema';
+import { type Decoder } from '../json/Decoder';
 import { fail, ok, type Result } from '../result';
 import { type GeneralNetwork } from './GeneralNetwork';
 import { asNetworkFailure, isNetworkFailure, type NetworkFailure, networkFailure } from './NetworkFailure';
@@ -17,13 +17,13 @@ export interface MainRequest {
 
 /**
  * The way every network service of the main API asks: the request goes through the pipeline
- * (401 renewal included) and the answer is read with its schema. Never throws; a request that the
+ * (401 renewal included) and the answer is read with its schema's decoder. Never throws; a request that the
  * pipeline drops after a sign-out ends as a failure of the kind `cancelled`.
  */
 export async function requestJson<T>(
   network: GeneralNetwork,
   request: MainRequest,
-  schema: Schema<T>,
+  answer: Decoder<T>,
 ): Promise<Result<T, NetworkFailure>> {
   let body: unknown;
   try {
@@ -37,7 +37,7 @@ export async function requestJson<T>(
   } catch (error) {
     return fail(asNetworkFailure(error));
   }
-  const [value] = decode(schema, body);
+  const [value] = answer.decode(body);
   return value === undefined ? fail(networkFailure('badData', { status: 200 })) : ok(value);
 }
 
