@@ -44,6 +44,7 @@ import { AlertPresenter } from '@/shared/presentation/widgets/alert/AlertPresent
 import { LoadingOverlay } from '@/shared/presentation/widgets/loading/LoadingOverlay';
 import { SnackbarPresenter } from '@/shared/presentation/widgets/snackbar/SnackbarPresenter';
 
+import { afterPassword } from './routes/afterPassword';
 import { ROOT_MODULE_NAME } from './routes/moduleTree';
 import { catalogueText } from './wiring/catalogueText';
 
@@ -101,7 +102,8 @@ export function createTavuBusinessAppModule({
     // What the user is told when an authorization-API request fails.
     singleton(
       AuthorizationNetworkErrorHandler,
-      (r) => new AuthorizationNetworkErrorHandler(r.get(FlowManager), r.get(SnackbarPresenter), catalogueText),
+      (r) =>
+        new AuthorizationNetworkErrorHandler(r.get(FlowManager), r.get(SnackbarPresenter), catalogueText),
     ),
     // The authorization API's pipeline: sign-in, one-time codes, token refresh, sign-out.
     singleton(
@@ -111,7 +113,7 @@ export function createTavuBusinessAppModule({
           r.get(AuthorizationNetworkErrorHandler),
           new AuthHeadersManager(() => r.tryGet(AccessTokenProviderToken)),
           new NetworkConfigProd(),
-          { httpClient: httpClientAfterFirstFrame(r.get(FirstFrame)) },
+          { httpClient: httpClientAfterFirstFrame(r.get(FirstFrame)), decoders: answerDecoders },
         ),
     ),
     // The session: its tokens for the main pipeline, sign-in and sign-out (also found as
@@ -119,6 +121,7 @@ export function createTavuBusinessAppModule({
     singleton(AccessTokenProviderToken, (r) =>
       createSessionHandler({
         authPipeline: r.get(AuthGeneralNetworkService),
+        decoders: answerDecoders,
         encryptedStore: r.get(EncryptedStoreFactoryToken)(),
         biometricService: r.get(BiometricServiceFactoryToken)(),
         deviceInfo: r.get(DeviceInfoSourceToken),
@@ -152,7 +155,7 @@ export function createTavuBusinessAppModule({
           new HeadersManager(r.get(AccessTokenProviderToken)),
           new NetworkConfigProd(),
           r.get(AccessTokenProviderToken),
-          { httpClient: httpClientAfterFirstFrame(r.get(FirstFrame)) },
+          { httpClient: httpClientAfterFirstFrame(r.get(FirstFrame)), decoders: answerDecoders },
         ),
     ),
     // The feature switches from the remote configuration (also found as RemoteConfigRepository).
@@ -166,6 +169,13 @@ export function createTavuBusinessAppModule({
     asyncSingleton(PreferencesStoreToken, (r) => r.get(PreferencesStoreOpenerToken)()),
   ]);
 }
+
+/**
+ * The readers of the sign-in's answers and of both pipelines' error bodies. They are made with the
+ * schema library, which comes with the code after the sign-in form (fetched once the form is
+ * drawn, so an answer normally finds it here); a fetch that failed is made again on the next call.
+ */
+const answerDecoders = () => afterPassword().then((chunk) => chunk.answerDecoders);
 
 /**
  * A pipeline's HTTP client; on the web its code is loaded once the first frame is drawn (the

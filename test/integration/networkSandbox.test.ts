@@ -1,8 +1,8 @@
-
 import { decoder, record, text } from '@/shared/infrastructure/json/schema';
 import { type AccessTokenProvider } from '@/shared/infrastructure/network/AccessTokenProvider';
 import { AuthGeneralNetworkService } from '@/shared/infrastructure/network/AuthGeneralNetworkService';
 import { AuthorizationNetworkErrorHandler } from '@/shared/infrastructure/network/errors/AuthorizationNetworkErrorHandler';
+import { errorDecoders } from '@/shared/infrastructure/network/errors/errorBodySchemas';
 import { type ErrorNotifier } from '@/shared/infrastructure/network/errors/ErrorNotifier';
 import { TavuNetworkErrorHandler } from '@/shared/infrastructure/network/errors/TavuNetworkErrorHandler';
 import { GeneralNetworkService } from '@/shared/infrastructure/network/GeneralNetworkService';
@@ -43,6 +43,7 @@ class PipelineSession implements AccessTokenProvider {
 }
 
 const identity = { systemCode: 'C', appChannel: 'velmora-mobile' };
+const decoders = async () => errorDecoders;
 
 async function signedIn() {
   const sandbox = await startSandbox({ port: 0, log: () => undefined });
@@ -59,12 +60,14 @@ async function signedIn() {
     new AuthorizationNetworkErrorHandler(flow, notifier, text),
     new AuthHeadersManager(() => session, identity),
     config,
+    { decoders },
   );
   const main = new GeneralNetworkService(
     new TavuNetworkErrorHandler(session, flow, notifier, text),
     new HeadersManager(session, identity),
     config,
     session,
+    { decoders },
   );
   const tokensOf = (request: Promise<{ body: unknown }>) =>
     request.then(

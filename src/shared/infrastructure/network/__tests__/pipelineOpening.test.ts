@@ -1,6 +1,7 @@
 import { type AccessTokenProvider } from '../AccessTokenProvider';
 import { AuthGeneralNetworkService } from '../AuthGeneralNetworkService';
 import { type BasicNetworkError } from '../errors/BasicNetworkError';
+import { errorDecoders } from '../errors/errorBodySchemas';
 import { type NetworkErrorHandler } from '../errors/TavuNetworkErrorHandler';
 import { GeneralNetworkService } from '../GeneralNetworkService';
 import { AuthHeadersManager, HeadersManager } from '../HeadersManager';
@@ -31,8 +32,10 @@ function pipelines(answer: (exchange: HttpExchange) => Promise<never>) {
   const sent: HttpExchange[] = [];
   const httpClient = { send: (exchange: HttpExchange) => (sent.push(exchange), answer(exchange)) };
   const config = new NetworkConfigProd({ apiScheme: 'https', apiHost: 'api.bank.example' });
+  const decoders = async () => errorDecoders;
   const main = new GeneralNetworkService(handler, new HeadersManager(session, identity), config, session, {
     httpClient,
+    decoders,
   });
   const auth = new AuthGeneralNetworkService(
     handler,
@@ -40,6 +43,7 @@ function pipelines(answer: (exchange: HttpExchange) => Promise<never>) {
     config,
     {
       httpClient,
+      decoders,
     },
   );
   return {

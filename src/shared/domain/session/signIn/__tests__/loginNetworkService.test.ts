@@ -2,6 +2,7 @@ import { TavuAuthError, TavuAuthErrorType } from '@/shared/infrastructure/networ
 import { BasicNetworkError } from '@/shared/infrastructure/network/errors/BasicNetworkError';
 import { type NetworkFailure, networkFailure } from '@/shared/infrastructure/network/NetworkFailure';
 
+import { answerDecoders } from '../answerDecoders';
 import { AuthorizationData } from '../AuthorizationData';
 import { type AuthRequestSender, LoginNetworkService } from '../LoginNetworkService';
 
@@ -19,7 +20,7 @@ function pipeline(answer: () => Promise<{ body: unknown }>) {
       return answer();
     },
   };
-  return { sent, service: new LoginNetworkService(sender) };
+  return { sent, service: new LoginNetworkService(sender, async () => answerDecoders) };
 }
 
 const password = { deviceId: 'dev-1', fp: '{"fp":1}', password: 'p', username: 'anna' };
