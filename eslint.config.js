@@ -31,7 +31,8 @@ const shippedCode = {
 // One schema library in the app, tests included: valibot, its functions imported by name. Expo's tree
 // shaking keeps every export of a module that is imported as a namespace (`import * as v`). (It also
 // keeps a module's `export { a, b }` list whole, which is how valibot's build exports, so valibot
-// weighs its whole 15 KB gzipped either way for now.) zod serves the local back end only.
+// weighs its whole 15 KB gzipped wherever it lands: the sign-in form's code takes decoders
+// instead, loaded with the code after the form.) zod serves the local back end only.
 const schemaLibrary = {
   paths: [
     {
