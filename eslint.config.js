@@ -31,7 +31,8 @@ const shippedCode = {
 // One schema library in the app, tests included: valibot, its functions imported by name. Expo's tree
 // shaking keeps every export of a module that is imported as a namespace (`import * as v`). (It also
 // keeps a module's `export { a, b }` list whole, which is how valibot's build exports, so valibot
-// weighs its whole 15 KB gzipped either way for now.) zod serves the local back end only.
+// weighs its whole 15 KB gzipped wherever it lands: the sign-in form's code takes decoders
+// instead, loaded with the code after the form.) zod serves the local back end only.
 const schemaLibrary = {
   paths: [
     {
@@ -49,6 +50,17 @@ const schemaLibrary = {
         "Read answers with valibot and the helpers of '@/shared/infrastructure/json/schema': zod is for the local back end only.",
     },
   ],
+};
+
+// The texts come from the catalogues of src/shared/presentation/localizations, a map of their own
+// that the sign-in form's download carries; a translation library would only add weight to it.
+const translationLibrary = {
+  paths: ['i18next', 'react-i18next'].map((name) => ({
+    name,
+    message:
+      "Read texts from the catalogues ('@/shared/presentation/localizations': useCatalogue, catalogueText): the app carries no translation library.",
+  })),
+  patterns: [],
 };
 
 const navigationLibrary = {
@@ -179,17 +191,17 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [...tests, navigationFolder],
-    rules: restrictImports(shippedCode, schemaLibrary, navigationLibrary),
+    rules: restrictImports(shippedCode, schemaLibrary, translationLibrary, navigationLibrary),
   },
   {
     files: [navigationFolder],
     ignores: tests,
-    rules: restrictImports(shippedCode, schemaLibrary),
+    rules: restrictImports(shippedCode, schemaLibrary, translationLibrary),
   },
   {
     files: tests.map((t) => `src/${t}`),
     ignores: [navigationFolder],
-    rules: restrictImports(schemaLibrary, navigationLibrary),
+    rules: restrictImports(schemaLibrary, translationLibrary, navigationLibrary),
   },
   {
     files: ['src/shared/**/*.ts', 'src/shared/**/*.tsx'],

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { type Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, route, signIn, signInFirstTime, waitForRoute } from '../support/app';
-import { addPlatformAuthenticator } from '../support/signin';
+import { addPlatformAuthenticator, currentPath, errorsText, waitForNotification } from '../support/signin';
 import { screenshotDir, stackForTests } from '../support/stack';
 
 interface Hooks {
@@ -138,21 +138,22 @@ describe('feature code loaded on demand', () => {
     await context.close();
   });
 
-  it('a chunk that fails to load shows the error state, and its retry loads it', async () => {
+  it('with the signed-in area’s chunk not arriving, a sign-in fails with a message, and the next press signs in once it arrives', async () => {
     const context = await stack.newContext();
-    // Fails the fetch once the form is drawn as well as the one on the way to the sign-in's next step.
+    // Fails the fetch once the form is drawn, the one at the submit, and the one for the reader of
+    // the sign-in's answer, which comes with that chunk.
     await context.route('**/afterPasswordChunk-*.js', (request) => request.abort('connectionfailed'));
     const page = await context.newPage();
     // With a platform authenticator, so that the first sign-in goes on to the biometric offer.
     await addPlatformAuthenticator(context, page);
     await page.goto(stack.webUrl);
     await signIn(page, 'plain', DEMO_PASSWORD);
-    const retry = page.getByTestId('route./biometric.loadError.retry');
-    await retry.waitFor({ timeout: 30_000 });
+    await waitForNotification(page, 'error', errorsText('service_error'));
+    assert.equal(await currentPath(page), '/');
     await page.screenshot({ path: `${screenshotDir}/chunk-failed.png` });
 
     await context.unroute('**/afterPasswordChunk-*.js');
-    await retry.click();
+    await page.locator(route('/')).getByTestId('login.submit').click();
     await page.getByTestId('biometric.later').click();
     await waitForRoute(page, '/main/start');
     await page.getByTestId('home').waitFor({ state: 'visible', timeout: 30_000 });

@@ -52,6 +52,7 @@ import { LoadingOverlay } from '@/shared/presentation/widgets/loading/LoadingOve
 import { tearDownBlockingOverlays } from '@/shared/presentation/widgets/overlay/overlayRegistrations';
 import { SnackbarPresenter } from '@/shared/presentation/widgets/snackbar/SnackbarPresenter';
 
+import { afterPassword } from './routes/afterPassword';
 import { ROOT_MODULE_NAME } from './routes/moduleTree';
 import { catalogueText } from './wiring/catalogueText';
 
@@ -126,7 +127,8 @@ export function createTavuBusinessAppModule({
     // What the user is told when an authorization-API request fails.
     singleton(
       AuthorizationNetworkErrorHandler,
-      (r) => new AuthorizationNetworkErrorHandler(r.get(FlowManager), r.get(SnackbarPresenter), catalogueText),
+      (r) =>
+        new AuthorizationNetworkErrorHandler(r.get(FlowManager), r.get(SnackbarPresenter), catalogueText),
     ),
     // The authorization API's pipeline: sign-in, one-time codes, token refresh, sign-out.
     singleton(
@@ -136,7 +138,10 @@ export function createTavuBusinessAppModule({
           r.get(AuthorizationNetworkErrorHandler),
           new AuthHeadersManager(() => r.tryGet(AccessTokenProviderToken)),
           new NetworkConfigProd(),
-          { httpClient: httpClientAfterFirstFrame(r.get(FirstFrame), r.get(CertificatePinningGate)) },
+          {
+            httpClient: httpClientAfterFirstFrame(r.get(FirstFrame), r.get(CertificatePinningGate)),
+            decoders: answerDecoders,
+          },
         ),
     ),
     // The session: its tokens for the main pipeline, sign-in and sign-out (also found as
@@ -144,6 +149,7 @@ export function createTavuBusinessAppModule({
     singleton(AccessTokenProviderToken, (r) => {
       const session = createSessionHandler({
         authPipeline: r.get(AuthGeneralNetworkService),
+        decoders: answerDecoders,
         encryptedStore: r.get(EncryptedStoreFactoryToken)(),
         biometricService: r.get(BiometricServiceFactoryToken)(),
         biometricKeyStore: r.get(BiometricKeyStoreToken),
@@ -184,7 +190,10 @@ export function createTavuBusinessAppModule({
           new HeadersManager(r.get(AccessTokenProviderToken)),
           new NetworkConfigProd(),
           r.get(AccessTokenProviderToken),
-          { httpClient: httpClientAfterFirstFrame(r.get(FirstFrame), r.get(CertificatePinningGate)) },
+          {
+            httpClient: httpClientAfterFirstFrame(r.get(FirstFrame), r.get(CertificatePinningGate)),
+            decoders: answerDecoders,
+          },
         ),
     ),
     // The feature switches from the remote configuration (also found as RemoteConfigRepository).
@@ -198,6 +207,13 @@ export function createTavuBusinessAppModule({
     asyncSingleton(PreferencesStoreToken, (r) => r.get(PreferencesStoreOpenerToken)()),
   ]);
 }
+
+/**
+ * The readers of the sign-in's answers and of both pipelines' error bodies. They are made with the
+ * schema library, which comes with the code after the sign-in form (fetched once the form is
+ * drawn, so an answer normally finds it here); a fetch that failed is made again on the next call.
+ */
+const answerDecoders = () => afterPassword().then((chunk) => chunk.answerDecoders);
 
 /**
  * A pipeline's HTTP client; on the web its code is loaded once the first frame is drawn (the

@@ -2,6 +2,7 @@ import { type ApiTimeouts } from '@/shared/config/appSettings';
 import { type AccessTokenProvider } from '@/shared/infrastructure/network/AccessTokenProvider';
 import { AuthGeneralNetworkService } from '@/shared/infrastructure/network/AuthGeneralNetworkService';
 import { AuthorizationNetworkErrorHandler } from '@/shared/infrastructure/network/errors/AuthorizationNetworkErrorHandler';
+import { errorDecoders } from '@/shared/infrastructure/network/errors/errorBodySchemas';
 import { type CatalogueText, type ErrorNotifier } from '@/shared/infrastructure/network/errors/ErrorNotifier';
 import {
   SESSION_TAKEN_OVER_DETAIL,
@@ -27,6 +28,7 @@ import {
 } from './networkTestServer';
 
 const identity = { systemCode: 'C', appChannel: 'velmora-mobile' };
+const decoders = async () => errorDecoders;
 const LONG: ApiTimeouts = { connectTimeoutMs: 10000, receiveTimeoutMs: 10000, sendTimeoutMs: 10000 };
 
 class FakeSession implements AccessTokenProvider {
@@ -77,14 +79,14 @@ async function harness(handle: Handler, timeouts: ApiTimeouts = LONG) {
     new AuthorizationNetworkErrorHandler(flow, notifier, text),
     new AuthHeadersManager(() => session, identity),
     config,
-    { timeouts },
+    { timeouts, decoders },
   );
   const main = new GeneralNetworkService(
     new TavuNetworkErrorHandler(session, flow, notifier, text),
     new HeadersManager(session, identity),
     config,
     session,
-    { httpClient },
+    { httpClient, decoders },
   );
   return { main, auth, session, flow, shown, sent, server };
 }
@@ -454,6 +456,7 @@ describe('other failures', () => {
       new AuthorizationNetworkErrorHandler(h.flow, notifier, () => ''),
       new AuthHeadersManager(() => h.session, identity),
       new NetworkConfigProd({ apiScheme: 'http', apiHost: `127.0.0.1:${port}` }),
+      { decoders },
     );
     await expect(offline.sendRequest('by-passwords', {})).rejects.toEqual({
       kind: 'offline',

@@ -1,8 +1,8 @@
-
-import { record, text } from '@/shared/infrastructure/json/schema';
+import { decoder, record, text } from '@/shared/infrastructure/json/schema';
 import { type AccessTokenProvider } from '@/shared/infrastructure/network/AccessTokenProvider';
 import { AuthGeneralNetworkService } from '@/shared/infrastructure/network/AuthGeneralNetworkService';
 import { AuthorizationNetworkErrorHandler } from '@/shared/infrastructure/network/errors/AuthorizationNetworkErrorHandler';
+import { errorDecoders } from '@/shared/infrastructure/network/errors/errorBodySchemas';
 import { type ErrorNotifier } from '@/shared/infrastructure/network/errors/ErrorNotifier';
 import { TavuNetworkErrorHandler } from '@/shared/infrastructure/network/errors/TavuNetworkErrorHandler';
 import { GeneralNetworkService } from '@/shared/infrastructure/network/GeneralNetworkService';
@@ -45,6 +45,7 @@ class PipelineSession implements AccessTokenProvider {
 }
 
 const identity = { systemCode: 'C', appChannel: 'velmora-mobile' };
+const decoders = async () => errorDecoders;
 
 async function signedIn() {
   const sandbox = await startSandbox({ port: 0, log: () => undefined });
@@ -61,12 +62,14 @@ async function signedIn() {
     new AuthorizationNetworkErrorHandler(flow, notifier, text),
     new AuthHeadersManager(() => session, identity),
     config,
+    { decoders },
   );
   const main = new GeneralNetworkService(
     new TavuNetworkErrorHandler(session, flow, notifier, text),
     new HeadersManager(session, identity),
     config,
     session,
+    { decoders },
   );
   const tokensOf = (request: Promise<{ body: unknown }>) =>
     request.then(
@@ -129,7 +132,7 @@ test('against the local back end: a gateway page reaches the caller as a failure
   const [, failure] = await requestJson(
     s.main,
     { path: 'host/user/info', method: RequestMethod.get },
-    record({ userName: text() }),
+    decoder(record({ userName: text() })),
   );
 
   expect(failure).toEqual({ kind: 'badData', status: 502, handled: true });

@@ -1,7 +1,7 @@
 import { v1 as uuidv1 } from 'uuid';
 import { array } from 'valibot';
 
-import { int, record, text } from '@/shared/infrastructure/json/schema';
+import { decoder, int, record, text } from '@/shared/infrastructure/json/schema';
 import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 import { requestBytes, requestJson } from '@/shared/infrastructure/network/mainRequests';
 import { RequestMethod } from '@/shared/infrastructure/network/NetworkTypes';
@@ -224,7 +224,7 @@ describe('the session against the local back end', () => {
           path: 'account/filtered-total',
           body: { excludedMasks: [2900], isVisible: true, isForecast: true },
         },
-        accountsSchema,
+        decoder(accountsSchema),
       );
       expect(failure).toBeUndefined();
       return answer!.accounts;
@@ -273,7 +273,7 @@ describe('the session against the local back end', () => {
       const [profile, failure] = await requestJson(
         client.main,
         { path: 'host/user/info?activeOnly=true', method: RequestMethod.get },
-        profileSchema,
+        decoder(profileSchema),
       );
       expect({ kind, profile }).toEqual({ kind, profile: undefined });
       expect(failure).toMatchObject({ kind: 'badData', status: 200, handled: true });

@@ -52,6 +52,10 @@ const faults: Case[] = [
   ['src/shared/infrastructure/navigation/X.ts', "import * as z from 'zod/mini';", IMPORTS, 'valibot'],
   ['src/modules/home/__tests__/X.test.ts', "import { z } from 'zod';", IMPORTS, 'valibot'],
   ['src/shared/infrastructure/json/X.ts', "import * as v from 'valibot';", IMPORTS, 'by name'],
+  // Texts come from the app's own catalogues, in tests too.
+  ['src/modules/home/X.tsx', "import { useTranslation } from 'react-i18next';", IMPORTS, 'catalogues'],
+  ['src/shared/infrastructure/navigation/X.ts', "import i18next from 'i18next';", IMPORTS, 'catalogues'],
+  ['src/shared/presentation/__tests__/X.test.ts', "import { createInstance } from 'i18next';", IMPORTS, 'catalogues'],
   // Shared code knows no module, by alias or by relative path.
   [
     'src/shared/domain/X.ts',

@@ -2,6 +2,7 @@
 import { type ApiTimeouts } from '@/shared/config/appSettings';
 import { createSessionHandler } from '@/shared/domain/session/createSessionHandler';
 import { type SessionHandler } from '@/shared/domain/session/SessionHandler';
+import { answerDecoders } from '@/shared/domain/session/signIn/answerDecoders';
 import { type AuthorizationData } from '@/shared/domain/session/signIn/AuthorizationData';
 import { type AuthRequestSender } from '@/shared/domain/session/signIn/LoginNetworkService';
 import { StackArray } from '@/shared/infrastructure/data_structure/StackArray';
@@ -71,12 +72,14 @@ export function buildRealPipelines(options: RealPipelineOptions): RealPipelines 
   const router = options.router;
   const flowManager = new FlowManager(() => router, new StackArray<string>());
 
+  // The decoders' code is here already, as it is once the sign-in form is drawn.
+  const decoders = async () => answerDecoders;
   let session: SessionHandler | undefined;
   const authPipeline = new AuthGeneralNetworkService(
     new AuthorizationNetworkErrorHandler(flowManager, notifier, text),
     new AuthHeadersManager(() => session, IDENTITY),
     config,
-    { timeouts: options.timeouts },
+    { timeouts: options.timeouts, decoders },
   );
   const authPaths: string[] = [];
   const countingAuth: AuthRequestSender = {
@@ -88,6 +91,7 @@ export function buildRealPipelines(options: RealPipelineOptions): RealPipelines 
   const biometricKeys = new FakeBiometricKeyStore();
   const handler = createSessionHandler({
     authPipeline: countingAuth,
+    decoders,
     encryptedStore: memoryStore(),
     biometricKeyStore: biometricKeys,
     preferences: new FakePreferencesDevice().open(),
@@ -110,7 +114,9 @@ export function buildRealPipelines(options: RealPipelineOptions): RealPipelines 
     new HeadersManager(handler, IDENTITY),
     config,
     handler,
-    options.mainClient ? { httpClient: options.mainClient } : { timeouts: options.timeouts },
+    options.mainClient
+      ? { httpClient: options.mainClient, decoders }
+      : { timeouts: options.timeouts, decoders },
   );
   return { config, session: handler, biometricKeys, main, flowManager, authPaths, messages };
 }

@@ -7,3 +7,6 @@ export * from '@/modules/payments/application/paymentsChunk';
 export * from '@/modules/start/application/startChunk';
 export * from '@/modules/transfer_to_card/application/transferToCardChunk';
 export * from '@/modules/transfers/application/transfersChunk';
+// The readers of the sign-in's answers and error bodies, made with the schema library: the root
+// module's pipelines and session take them from here, so the sign-in form's download carries none.
+export { answerDecoders } from '@/shared/domain/session/signIn/answerDecoders';

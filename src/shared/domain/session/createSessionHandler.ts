@@ -9,10 +9,16 @@ import { TavuSecureStorage } from '@/shared/infrastructure/storage/TavuSecureSto
 import { type AuthTextLookup, BiometricHandler } from './BiometricHandler';
 import { BiometricKeyVault } from './BiometricKeyVault';
 import { SessionHandler } from './SessionHandler';
-import { type AuthRequestSender, LoginNetworkService } from './signIn/LoginNetworkService';
+import {
+  type AuthRequestSender,
+  type LoadSignInDecoders,
+  LoginNetworkService,
+} from './signIn/LoginNetworkService';
 
 export interface SessionHandlerParts {
   readonly authPipeline: AuthRequestSender;
+  /** The reader of the sign-in's answer, whose code may still be on its way. */
+  readonly decoders: LoadSignInDecoders;
   /** A new client of the device's encrypted store. */
   readonly encryptedStore: EncryptedStore;
   /** A new client of the device's biometric service. */
@@ -31,7 +37,7 @@ export interface SessionHandlerParts {
 export function createSessionHandler(parts: SessionHandlerParts): SessionHandler {
   const storage = new AuthSecureStorage(new TavuSecureStorage(parts.encryptedStore));
   return new SessionHandler({
-    loginService: new LoginNetworkService(parts.authPipeline),
+    loginService: new LoginNetworkService(parts.authPipeline, parts.decoders),
     storage,
     biometricHandler: new BiometricHandler(parts.biometricService, parts.deviceInfo.os, parts.authText),
     biometricKey: new BiometricKeyVault(parts.biometricKeyStore, parts.preferences, {

@@ -1,6 +1,7 @@
 import { pipe, transform, unknown } from 'valibot';
 
 import { type UserInfo, userInfoSchema } from '@/shared/domain/data_models/UserInfo';
+import { decoder } from '@/shared/infrastructure/json/schema';
 import { type GeneralNetwork } from '@/shared/infrastructure/network/GeneralNetwork';
 import { requestJson } from '@/shared/infrastructure/network/mainRequests';
 import { type NetworkFailure, networkFailure } from '@/shared/infrastructure/network/NetworkFailure';
@@ -22,7 +23,7 @@ export class UserNetworkService {
     return requestJson(
       this._network,
       { path: 'host/user/info?activeOnly=true', method: RequestMethod.get, isBackgroundRequest: true },
-      userInfoSchema,
+      decoder(userInfoSchema),
     );
   }
 
@@ -38,7 +39,7 @@ export class UserNetworkService {
     const [, failure] = await requestJson(
       this._network,
       { path: 'push/token', method: RequestMethod.put, body: { token } },
-      anyAnswer,
+      decoder(anyAnswer),
     );
     return failure === undefined ? ok(undefined) : fail(failure);
   }

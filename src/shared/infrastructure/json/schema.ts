@@ -20,6 +20,7 @@ import {
 } from 'valibot';
 
 import { fail, ok, type Result } from '../result';
+import { type Decoder, DecodingFailure } from './Decoder';
 import { isJsonObject, type JsonObject } from './writeRecord';
 
 /**
@@ -31,7 +32,8 @@ import { isJsonObject, type JsonObject } from './writeRecord';
  *   declaration order, and leaves out the absent ones;
  * - error bodies are read field by field instead (`lenient()`): the message shown to the user is
  *   in them, and one odd field must not throw it away.
- * Records are written back by `writeRecord`, in the same key order.
+ * Records are written back by `writeRecord`, in the same key order. Code that only reads an
+ * answer takes the schema as a `Decoder` (`decoder()`).
  */
 export type Schema<T> = GenericSchema<unknown, T>;
 
@@ -86,10 +88,6 @@ export function record<const E extends ObjectEntries>(entries: E, readNotKept: O
   return Object.assign(schema, { entries });
 }
 
-export class DecodingFailure extends Error {
-  override readonly name = 'DecodingFailure';
-}
-
 /** Where a reading went wrong and what was wanted there; valibot's own messages quote the value. */
 function described(issue: BaseIssue<unknown>): string {
   const path = issue.path ?? [];
@@ -108,4 +106,9 @@ export function decode<T>(schema: Schema<T>, value: unknown): Result<T, Decoding
   const parsed = safeParse(schema, value);
   if (parsed.success) return ok(parsed.output);
   return fail(new DecodingFailure(`unexpected answer shape at ${parsed.issues.map(described).join(', ')}`));
+}
+
+/** The schema as a `Decoder`, for code that reads answers without naming valibot. */
+export function decoder<T>(schema: Schema<T>): Decoder<T> {
+  return { decode: (json) => decode(schema, json) };
 }

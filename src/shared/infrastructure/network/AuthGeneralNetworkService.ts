@@ -2,6 +2,7 @@ import { appSettings } from '@/shared/config/appSettings';
 
 import { TavuAuthError } from './auth/TavuAuthError';
 import { BasicNetworkError } from './errors/BasicNetworkError';
+import { errorDecodersOrNone, type LoadErrorDecoders } from './errors/ErrorDecoders';
 import { type NetworkErrorHandler } from './errors/TavuNetworkErrorHandler';
 import { type PipelineOptions } from './GeneralNetworkService';
 import { type HeadersSource } from './HeadersManager';
@@ -23,13 +24,15 @@ import { openRequest, transportFailure } from './requestOpening';
 export class AuthGeneralNetworkService {
   readonly apiType = ApiType.auth;
   private readonly _httpClient: HttpClient;
+  private readonly _decoders: LoadErrorDecoders;
 
   constructor(
     private readonly _errorHandler: NetworkErrorHandler,
     private readonly _headersManager: HeadersSource,
     private readonly _networkConfig: NetworkConfig,
-    options: PipelineOptions = {},
+    options: PipelineOptions,
   ) {
+    this._decoders = options.decoders;
     this._httpClient =
       options.httpClient ?? pipelineHttpClient({ timeouts: options.timeouts ?? appSettings() });
   }
@@ -74,9 +77,12 @@ export class AuthGeneralNetworkService {
     const status = failure.response?.status;
     // Another host's error body is neither a credential check nor the bank's record.
     if (!fromApi) return networkFailure('bank', { status });
-    const credentialError = TavuAuthError.handleCustomError(failure);
+    const decoders = await errorDecodersOrNone(this._decoders);
+    // Their code could not be fetched, so the body cannot be read; the next failure asks again.
+    if (!decoders) return networkFailure('badData', { status });
+    const credentialError = TavuAuthError.handleCustomError(failure, decoders.credentialError);
     if (credentialError) return networkFailure('credential', { status, credentialError });
-    const record = BasicNetworkError.fromHttpFailure(failure);
+    const record = BasicNetworkError.fromHttpFailure(failure, decoders.errorBody);
     // A body that is not the error record, or one without any of its fields (a gateway's page).
     if (!record || record.isEmpty) return networkFailure('badData', { status });
     const handled = await this._errorHandler.handleNetworkError(record, isBackgroundRequest);

@@ -2,6 +2,7 @@ import { type ApiTimeouts, appSettings } from '@/shared/config/appSettings';
 
 import { type AccessTokenProvider } from './AccessTokenProvider';
 import { BasicNetworkError } from './errors/BasicNetworkError';
+import { errorDecodersOrNone, type LoadErrorDecoders } from './errors/ErrorDecoders';
 import { type NetworkErrorHandler } from './errors/TavuNetworkErrorHandler';
 import { type GeneralNetwork, type SendOptions } from './GeneralNetwork';
 import { AUTHORIZATION_HEADER, bearer, type HeadersSource } from './HeadersManager';
@@ -22,6 +23,8 @@ import {
 import { openRequest, transportFailure } from './requestOpening';
 
 export interface PipelineOptions {
+  /** The readers of error bodies, whose code may still be on its way (see `LoadErrorDecoders`). */
+  readonly decoders: LoadErrorDecoders;
   /** Defaults to the fixed 60-second settings; tests pass short ones. */
   readonly timeouts?: ApiTimeouts;
   /** Defaults to an axios client over the platform's transport, loaded when first needed. */
@@ -90,14 +93,16 @@ export class GeneralNetworkService implements GeneralNetwork {
   private readonly _pending = new Set<(failure: NetworkFailure) => void>();
   private _handlingsEnded = 0;
   private _failedRenewal: FailedRenewal | undefined;
+  private readonly _decoders: LoadErrorDecoders;
 
   constructor(
     private readonly _errorHandler: NetworkErrorHandler,
     private readonly _headersManager: HeadersSource,
     private readonly _networkConfig: NetworkConfig,
     private readonly _accessTokenProvider: AccessTokenProvider,
-    options: PipelineOptions = {},
+    options: PipelineOptions,
   ) {
+    this._decoders = options.decoders;
     this._httpClient =
       options.httpClient ?? pipelineHttpClient({ timeouts: options.timeouts ?? appSettings() });
     _accessTokenProvider.generation.onEnd(() => this._endSession());
@@ -200,7 +205,7 @@ export class GeneralNetworkService implements GeneralNetwork {
     const status = failure.response?.status;
     // Another host's error body is not the bank's record, and its 401 is not the session's.
     const record = exchange.carriesSession
-      ? BasicNetworkError.fromHttpFailure(failure, exchange.responseType)
+      ? await this._errorRecord(failure, exchange.responseType)
       : undefined;
     if (!record) {
       const unread = exchange.carriesSession ? 'badData' : 'bank';
@@ -208,6 +213,12 @@ export class GeneralNetworkService implements GeneralNetwork {
     }
     const kind = status === 401 ? 'authorization' : 'bank';
     return networkFailure(kind, { status, record, handled: await told(record, 'bank') });
+  }
+
+  /** The bank's record in the failure; none when the body is not one or its reader's code could not be fetched. */
+  private async _errorRecord(failure: HttpClientFailure, responseType: ResponseKind) {
+    const decoders = await errorDecodersOrNone(this._decoders);
+    return decoders && BasicNetworkError.fromHttpFailure(failure, decoders.errorBody, responseType);
   }
 
   /** One pass through the gates: sent when the request gate lets it, answered when the others do. */
@@ -267,7 +278,7 @@ export class GeneralNetworkService implements GeneralNetwork {
         throw cancelled(401);
       }
       // A bytes request's error body is read as the bytes it came as.
-      const record = BasicNetworkError.fromHttpFailure(failure, exchange.responseType);
+      const record = await this._errorRecord(failure, exchange.responseType);
       if (!record) {
         // An unreadable 401 cannot say what happened to the session; the caller's handling takes it.
         gates.openAll();

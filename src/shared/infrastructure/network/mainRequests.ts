@@ -1,6 +1,6 @@
 import { jsonWithoutBidiControls } from '@/shared/domain/tools/bidiControls';
 
-import { decode, type Schema } from '../json/schema';
+import { type Decoder } from '../json/Decoder';
 import { fail, ok, type Result } from '../result';
 import { type GeneralNetwork } from './GeneralNetwork';
 import { asNetworkFailure, isNetworkFailure, type NetworkFailure, networkFailure } from './NetworkFailure';
@@ -24,14 +24,14 @@ export interface MainRequest {
 
 /**
  * The way every network service of the main API asks: the request goes through the pipeline
- * (401 renewal included) and the answer is read with its schema. Never throws; a request that the
- * pipeline drops after a sign-out ends as a failure of the kind `cancelled`. Every text of the
- * answer loses its direction controls here, before any screen shows or copies it.
+ * (401 renewal included) and the answer is read with its schema's decoder. Never throws; a request
+ * that the pipeline drops after a sign-out ends as a failure of the kind `cancelled`. Every text of
+ * the answer loses its direction controls here, before any screen shows or copies it.
  */
 export async function requestJson<T>(
   network: GeneralNetwork,
   request: MainRequest,
-  schema: Schema<T>,
+  answer: Decoder<T>,
 ): Promise<Result<T, NetworkFailure>> {
   let body: unknown;
   try {
@@ -46,7 +46,7 @@ export async function requestJson<T>(
   } catch (error) {
     return fail(asNetworkFailure(error));
   }
-  const [value] = decode(schema, jsonWithoutBidiControls(body));
+  const [value] = answer.decode(jsonWithoutBidiControls(body));
   return value === undefined ? fail(networkFailure('badData', { status: 200 })) : ok(value);
 }
 

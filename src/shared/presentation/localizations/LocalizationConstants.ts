@@ -1,5 +1,5 @@
 import { type SupportedLanguage } from './catalogueAssets';
-import { catalogueLoads, translationStore } from './catalogueStore';
+import { catalogueLoads } from './catalogueStore';
 import {
   TranslationsAuthModuleDelegate,
   TranslationsErrorsModuleDelegate,
@@ -75,7 +75,6 @@ export function loadCatalogues(locale: LocaleInput): Promise<void> {
     for (const delegate of LocalizationConstants.delegates) {
       if (delegate.isSupported(language) && delegate.shouldReload()) await delegate.load(language);
     }
-    await translationStore.changeLanguage(language);
     catalogueLoads.loaded(language);
   })();
   pending = run;

@@ -41,10 +41,7 @@ export class TranslationCatalogue<K extends string> {
     if (decoded === null || typeof decoded !== 'object' || Array.isArray(decoded)) {
       throw new CatalogueError(`${path} is not a JSON object`);
     }
-    translationStore.removeResourceBundle(language, this.folder);
-    // Not deep, so the store keeps a copy of its own of the top level, which holds only texts:
-    // the deep copy it would otherwise make of every catalogue buys nothing.
-    translationStore.addResourceBundle(language, this.folder, decoded, false, true, { skipCopy: true });
+    translationStore.put(language, this.folder, decoded as Record<string, unknown>);
     this._language = language;
     return this;
   }
@@ -54,8 +51,7 @@ export class TranslationCatalogue<K extends string> {
     if (this._language === undefined) {
       throw new CatalogueError(`the ${this.folder} catalogue is read before it was loaded`);
     }
-    const bundle = translationStore.getResourceBundle(this._language, this.folder) as
-      Record<string, unknown> | undefined;
+    const bundle = translationStore.get(this._language, this.folder);
     const value = bundle && Object.prototype.hasOwnProperty.call(bundle, key) ? bundle[key] : undefined;
     if (value === undefined || value === null) return `${key} not found`;
     if (typeof value !== 'string') {

@@ -1,24 +1,25 @@
-import { createInstance, type i18n } from 'i18next';
-
 import { Cubit } from '@/shared/domain/cubit/Cubit';
 
 import { type CatalogueAssetReader, readBundledCatalogue, type SupportedLanguage } from './catalogueAssets';
 
+type Texts = Readonly<Record<string, unknown>>;
+const bundles = new Map<string, Texts>();
+
 /**
- * The i18next instance that holds every catalogue, one namespace per asset folder.
- * Keys are flat: "ERROR:ACCESS:003" and "bank_name.text" must not be split at ":" or ".".
+ * Every loaded catalogue, by language and asset folder, as its file has it. Keys are flat:
+ * "ERROR:ACCESS:003" and "bank_name.text" are keys as they stand. Reading a text is a look-up
+ * (see `TranslationCatalogue.textByKey`), so a map is all the store needs to be (it loads with
+ * the sign-in form).
  */
-export const translationStore: i18n = createInstance();
-void translationStore.init({
-  initAsync: false,
-  resources: {},
-  lng: 'uk',
-  fallbackLng: false,
-  keySeparator: false,
-  nsSeparator: false,
-  interpolation: { escapeValue: false },
-  returnNull: false,
-});
+export const translationStore = {
+  /** Replaces the texts of one folder in one language. */
+  put(language: string, folder: string, texts: Texts): void {
+    bundles.set(`${language}/${folder}`, texts);
+  },
+  get(language: string, folder: string): Texts | undefined {
+    return bundles.get(`${language}/${folder}`);
+  },
+};
 
 let assetReader: CatalogueAssetReader = readBundledCatalogue;
 

@@ -1,3 +1,4 @@
+import { decoder } from '@/shared/infrastructure/json/schema';
 import { type GeneralNetwork } from '@/shared/infrastructure/network/GeneralNetwork';
 import { requestJson } from '@/shared/infrastructure/network/mainRequests';
 import { type NetworkFailure } from '@/shared/infrastructure/network/NetworkFailure';
@@ -22,7 +23,7 @@ export class PaymentsNetworkService {
         path: 'document/searcher',
         body: { documentType, fromDate, toDate, documentDirection: ['OUTBOUND'] },
       },
-      paymentsListSchema,
+      decoder(paymentsListSchema),
     );
   }
 
@@ -30,7 +31,7 @@ export class PaymentsNetworkService {
     return requestJson(
       this._network,
       { path: `/document/sign/info/${hostId}/${docId}`, method: RequestMethod.get },
-      signInfoSchema,
+      decoder(signInfoSchema),
     );
   }
 }

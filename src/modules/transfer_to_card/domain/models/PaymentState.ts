@@ -1,6 +1,6 @@
 import { nullish, pipe, rawTransform, string } from 'valibot';
 
-import { DecodingFailure } from '@/shared/infrastructure/json/schema';
+import { DecodingFailure } from '@/shared/infrastructure/json/Decoder';
 import { fail, ok, type Result } from '@/shared/infrastructure/result';
 
 /** Processing state of a payment document, in the bank's order. */

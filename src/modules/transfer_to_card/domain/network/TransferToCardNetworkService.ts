@@ -1,3 +1,4 @@
+import { decoder } from '@/shared/infrastructure/json/schema';
 import { type GeneralNetwork } from '@/shared/infrastructure/network/GeneralNetwork';
 import { type MainRequest, requestJson } from '@/shared/infrastructure/network/mainRequests';
 import { type NetworkFailure } from '@/shared/infrastructure/network/NetworkFailure';
@@ -30,14 +31,14 @@ export class TransferToCardNetworkService {
   constructor(private readonly _network: GeneralNetwork) {}
 
   getTransferPossibility(): Promise<Result<TransferPossibilityResponse, NetworkFailure>> {
-    return requestJson(this._network, { path: TRANSFER_POSSIBILITY_PATH }, transferPossibilityResponseSchema);
+    return requestJson(this._network, { path: TRANSFER_POSSIBILITY_PATH }, decoder(transferPossibilityResponseSchema));
   }
 
   getLimits(request: LimitsRequest): Promise<Result<AccountTransferLimits, NetworkFailure>> {
     return requestJson(
       this._network,
       { path: LIMITS_PATH, body: LimitsRequests.toJson(request) },
-      accountTransferLimitsSchema,
+      decoder(accountTransferLimitsSchema),
     );
   }
 
@@ -46,6 +47,6 @@ export class TransferToCardNetworkService {
    * or an answer that cannot be read (an unknown "state" among them) leave that open.
    */
   placeOrder(request: OrderRequest): Promise<Result<OrderResponse, NetworkFailure>> {
-    return requestJson(this._network, orderRequest(request), orderResponseSchema);
+    return requestJson(this._network, orderRequest(request), decoder(orderResponseSchema));
   }
 }

@@ -9,6 +9,7 @@ import { TavuSecureStorage } from '@/shared/infrastructure/storage/TavuSecureSto
 import { BiometricHandler } from '../BiometricHandler';
 import { BiometricKeyVault } from '../BiometricKeyVault';
 import { SessionHandler } from '../SessionHandler';
+import { answerDecoders } from '../signIn/answerDecoders';
 import { LoginNetworkService } from '../signIn/LoginNetworkService';
 
 /**
@@ -43,12 +44,15 @@ export function makeSession(
   const store = laggingStore(options.stored);
   const sent: { path: string; body: Record<string, unknown> | undefined }[] = [];
   let answer: Answer = options.answer ?? (async () => ({ body: {} }));
-  const loginService = new LoginNetworkService({
-    sendRequest: (path, body) => {
-      sent.push({ path, body });
-      return answer(path, body);
+  const loginService = new LoginNetworkService(
+    {
+      sendRequest: (path, body) => {
+        sent.push({ path, body });
+        return answer(path, body);
+      },
     },
-  });
+    async () => answerDecoders,
+  );
   const biometrics: BiometricService = {
     getEnrolledKinds: async () => ['fingerprint'],
     canCheckBiometrics: async () => true,

@@ -1,32 +1,9 @@
-import { pipe, transform } from 'valibot';
-
-import { int, record, text } from '@/shared/infrastructure/json/schema';
 import { type JsonObject, writeNullable } from '@/shared/infrastructure/json/writeRecord';
 
-/** The answer of a sign-in or refresh: one JSON object, every field optional; a value of another type fails it. */
-export const authorizationDataSchema = pipe(
-  record({
-    token: text(),
-    expires_in: int(),
-    hard_session_id: text(),
-    refresh_expires_in: int(),
-    refresh_token: text(),
-    auth_key: text(),
-  }),
-  transform(
-    (json) =>
-      new AuthorizationData(
-        json.token,
-        json.expires_in,
-        json.hard_session_id,
-        json.refresh_expires_in,
-        json.refresh_token,
-        json.auth_key,
-      ),
-  ),
-);
-
-/** The body of every successful sign-in or token refresh. Lifetimes are carried, never acted on. */
+/**
+ * The body of every successful sign-in or token refresh (read in ./answerDecoders). Lifetimes are
+ * carried, never acted on.
+ */
 export class AuthorizationData {
   constructor(
     readonly token?: string,

@@ -1,4 +1,4 @@
-import { decode } from '@/shared/infrastructure/json/schema';
+import { type Decoder } from '@/shared/infrastructure/json/Decoder';
 import { type JsonObject } from '@/shared/infrastructure/json/writeRecord';
 import {
   asNetworkFailure,
@@ -7,7 +7,7 @@ import {
 } from '@/shared/infrastructure/network/NetworkFailure';
 import { fail, ok, type Result } from '@/shared/infrastructure/result';
 
-import { type AuthorizationData, authorizationDataSchema } from './AuthorizationData';
+import { type AuthorizationData } from './AuthorizationData';
 import {
   type BiometricCredentials,
   loginByBiometricsRequest,
@@ -29,9 +29,23 @@ export interface AuthRequestSender {
 
 export type SignInResult = Result<AuthorizationData, NetworkFailure>;
 
+export interface SignInDecoders {
+  readonly authorizationData: Decoder<AuthorizationData>;
+}
+
+/**
+ * Gives the sign-in answer's reader once its code is here: it comes with the code after the
+ * sign-in form (see ./answerDecoders). Rejects when that code could not be fetched, and asks for
+ * it again on the next call.
+ */
+export type LoadSignInDecoders = () => Promise<SignInDecoders>;
+
 /** Client of the authorization API. Every operation completes with a result pair and never fails. */
 export class LoginNetworkService {
-  constructor(private readonly _pipeline: AuthRequestSender) {}
+  constructor(
+    private readonly _pipeline: AuthRequestSender,
+    private readonly _decoders: LoadSignInDecoders,
+  ) {}
 
   loginByPassword(c: PasswordCredentials): Promise<SignInResult> {
     return this._authorize('by-passwords', loginByPasswordRequest(c), false);
@@ -68,13 +82,20 @@ export class LoginNetworkService {
     body: JsonObject,
     isBackgroundRequest: boolean,
   ): Promise<SignInResult> {
+    // Asked for alongside the request, so that a submit made before the reader's code is here
+    // waits for the slower of the two rather than for each in turn.
+    const reader = this._decoders().then(
+      (decoders) => decoders.authorizationData,
+      () => undefined,
+    );
     let answer: unknown;
     try {
       ({ body: answer } = await this._pipeline.sendRequest(path, body, isBackgroundRequest));
     } catch (error) {
       return fail(asNetworkFailure(error));
     }
-    const [data] = decode(authorizationDataSchema, answer);
+    // Without its reader the answer cannot be read: the sign-in fails and can be made again.
+    const [data] = (await reader)?.decode(answer) ?? [];
     return data ? ok(data) : fail(networkFailure('badData', { status: 200 }));
   }
 }

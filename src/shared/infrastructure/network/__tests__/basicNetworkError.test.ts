@@ -1,4 +1,5 @@
 import { BasicNetworkError, ErrorData, ErrorInstance } from '../errors/BasicNetworkError';
+import { errorDecoders } from '../errors/errorBodySchemas';
 import { utf8Text } from '../errors/utf8';
 import { HttpClientFailure } from '../HttpFailure';
 import { ResponseKind } from '../NetworkTypes';
@@ -19,25 +20,29 @@ const body = {
 
 const utf8 = (text: string) => new TextEncoder().encode(text);
 
-describe('BasicNetworkError.fromHttpFailure', () => {
+const { errorBody } = errorDecoders;
+const recordOf = (failure: HttpClientFailure, kind?: ResponseKind) =>
+  BasicNetworkError.fromHttpFailure(failure, errorBody, kind);
+
+describe('the error record of a failed exchange', () => {
   test('a failure without response gives the empty record', () => {
-    const record = BasicNetworkError.fromHttpFailure(new HttpClientFailure('Network Error'));
+    const record = recordOf(new HttpClientFailure('Network Error'));
     expect(record?.equals(BasicNetworkError.empty())).toBe(true);
     expect(record?.isEmpty).toBe(true);
   });
 
   test('a decoded JSON body is read into every field and written back in key order', () => {
-    const record = BasicNetworkError.fromHttpFailure(failureWith(body, 401));
+    const record = recordOf(failureWith(body, 401));
     expect(record?.errors?.[0]?.data?.attemptsLeft).toBe(2);
     expect(JSON.stringify(record?.toJson())).toBe(JSON.stringify(body));
-    expect(record?.equals(BasicNetworkError.fromJson(body)!)).toBe(true);
+    expect(record?.equals(errorBody.decode(body)[0]!)).toBe(true);
   });
 
   test('the bytes of a bytes request are read as UTF-8, description and all', () => {
     const bytes = utf8(
       JSON.stringify({ status: 404, detail: 'NO_PDF', errorDescription: 'Документ не знайдено' }),
     );
-    const record = BasicNetworkError.fromHttpFailure(failureWith(bytes, 404), ResponseKind.bytes);
+    const record = recordOf(failureWith(bytes, 404), ResponseKind.bytes);
     expect(record).toEqual(
       expect.objectContaining({ status: 404, detail: 'NO_PDF', errorDescription: 'Документ не знайдено' }),
     );
@@ -50,7 +55,7 @@ describe('BasicNetworkError.fromHttpFailure', () => {
     ['bytes under the JSON kind', new Uint8Array([123, 125]), ResponseKind.json],
     ['HTML bytes of a bytes request', utf8('<html>'), ResponseKind.bytes],
   ])('%s is no record, and no throw', (_name, value, kind) => {
-    expect(BasicNetworkError.fromHttpFailure(failureWith(value, 502), kind)).toBeUndefined();
+    expect(recordOf(failureWith(value, 502), kind)).toBeUndefined();
   });
 
   test.each<[string, Record<string, unknown>]>([
@@ -60,21 +65,17 @@ describe('BasicNetworkError.fromHttpFailure', () => {
     ['an entry of errors that is not a record', { errors: ['x', { detail: 'kept' }] }],
     ['a nested data that is not a record', { errors: [{ detail: 'kept', data: 3 }] }],
   ])('%s leaves that field out and keeps the description', (_name, odd) => {
-    const record = BasicNetworkError.fromHttpFailure(
-      failureWith({ errorDescription: 'Сервіс недоступний', instance: '/x', ...odd }),
-    );
+    const record = recordOf(failureWith({ errorDescription: 'Сервіс недоступний', instance: '/x', ...odd }));
     expect(record).toMatchObject({ errorDescription: 'Сервіс недоступний', instance: '/x' });
   });
 
   test('a body with none of the keys equals the empty record; null reads as absent', () => {
-    expect(BasicNetworkError.fromHttpFailure(failureWith({ message: 'x', status: null }))?.isEmpty).toBe(
-      true,
-    );
+    expect(recordOf(failureWith({ message: 'x', status: null }))?.isEmpty).toBe(true);
   });
 });
 
 describe('BasicNetworkError equality', () => {
-  const base = () => BasicNetworkError.fromJson(body)!;
+  const base = () => errorBody.decode(body)[0]!;
   test.each<[string, BasicNetworkError]>([
     ['status', new BasicNetworkError({ ...base(), status: 500 })],
     ['otp delay', new BasicNetworkError({ ...base(), otpDelay: undefined })],

@@ -2,6 +2,7 @@ import { parseApiPins } from '@/shared/config/appSettings';
 import { FakeCertificatePinning } from '@/shared/infrastructure/platform/certificatePinning/__fakes__/FakeCertificatePinning';
 
 import { AuthGeneralNetworkService } from '../AuthGeneralNetworkService';
+import { errorDecoders } from '../errors/errorBodySchemas';
 import { failureDescription } from '../errors/failureText';
 import { type NetworkErrorHandler } from '../errors/TavuNetworkErrorHandler';
 import { GeneralNetworkService } from '../GeneralNetworkService';
@@ -46,9 +47,11 @@ function pinnedPipelines(pinning: FakeCertificatePinning, pins = [PIN_A, PIN_B])
   const httpClient = new PinnedHttpClient(platform, gate);
   const main = new GeneralNetworkService(handler, new HeadersManager(session, identity), config, session, {
     httpClient,
+    decoders: async () => errorDecoders,
   });
   const auth = new AuthGeneralNetworkService(handler, new AuthHeadersManager(() => session, identity), config, {
     httpClient,
+    decoders: async () => errorDecoders,
   });
   const failureOf = (request: Promise<unknown>) =>
     request.then(

@@ -1,6 +1,8 @@
 import { type AccessTokenProvider } from '../AccessTokenProvider';
 import { AuthGeneralNetworkService } from '../AuthGeneralNetworkService';
 import { type BasicNetworkError } from '../errors/BasicNetworkError';
+import { errorDecoders } from '../errors/errorBodySchemas';
+import { type LoadErrorDecoders } from '../errors/ErrorDecoders';
 import { type NetworkErrorHandler } from '../errors/TavuNetworkErrorHandler';
 import { GeneralNetworkService } from '../GeneralNetworkService';
 import { AuthHeadersManager, HeadersManager } from '../HeadersManager';
@@ -16,7 +18,10 @@ const identity = { systemCode: 'C', appChannel: 'velmora-mobile' };
 /** What the error handler was asked to do, in order. */
 type Told = ['timeout'] | ['error', BasicNetworkError, NetworkFailureKind | undefined];
 
-function pipelines(answer: (exchange: HttpExchange) => Promise<never>) {
+function pipelines(
+  answer: (exchange: HttpExchange) => Promise<never>,
+  decoders: LoadErrorDecoders = async () => errorDecoders,
+) {
   const told: Told[] = [];
   const handler: NetworkErrorHandler = {
     handleTimeOutError: async () => void told.push(['timeout']),
@@ -35,6 +40,7 @@ function pipelines(answer: (exchange: HttpExchange) => Promise<never>) {
   const config = new NetworkConfigProd({ apiScheme: 'https', apiHost: 'api.bank.example' });
   const main = new GeneralNetworkService(handler, new HeadersManager(session, identity), config, session, {
     httpClient,
+    decoders,
   });
   const auth = new AuthGeneralNetworkService(
     handler,
@@ -42,6 +48,7 @@ function pipelines(answer: (exchange: HttpExchange) => Promise<never>) {
     config,
     {
       httpClient,
+      decoders,
     },
   );
   return {
@@ -141,4 +148,26 @@ describe('a request the main pipeline drops', () => {
     expect(h.told).toEqual([]);
     expect(h.sent).toHaveLength(1);
   });
+});
+
+describe('an error body whose decoders cannot be fetched', () => {
+  // Their code comes with the chunk after the sign-in form; a fetch that failed is made again.
+  test.each<[(typeof PIPELINES)[number], number, unknown, NetworkFailureKind]>([
+    ['main', 500, { status: 500, errorDescription: 'Сервіс недоступний' }, 'bank'],
+    ['auth', 500, { status: 500, errorDescription: 'Сервіс недоступний' }, 'bank'],
+    ['auth', 401, { status: 401, detail: 'VAUTH002', wrong_attempts_left: 2 }, 'credential'],
+  ])(
+    '%s pipeline, %s: fails as bad data, and the next failure is read as %s once they are here',
+    async (pipeline, status, body, kind) => {
+      let fetches = 0;
+      const decoders = () =>
+        ++fetches === 1 ? Promise.reject(new Error('chunk not fetched')) : Promise.resolve(errorDecoders);
+      const h = pipelines(async () => {
+        throw new HttpClientFailure(String(status), { status, body }, 'status');
+      }, decoders);
+      await expect(h.send[pipeline]('x')).rejects.toMatchObject({ kind: 'badData', status });
+      await expect(h.send[pipeline]('x')).rejects.toMatchObject({ kind, status });
+      expect(fetches).toBe(2);
+    },
+  );
 });

@@ -1,29 +1,8 @@
-import { decode, int, lenient, lenientList, nested, record, text } from '../../json/schema';
+import { type Decoder } from '../../json/Decoder';
 import { isJsonObject } from '../../json/writeRecord';
 import { type HttpClientFailure } from '../HttpFailure';
 import { ResponseKind } from '../NetworkTypes';
 import { utf8Text } from './utf8';
-
-// Read field by field: a field of another type reads as absent and the rest of the body stays, the
-// description shown to the user first of all.
-const errorDataSchema = record({ attemptsLeft: lenient(int()) });
-
-const errorInstanceSchema = record({
-  instance: lenient(text()),
-  detail: lenient(text()),
-  data: lenient(nested(errorDataSchema)),
-});
-
-const basicNetworkErrorSchema = record({
-  type: lenient(text()),
-  title: lenient(text()),
-  status: lenient(int()),
-  detail: lenient(text()),
-  errorDescription: lenient(text()),
-  otp_delay: lenient(text()),
-  instance: lenient(text()),
-  errors: lenientList(errorInstanceSchema),
-});
 
 export class ErrorData {
   constructor(readonly attemptsLeft?: number) {}
@@ -100,40 +79,20 @@ export class BasicNetworkError implements BasicNetworkErrorFields {
   }
 
   /**
-   * Reads a decoded JSON value. Each field is read on its own, so a field of an odd type is left
-   * out and the rest (the description shown to the user first of all) is kept. Anything but a
-   * JSON object is not this record.
-   */
-  static fromJson(json: unknown): BasicNetworkError | undefined {
-    const [fields] = decode(basicNetworkErrorSchema, json);
-    if (!fields) return undefined;
-    return new BasicNetworkError({
-      type: fields.type,
-      title: fields.title,
-      status: fields.status,
-      detail: fields.detail,
-      errorDescription: fields.errorDescription,
-      otpDelay: fields.otp_delay,
-      instance: fields.instance,
-      errors: fields.errors?.map(
-        (item) =>
-          new ErrorInstance(item.instance, item.detail, item.data && new ErrorData(item.data.attemptsLeft)),
-      ),
-    });
-  }
-
-  /**
    * The record a failed exchange carries, read with the request's own response kind. A failure
    * without response gives the empty record; a body that is not a JSON object (a gateway's HTML
-   * page, say) gives none.
+   * page, say) gives none. `errorBody` reads each field on its own (see ./errorBodySchemas), so a
+   * field of an odd type is left out and the rest, the description shown to the user first of
+   * all, is kept.
    */
   static fromHttpFailure(
     failure: HttpClientFailure,
+    errorBody: Decoder<BasicNetworkError>,
     responseType: ResponseKind = ResponseKind.json,
   ): BasicNetworkError | undefined {
     if (!failure.response) return BasicNetworkError.empty();
     const json = errorBodyJson(failure.response.body, responseType);
-    return isJsonObject(json) ? BasicNetworkError.fromJson(json) : undefined;
+    return isJsonObject(json) ? errorBody.decode(json)[0] : undefined;
   }
 
   get isEmpty(): boolean {

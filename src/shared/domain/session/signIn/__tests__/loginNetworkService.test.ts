@@ -2,8 +2,9 @@ import { TavuAuthError, TavuAuthErrorType } from '@/shared/infrastructure/networ
 import { BasicNetworkError } from '@/shared/infrastructure/network/errors/BasicNetworkError';
 import { type NetworkFailure, networkFailure } from '@/shared/infrastructure/network/NetworkFailure';
 
+import { answerDecoders } from '../answerDecoders';
 import { AuthorizationData } from '../AuthorizationData';
-import { type AuthRequestSender, LoginNetworkService } from '../LoginNetworkService';
+import { type AuthRequestSender, type LoadSignInDecoders, LoginNetworkService } from '../LoginNetworkService';
 
 interface Sent {
   path: string;
@@ -11,7 +12,10 @@ interface Sent {
   background: boolean | undefined;
 }
 
-function pipeline(answer: () => Promise<{ body: unknown }>) {
+function pipeline(
+  answer: () => Promise<{ body: unknown }>,
+  decoders: LoadSignInDecoders = async () => answerDecoders,
+) {
   const sent: Sent[] = [];
   const sender: AuthRequestSender = {
     sendRequest: (path, data, isBackgroundRequest) => {
@@ -19,7 +23,7 @@ function pipeline(answer: () => Promise<{ body: unknown }>) {
       return answer();
     },
   };
-  return { sent, service: new LoginNetworkService(sender) };
+  return { sent, service: new LoginNetworkService(sender, decoders) };
 }
 
 const password = { deviceId: 'dev-1', fp: '{"fp":1}', password: 'p', username: 'anna' };
@@ -126,6 +130,25 @@ describe('LoginNetworkService', () => {
     const [data, error] = await service.refreshTokens('r');
     expect(data).toBeUndefined();
     expect(error).toMatchObject({ kind: 'badData', status: 200 });
+  });
+
+  it('asks for the reader of the answer while the request is on its way; without it the sign-in fails as bad data, and the next one reads', async () => {
+    let fetches = 0;
+    const decoders = () =>
+      ++fetches === 1 ? Promise.reject(new Error('chunk not fetched')) : Promise.resolve(answerDecoders);
+    let release = () => undefined as void;
+    const { service } = pipeline(
+      () => new Promise((resolve) => (release = () => resolve({ body: answer }))),
+      decoders,
+    );
+    const first = service.loginByPassword(password);
+    await Promise.resolve();
+    expect(fetches).toBe(1);
+    release();
+    expect(await first).toEqual([undefined, expect.objectContaining({ kind: 'badData', status: 200 })]);
+    const second = service.loginByPassword(password);
+    release();
+    expect((await second)[0]).toEqual(new AuthorizationData('t', 120, 'h', 1800, 'r', undefined));
   });
 
   it('reads absent and null keys of a success body as absent', async () => {

@@ -1,3 +1,4 @@
+import { errorDecoders } from '../../errors/errorBodySchemas';
 import { HttpClientFailure } from '../../HttpFailure';
 import { TavuAuthError, TavuAuthErrorType } from '../TavuAuthError';
 
@@ -70,7 +71,7 @@ describe('credential-error classification', () => {
     ['a refused refresh token', failure(401, { status: 401, detail: 'REFRESH_ERROR001' }), undefined, ''],
     ['no response at all', new HttpClientFailure('Network Error'), undefined, ''],
   ])('%s', (_, input, type, message) => {
-    const error = TavuAuthError.handleCustomError(input);
+    const error = TavuAuthError.handleCustomError(input, errorDecoders.credentialError);
     expect(error?.errorType).toBe(type);
     expect(error?.displayMessage(catalogue) ?? '').toBe(message);
   });

@@ -1,3 +1,4 @@
+import { decoder } from '@/shared/infrastructure/json/schema';
 import { type GeneralNetwork } from '@/shared/infrastructure/network/GeneralNetwork';
 import { requestBytes, requestJson } from '@/shared/infrastructure/network/mainRequests';
 import { type NetworkFailure } from '@/shared/infrastructure/network/NetworkFailure';
@@ -25,7 +26,7 @@ export class AccountsNetworkService {
         path: 'account/filtered-total',
         body: { excludedMasks: EXCLUDED_MASKS, isVisible: true, isForecast: true },
       },
-      filteredAccountsResponseSchema,
+      decoder(filteredAccountsResponseSchema),
     );
   }
 
@@ -34,7 +35,7 @@ export class AccountsNetworkService {
       requestJson(
         this._network,
         { path: `/account/currency/${id}`, method: RequestMethod.get },
-        accountDetailsSchema,
+        decoder(accountDetailsSchema),
       ),
     );
   }

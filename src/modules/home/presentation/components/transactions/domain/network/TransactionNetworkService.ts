@@ -1,3 +1,4 @@
+import { decoder } from '@/shared/infrastructure/json/schema';
 import { type GeneralNetwork } from '@/shared/infrastructure/network/GeneralNetwork';
 import { requestJson } from '@/shared/infrastructure/network/mainRequests';
 import { type NetworkFailure } from '@/shared/infrastructure/network/NetworkFailure';
@@ -20,7 +21,7 @@ export class TransactionNetworkService {
     return requestJson(
       this.network,
       { path: 'multi-account-transactions', body: { fromDate, toDate, accountIds: accountIds ?? null } },
-      transactionResponseSchema,
+      decoder(transactionResponseSchema),
     );
   }
 }
