@@ -1,24 +1,18 @@
 import { type ReactElement, useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useCubitState } from '@/shared/domain/cubit/useCubitState';
 import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 import { useRouter } from '@/shared/infrastructure/navigation/RouterContext';
-import { TranslationHomeModule, useCatalogues } from '@/shared/presentation/localizations';
-import {
-  TavuRadius,
-  TavuSize,
-  TextFont,
-  TextSize,
-  textStyle,
-  useTavuTheme,
-} from '@/shared/presentation/styleguide';
+import { TranslationHomeModule, useCatalogue } from '@/shared/presentation/localizations';
+import { TavuRadius, TavuSize } from '@/shared/presentation/styleguide';
 import { DayGroupedList, type DayRowPlace } from '@/shared/presentation/widgets/list/DayGroupedList';
 import { LoadMoreFooter } from '@/shared/presentation/widgets/list/LoadMoreFooter';
 import { DefaultErrorWidget } from '@/shared/presentation/widgets/placeholders/DefaultErrorWidget';
 import { DefaultNoDataWidget } from '@/shared/presentation/widgets/placeholders/DefaultNoDataWidget';
 import { RectangleSkeletonWidget } from '@/shared/presentation/widgets/placeholders/skeleton';
 import { type TavuRefreshControlProps } from '@/shared/presentation/widgets/refresh/TavuRefreshControl';
+import { TavuText } from '@/shared/presentation/widgets/text/TavuText';
 
 import { type Transaction } from '../domain/models/Transaction';
 import { type TransactionsListCubit } from '../domain/TransactionsListCubit';
@@ -42,8 +36,7 @@ const SKELETON_ROWS = Array.from({ length: 10 }, (_, index) => index);
  * header, so both scroll as one. The error replaces the whole card, its heading included.
  */
 export function TransactionListWidget({ cubit, header, refreshControl, testID }: TransactionListWidgetProps) {
-  useCatalogues();
-  const theme = useTavuTheme();
+  const home = useCatalogue(TranslationHomeModule);
   const router = useRouter();
   const state = useCubitState(cubit);
 
@@ -67,16 +60,15 @@ export function TransactionListWidget({ cubit, header, refreshControl, testID }:
   );
 
   const heading = (
-    <Text
+    <TavuText
       testID={`${testID}.heading`}
       accessibilityRole="header"
-      style={[
-        styles.heading,
-        textStyle({ font: TextFont.bold, size: TextSize.v20, color: theme.labelSecondaryColor }),
-      ]}
+      preset="title"
+      color="labelSecondaryColor"
+      style={styles.heading}
     >
-      {TranslationHomeModule.recentEventsText}
-    </Text>
+      {home.recentEventsText}
+    </TavuText>
   );
 
   const empty = () => {
@@ -98,7 +90,7 @@ export function TransactionListWidget({ cubit, header, refreshControl, testID }:
       case 'loaded':
       case 'loadingMore':
         return (
-          <DefaultNoDataWidget testID={`${testID}.empty`} title={TranslationHomeModule.transactionAbsent} />
+          <DefaultNoDataWidget testID={`${testID}.empty`} title={home.transactionAbsent} />
         );
     }
   };
