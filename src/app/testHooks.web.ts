@@ -62,7 +62,11 @@ export function exposeTestHooks({ registry, router }: AppParts): void {
     openPdf: async (path, name) => {
       const provider = new DefaultCachedFileProvider(name, CachedFileType.pdf, registry.get(TempFilesToken));
       const reload: PdfLoader = (isAbandoned) =>
-        fetchPdfDocument(() => requestBytes(registry.get(GeneralNetworkToken), { path }), provider, isAbandoned);
+        fetchPdfDocument(
+          () => requestBytes(registry.get(GeneralNetworkToken), { path }),
+          provider,
+          isAbandoned,
+        );
       const [document, failure] = await reload(() => false);
       if (!document) return failure.kind === 'network' ? failure.failure.kind : 'write';
       void router.push('/main/home/pdfViewer', { document, reload });

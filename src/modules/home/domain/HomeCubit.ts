@@ -1,6 +1,10 @@
 import { Cubit } from '@/shared/domain/cubit/Cubit';
 import { type UserInfoProvider } from '@/shared/domain/user/UserInfoProvider';
-import { needsNotice, networkFailure, type NetworkFailure } from '@/shared/infrastructure/network/NetworkFailure';
+import {
+  needsNotice,
+  networkFailure,
+  type NetworkFailure,
+} from '@/shared/infrastructure/network/NetworkFailure';
 import { type AccountsProvider } from '@/shared/presentation/components/accounts/domain/repository/AccountsProvider';
 
 import { homeErrorState, homeInitialState, homeLoadingState, type HomeState } from './HomeState';

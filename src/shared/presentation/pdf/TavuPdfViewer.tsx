@@ -8,8 +8,8 @@ import { ShareSheetToken } from '@/shared/infrastructure/platform/shareSheet';
 import { TempFilesToken } from '@/shared/infrastructure/platform/tempFiles';
 
 import { TranslationErrorsModule, TranslationStartModule, useCatalogue } from '../localizations';
-import { useMountedRef } from '../tools/useMountedRef';
 import { TavuSize } from '../styleguide';
+import { useMountedRef } from '../tools/useMountedRef';
 import { TavuAppBar } from '../widgets/app_bar/TavuAppBar';
 import { DebouncedButton } from '../widgets/buttons/DebouncedButton';
 import { useSnackbar } from '../widgets/overlay/OverlayContext';

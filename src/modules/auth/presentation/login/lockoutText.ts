@@ -36,9 +36,13 @@ export function useTickingNow(running: boolean): Date {
   const [now, setNow] = useState(() => new Date());
   useEffect(() => {
     if (!running) return undefined;
-    setNow(new Date());
-    const timer = setInterval(() => setNow(new Date()), 1000);
-    return () => clearInterval(timer);
+    // Read at once too (the clock was last read when the form was drawn, perhaps long before),
+    // then every second, each reading setting up the next.
+    let timer = setTimeout(function tick() {
+      setNow(new Date());
+      timer = setTimeout(tick, 1000);
+    }, 0);
+    return () => clearTimeout(timer);
   }, [running]);
   return now;
 }

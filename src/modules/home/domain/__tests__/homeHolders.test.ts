@@ -84,7 +84,9 @@ describe('HomeCubit', () => {
     expect(told).toEqual([]);
   });
 
-  test.each<[string, Result<AccountsList, NetworkFailure>, Result<string | undefined, NetworkFailure>, string[]]>([
+  test.each<
+    [string, Result<AccountsList, NetworkFailure>, Result<string | undefined, NetworkFailure>, string[]]
+  >([
     // The error handler has said why (no connection, the bank's text): nothing more.
     ['the accounts fail, told already', FAILED, ok('A'), []],
     ['the accounts cannot be read', fail(networkFailure('badData')), ok('A'), ['badData']],

@@ -14,7 +14,11 @@ import {
   type HomeKey,
   type StartKey,
 } from '@/shared/presentation/localizations/catalogueKeys';
-import { fetchPdfDocument, type PdfFailure, pdfFailureNotice } from '@/shared/presentation/pdf/fetchPdfDocument';
+import {
+  fetchPdfDocument,
+  type PdfFailure,
+  pdfFailureNotice,
+} from '@/shared/presentation/pdf/fetchPdfDocument';
 import { type TavuPdfDocument } from '@/shared/presentation/pdf/TavuPdfDocument';
 
 import {

@@ -95,7 +95,10 @@ export const showsPendingSection = (code: string | undefined): boolean =>
  * Why the bank turned the document down, where it says: shown only for a rejected document, since
  * a reason left on one that went through would read as if it had failed.
  */
-export function rejectionReason(code: string | undefined, errorReason: string | undefined): string | undefined {
+export function rejectionReason(
+  code: string | undefined,
+  errorReason: string | undefined,
+): string | undefined {
   if (paymentsStatusOf(code) !== PaymentsStatus.rejected) return undefined;
   const reason = errorReason?.trim();
   return reason ? reason : undefined;

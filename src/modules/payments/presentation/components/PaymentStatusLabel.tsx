@@ -1,6 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { type Catalogue, type PaymentsKey, TranslationPaymentsModule, useCatalogue } from '@/shared/presentation/localizations';
+import {
+  type Catalogue,
+  type PaymentsKey,
+  TranslationPaymentsModule,
+  useCatalogue,
+} from '@/shared/presentation/localizations';
 import { TavuSize, type TextWeight, useTavuTheme } from '@/shared/presentation/styleguide';
 import { TavuText } from '@/shared/presentation/widgets/text/TavuText';
 

@@ -28,10 +28,7 @@ export function PaymentSignatures({ state, onRetry }: PaymentSignaturesProps) {
   if (state.signaturesFailed) {
     return (
       <View testID="paymentDetails.signatures.failed" style={styles.failed}>
-        <ErrorText
-          text={payments.signaturesErrorText}
-          testID="paymentDetails.signatures.error"
-        />
+        <ErrorText text={payments.signaturesErrorText} testID="paymentDetails.signatures.error" />
         <TavuSecondaryButton
           title={start.refreshText}
           onPressed={onRetry}
@@ -44,19 +41,11 @@ export function PaymentSignatures({ state, onRetry }: PaymentSignaturesProps) {
   return (
     <>
       {sections.signed ? (
-        <SignatureSection
-          kind="signed"
-          title={payments.signedText}
-          names={state.signedNames}
-        />
+        <SignatureSection kind="signed" title={payments.signedText} names={state.signedNames} />
       ) : null}
       {sections.signed && sections.pending ? TavuSize.v24.height : null}
       {sections.pending ? (
-        <SignatureSection
-          kind="pending"
-          title={payments.awaitingSignedText}
-          names={state.pendingNames}
-        />
+        <SignatureSection kind="pending" title={payments.awaitingSignedText} names={state.pendingNames} />
       ) : null}
     </>
   );

@@ -1,4 +1,8 @@
-import { type PaymentsKey, TranslationPaymentsModule, useCatalogue } from '@/shared/presentation/localizations';
+import {
+  type PaymentsKey,
+  TranslationPaymentsModule,
+  useCatalogue,
+} from '@/shared/presentation/localizations';
 import { TavuSize, TextSize, useTavuTheme } from '@/shared/presentation/styleguide';
 import { ibanGroups, IbanText } from '@/shared/presentation/styleguide/style_constants/tavuIban';
 import { TavuShadowContainer } from '@/shared/presentation/widgets/containers/TavuShadowContainer';

@@ -3,13 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { defineModule } from '@/shared/infrastructure/di/Module';
 import { Registry } from '@/shared/infrastructure/di/Registry';
 import { RegistryProvider } from '@/shared/infrastructure/di/RegistryContext';
+import { networkFailure, type NetworkFailure } from '@/shared/infrastructure/network/NetworkFailure';
 import { FakePlatform, fakePlatformRegistrations } from '@/shared/infrastructure/platform/__fakes__/fakePlatformRegistrations';
+import { fail, ok, type Result } from '@/shared/infrastructure/result';
 import {
   CachedFileType,
   DefaultCachedFileProvider,
 } from '@/shared/infrastructure/storage/cached/DefaultCachedFileProvider';
-import { networkFailure, type NetworkFailure } from '@/shared/infrastructure/network/NetworkFailure';
-import { fail, ok, type Result } from '@/shared/infrastructure/result';
 import { TranslationErrorsModule, TranslationStartModule } from '@/shared/presentation/localizations';
 import { renderWithTheme } from '@/shared/presentation/testing/renderWithTheme';
 

@@ -64,7 +64,9 @@ export function MoneyAmount({
     >
       {beforeAmountStr}
       {parts.integer}
-      <Text style={[textStyle({ color, font, size: fractionSize }), line]}>{`,${parts.fraction} ${symbol}`}</Text>
+      <Text
+        style={[textStyle({ color, font, size: fractionSize }), line]}
+      >{`,${parts.fraction} ${symbol}`}</Text>
     </Text>
   );
 }

@@ -53,14 +53,7 @@ type Line<T> =
  * being recycled as a row.
  */
 export function DayGroupedList<T>(props: DayGroupedListProps<T>) {
-  const {
-    groups,
-    renderRow,
-    testID,
-    dayTestID,
-    dayPreset = 'subtitle',
-    daySpacing = DAY_SPACING,
-  } = props;
+  const { groups, renderRow, testID, dayTestID, dayPreset = 'subtitle', daySpacing = DAY_SPACING } = props;
   const language = useCatalogueLanguage();
   const lines = useMemo(() => linesOf(groups), [groups]);
 

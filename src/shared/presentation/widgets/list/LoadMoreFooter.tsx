@@ -3,7 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type MonthPagerState } from '@/shared/domain/paging/MonthPager';
 import { type Period } from '@/shared/domain/paging/months';
-import { type Catalogue, type HomeKey, TranslationHomeModule, useCatalogue } from '@/shared/presentation/localizations';
+import {
+  type Catalogue,
+  type HomeKey,
+  TranslationHomeModule,
+  useCatalogue,
+} from '@/shared/presentation/localizations';
 import { TavuRadius, TavuSize, useTavuTheme } from '@/shared/presentation/styleguide';
 import { TavuShadowContainer } from '@/shared/presentation/widgets/containers/TavuShadowContainer';
 import { TavuProgressIndicator } from '@/shared/presentation/widgets/progress/TavuProgressIndicator';

@@ -1,7 +1,11 @@
 import { groupByDay } from '@/shared/domain/paging/dayGroups';
 import { MonthPager } from '@/shared/domain/paging/MonthPager';
 import { type Period, wireDateTime } from '@/shared/domain/paging/months';
-import { needsNotice, networkFailure, type NetworkFailure } from '@/shared/infrastructure/network/NetworkFailure';
+import {
+  needsNotice,
+  networkFailure,
+  type NetworkFailure,
+} from '@/shared/infrastructure/network/NetworkFailure';
 import { fail, ok } from '@/shared/infrastructure/result';
 
 import { groupedDateTime, type Transaction } from './models/Transaction';
@@ -30,7 +34,11 @@ export interface TransactionsListOptions {
  * screen replaces the card with the error view.
  */
 export class TransactionsListCubit extends MonthPager<TransactionGroup, NetworkFailure> {
-  constructor(provider: TransactionProvider, accountId: number | undefined, options: TransactionsListOptions = {}) {
+  constructor(
+    provider: TransactionProvider,
+    accountId: number | undefined,
+    options: TransactionsListOptions = {},
+  ) {
     const accountIds = accountId === undefined ? undefined : [accountId];
     const request = async ({ from, to }: Period) => {
       const [transactions, failure] = await provider.getTransactions(

@@ -89,9 +89,7 @@ export function TransactionListWidget({ cubit, header, refreshControl, testID }:
         );
       case 'loaded':
       case 'loadingMore':
-        return (
-          <DefaultNoDataWidget testID={`${testID}.empty`} title={home.transactionAbsent} />
-        );
+        return <DefaultNoDataWidget testID={`${testID}.empty`} title={home.transactionAbsent} />;
     }
   };
 

@@ -52,7 +52,12 @@ export const TransactionRow = memo(function TransactionRow({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={[title, description, status ?? '', amountText(transaction.amount, symbol, look.beforeAmountStr)]
+      accessibilityLabel={[
+        title,
+        description,
+        status ?? '',
+        amountText(transaction.amount, symbol, look.beforeAmountStr),
+      ]
         .filter((part) => part !== '')
         .join(', ')}
       onPress={() => onPress(transaction)}
@@ -66,7 +71,13 @@ export const TransactionRow = memo(function TransactionRow({
       {first ? null : <View style={[styles.divider, { backgroundColor: theme.fillSecondaryColor }]} />}
       <TransactionIconTile isCard={transaction.isCardTransaction === true} />
       <View style={styles.texts}>
-        <TavuText numberOfLines={1} ellipsizeMode="tail" preset="callout" weight="medium" color="labelPrimaryColor">
+        <TavuText
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          preset="callout"
+          weight="medium"
+          color="labelPrimaryColor"
+        >
           {title}
         </TavuText>
         <TavuText numberOfLines={1} ellipsizeMode="tail" preset="caption">

@@ -99,14 +99,17 @@ test("an account's list asks for that one account", () => {
 test.each([
   ['fails', failed],
   ['has an operation without a readable day', page(tx('03.05.2025 10:00:00'), tx('31.02.2025 10:00:00'))],
-])('a first page that %s shows the error and nothing more; its retry shows the skeleton again', async (_case, answer) => {
-  const { provider, cubit, states, told } = setUp(may15);
-  await provider.last().settle(answer);
-  void cubit.refreshTransactions();
-  await provider.last().settle(page(tx('15.05.2025 10:00:00', 'a')));
-  expect(states.map((s) => s.kind)).toEqual(['initial', 'error', 'initial', 'loaded']);
-  expect(told).toEqual([]);
-});
+])(
+  'a first page that %s shows the error and nothing more; its retry shows the skeleton again',
+  async (_case, answer) => {
+    const { provider, cubit, states, told } = setUp(may15);
+    await provider.last().settle(answer);
+    void cubit.refreshTransactions();
+    await provider.last().settle(page(tx('15.05.2025 10:00:00', 'a')));
+    expect(states.map((s) => s.kind)).toEqual(['initial', 'error', 'initial', 'loaded']);
+    expect(told).toEqual([]);
+  },
+);
 
 test('an older month with an unreadable day counts as failed: the days stay and the button offers it again', async () => {
   const { provider, cubit } = setUp(may15);

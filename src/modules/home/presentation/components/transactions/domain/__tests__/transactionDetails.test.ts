@@ -54,9 +54,23 @@ describe('what the details screen shows', () => {
   });
 
   test.each([
-    ['an outgoing one carries the minus and the primary label colour', 'OUTBOUND', 'PROCESSED', '-', 'labelPrimaryColor', false],
+    [
+      'an outgoing one carries the minus and the primary label colour',
+      'OUTBOUND',
+      'PROCESSED',
+      '-',
+      'labelPrimaryColor',
+      false,
+    ],
     // Money that never moved is neither income nor spending: dimmed and struck, the sign kept.
-    ['a rejected incoming one is not drawn as income', 'INBOUND', 'REJECTED', '', 'labelSecondaryColor', true],
+    [
+      'a rejected incoming one is not drawn as income',
+      'INBOUND',
+      'REJECTED',
+      '',
+      'labelSecondaryColor',
+      true,
+    ],
     ['a rejected outgoing one is struck too', 'OUTBOUND', 'REJECTED', '-', 'labelSecondaryColor', true],
   ])('%s', (_case, direction, state, beforeAmountStr, colorRole, struck) => {
     expect(transactionDetailsView({ ...PAYMENT, direction, state }, key).amount).toEqual({

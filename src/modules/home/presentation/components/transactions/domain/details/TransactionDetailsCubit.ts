@@ -7,7 +7,11 @@ import {
   DefaultCachedFileProvider,
 } from '@/shared/infrastructure/storage/cached/DefaultCachedFileProvider';
 import { type ErrorsKey } from '@/shared/presentation/localizations/catalogueKeys';
-import { fetchPdfDocument, type PdfFailure, pdfFailureNotice } from '@/shared/presentation/pdf/fetchPdfDocument';
+import {
+  fetchPdfDocument,
+  type PdfFailure,
+  pdfFailureNotice,
+} from '@/shared/presentation/pdf/fetchPdfDocument';
 import { type TavuPdfDocument } from '@/shared/presentation/pdf/TavuPdfDocument';
 
 import { type Transaction } from '../models/Transaction';

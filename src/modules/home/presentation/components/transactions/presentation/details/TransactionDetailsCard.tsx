@@ -20,7 +20,12 @@ export function TransactionDetailsCard({ view, isCard }: { view: TransactionDeta
       padding={TavuSize.v16.size}
     >
       {view.numberText !== undefined ? (
-        <TavuText testID="transactionDetails.number" preset="caption" weight="medium" color="labelPrimaryColor">
+        <TavuText
+          testID="transactionDetails.number"
+          preset="caption"
+          weight="medium"
+          color="labelPrimaryColor"
+        >
           {view.numberText}
         </TavuText>
       ) : null}
@@ -41,7 +46,12 @@ export function TransactionDetailsCard({ view, isCard }: { view: TransactionDeta
       <View style={styles.row}>
         <TransactionIconTile isCard={isCard} />
         <View style={styles.grow}>
-          <TavuText testID="transactionDetails.kind" preset="callout" weight="medium" color="labelPrimaryColor">
+          <TavuText
+            testID="transactionDetails.kind"
+            preset="callout"
+            weight="medium"
+            color="labelPrimaryColor"
+          >
             {view.kindText}
           </TavuText>
           {view.kindDate !== undefined ? (

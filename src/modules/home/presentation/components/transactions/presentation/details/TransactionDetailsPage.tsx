@@ -52,11 +52,7 @@ export function TransactionDetailsPage({
       <TransactionDetailsCard view={view} isCard={transaction.isCardTransaction === true} />
       {view.parties !== undefined ? (
         <>
-          <PartyCard
-            testID="transactionDetails.sender"
-            title={home.senderText}
-            pairs={view.parties.sender}
-          />
+          <PartyCard testID="transactionDetails.sender" title={home.senderText} pairs={view.parties.sender} />
           <PartyCard
             testID="transactionDetails.recipient"
             title={home.recipientText}
