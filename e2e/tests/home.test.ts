@@ -21,7 +21,7 @@ import { errorsText, openApp } from '../support/signin';
 import { RELEASE_DIST, screenshotDir, stackForTests } from '../support/stack';
 
 interface AccountsAnswer {
-  accounts: { accountId: number; currency: string; iban: string }[];
+  accounts: { accountId: number; currency: string; iban: string; name: string }[];
   total: { totalUah: number };
 }
 
@@ -139,7 +139,9 @@ describe('the home tab (release build)', () => {
 
     const details = page.locator(route('/main/home/accountDetails'));
     await details.getByTestId('accountDetails.transactions.row.0.0').waitFor({ timeout: 30_000 });
-    assert.equal(await details.getByText(homeText('account_curr_detail')).count(), 1);
+    assert.equal(await details.getByText(homeText('account_curr_detail'), { exact: true }).count(), 1);
+    // The account's own name stands beside its kind.
+    assert.equal(await details.getByTestId('accountDetails.account.name').textContent(), usd.name);
     assert.equal(
       await details.getByTestId('accountDetails.account.iban').getAttribute('aria-label'),
       `IBAN ${usd.iban.slice(0, 4)} ${usd.iban.slice(4, 10)} ${usd.iban.slice(10, 15)} ${usd.iban.slice(15)}`,
@@ -211,9 +213,8 @@ describe('the home tab (release build)', () => {
     const before = await drawnDayTitles(page);
     const firstRow = await page.getByTestId(`${HOME_LIST}.row.0.0`).getAttribute('aria-label');
     const notifications = await countNotifications(page);
-    // Both requests of the pull find no answer at all.
-    await stack.control('faults', { path: 'account/filtered-total', kind: 'drop', times: 1 });
-    await stack.control('faults', { path: 'multi-account-transactions', kind: 'drop', times: 1 });
+    // The phone loses its connection: both requests of the pull find no answer at all.
+    await context.setOffline(true);
 
     await pullDown(context, page, page.getByTestId('home.companyName'));
     await page.getByTestId(`${HOME_LIST}.refresh`).waitFor({ timeout: 5_000 });
@@ -234,6 +235,7 @@ describe('the home tab (release build)', () => {
     await page.screenshot({ path: `${screenshotDir}/home-failed-refresh.png` });
 
     // The next pull, with the connection back, brings the new answers.
+    await context.setOffline(false);
     const asked = page.waitForRequest((r) => r.url().includes('account/filtered-total'));
     await pullDown(context, page, page.getByTestId('home.companyName'));
     await asked;
@@ -261,21 +263,16 @@ describe('the home tab (release build)', () => {
     });
     await signInHome(page, 'demo');
     const row = (n: number) => page.getByTestId(`${HOME_LIST}.row.0.${n}`);
+    const part = (n: number, name: string) => page.getByTestId(`${HOME_LIST}.rowParts.0.${n}.${name}`);
     const amountStyle = (n: number) =>
-      page.getByTestId(`${HOME_LIST}.row.0.${n}.amount`).evaluate((amount) => {
+      part(n, 'amount').evaluate((amount) => {
         const style = getComputedStyle(amount);
         return { color: style.color, line: style.textDecorationLine };
       });
 
-    assert.equal(
-      (await row(0).getByTestId(`${HOME_LIST}.row.0.0.status`).textContent())?.trim(),
-      homeText('canceled'),
-    );
-    assert.equal(
-      (await row(1).getByTestId(`${HOME_LIST}.row.0.1.status`).textContent())?.trim(),
-      homeText('accepted_income'),
-    );
-    assert.equal(await page.getByTestId(`${HOME_LIST}.row.0.2.status`).count(), 0);
+    assert.equal((await part(0, 'status').textContent())?.trim(), homeText('canceled'));
+    assert.equal((await part(1, 'status').textContent())?.trim(), homeText('accepted_income'));
+    assert.equal(await part(2, 'status').count(), 0);
     const [rejected, waiting, booked] = [await amountStyle(0), await amountStyle(1), await amountStyle(2)];
     assert.equal(rejected.line, 'line-through');
     assert.notEqual(rejected.color, booked.color, 'a rejected amount is not in the income colour');

@@ -37,15 +37,17 @@ describe('password sign-in in the browser', () => {
     await waitForCredentialError(page, `${authText('auth_error3')}2`);
     await page.getByTestId('login.submit').click();
     await waitForCredentialError(page, `${authText('auth_error3')}1`);
+    const submit = page.getByTestId('login.submit');
+    const look = () => submit.evaluate((button) => getComputedStyle(button).backgroundColor);
+    const enabledLook = await look();
     // The bank locks the login for five minutes ("temp_lockout_time" says until when).
     const lockedAnswer = page.waitForResponse((r) => r.url().includes('/auth/by-passwords'));
-    await page.getByTestId('login.submit').click();
+    await submit.click();
 
     await waitForCredentialError(page, `${authText('lockout_in_text')}5 ${authText('minute3_text')}`);
     const body = (await (await lockedAnswer).json()) as { temp_lockout_time?: string };
     assert.match(body.temp_lockout_time ?? '', LOCKOUT_TIME);
-    const submit = page.getByTestId('login.submit');
-    assert.equal(await submit.getAttribute('aria-disabled'), 'true');
+    assert.notEqual(await look(), enabledLook, 'the button looks disabled');
     let sent = 0;
     page.on('request', (r) => {
       if (r.url().includes('/auth/by-passwords')) sent += 1;

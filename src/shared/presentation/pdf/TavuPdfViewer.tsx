@@ -22,7 +22,8 @@ import { type TavuPdfDocument } from './TavuPdfDocument';
 const PDF_MIME_TYPE = 'application/pdf';
 const SEND_DEBOUNCE_MS = 300;
 
-type Drawing = 'loading' | 'shown' | 'failed';
+/** "fetching": the retry is asking for the document again, and nothing is drawn meanwhile. */
+type Drawing = 'fetching' | 'loading' | 'shown' | 'failed';
 
 /**
  * Shows a PDF's pages and sends the file to another app. A document that cannot be drawn is
@@ -59,7 +60,7 @@ export function TavuPdfViewer({ argument: { document: opened, reload } }: Screen
       );
   };
   const retry = () => {
-    setDrawing('loading');
+    setDrawing('fetching');
     void reload(() => !mounted.current).then(([next, failure]) => {
       if (!mounted.current) return;
       if (next === undefined) {
@@ -70,6 +71,7 @@ export function TavuPdfViewer({ argument: { document: opened, reload } }: Screen
       }
       setDocument(next);
       setAttempt((n) => n + 1);
+      setDrawing('loading');
     });
   };
 
@@ -92,14 +94,16 @@ export function TavuPdfViewer({ argument: { document: opened, reload } }: Screen
         </View>
       ) : (
         <View style={styles.body}>
-          <PagesView
-            key={attempt}
-            testID="pdfViewer.pages"
-            source={source}
-            onLoaded={() => setDrawing('shown')}
-            onError={() => setDrawing('failed')}
-          />
-          {drawing === 'loading' ? (
+          {drawing === 'fetching' ? null : (
+            <PagesView
+              key={attempt}
+              testID="pdfViewer.pages"
+              source={source}
+              onLoaded={() => setDrawing('shown')}
+              onError={() => setDrawing('failed')}
+            />
+          )}
+          {drawing === 'loading' || drawing === 'fetching' ? (
             <View style={StyleSheet.absoluteFill}>
               <CenteredProgressIndicator testID="pdfViewer.loading" />
             </View>

@@ -177,17 +177,18 @@ describe('the transactions card', () => {
       const { answer } = await openList();
       await answer(ok([operation({ state, direction, correspondentName: 'ТОВ «ЛАН»' })]));
       const row = 'list.row.0.0';
-      const amount = StyleSheet.flatten(screen.getByTestId(`${row}.amount`).props.style);
-      expect(screen.getByTestId(`${row}.amount`)).toHaveTextContent(`${main},00 ₴`);
+      const parts = 'list.rowParts.0.0';
+      const amount = StyleSheet.flatten(screen.getByTestId(`${parts}.amount`).props.style);
+      expect(screen.getByTestId(`${parts}.amount`)).toHaveTextContent(`${main},00 ₴`);
       expect(amount.color).toBe(amountColour);
       expect(amount.textDecorationLine).toBe(struck ? 'line-through' : 'none');
       if (statusKey === undefined) {
-        expect(screen.queryByTestId(`${row}.status`)).toBeNull();
+        expect(screen.queryByTestId(`${parts}.status`)).toBeNull();
         return;
       }
       const status = TranslationHomeModule.textByKey(statusKey);
-      expect(screen.getByTestId(`${row}.status`)).toHaveTextContent(status);
-      expect(StyleSheet.flatten(screen.getByTestId(`${row}.status.dot`).props.style).backgroundColor).toBe(
+      expect(screen.getByTestId(`${parts}.status`)).toHaveTextContent(status);
+      expect(StyleSheet.flatten(screen.getByTestId(`${parts}.status.dot`).props.style).backgroundColor).toBe(
         dotColour,
       );
       expect(screen.getByTestId(row).props.accessibilityLabel).toContain(`, ${status}, `);

@@ -41,9 +41,14 @@ async function openViewer(
   );
   const [document] = await cachePdfDocument(provider, first);
   let asked = 0;
+  // The bank takes a moment to answer: long enough for anything still drawn meanwhile to report.
   const reload = (isAbandoned: () => boolean) =>
     fetchPdfDocument(
-      async () => again[asked++] ?? fail(networkFailure('offline', { handled: true })),
+      async () => {
+        const answer = again[asked++] ?? fail(networkFailure('offline', { handled: true }));
+        await new Promise((resolve) => setTimeout(resolve, 50));
+        return answer;
+      },
       provider,
       isAbandoned,
     );
@@ -76,7 +81,10 @@ describe('TavuPdfViewer', () => {
     expect(screen.queryByTestId('pdfViewer.pages')).toBeNull();
 
     await act(() => fireEvent.press(screen.getByTestId('pdfViewer.error.retry')));
+    // While it is fetched again the broken document is not drawn again (its failure would win).
     expect(screen.getByTestId('pdfViewer.loading')).toBeTruthy();
+    expect(screen.queryByTestId('pdfViewer.pages')).toBeNull();
+    await settle();
     await settle();
     expect(asked()).toBe(1);
     expect(screen.getByTestId('pdfViewer.pages.page.1')).toBeTruthy();
@@ -97,11 +105,13 @@ describe('TavuPdfViewer', () => {
     await settle();
     await act(() => fireEvent.press(screen.getByTestId('pdfViewer.error.retry')));
     await settle();
+    await settle();
     expect(screen.getByTestId('pdfViewer.error')).toBeTruthy();
     expect(presenters.snackbar.current?.description).toBe(
       said && TranslationErrorsModule.textByKey(said),
     );
     await act(() => fireEvent.press(screen.getByTestId('pdfViewer.error.retry')));
+    await settle();
     await settle();
     expect(asked()).toBe(2);
     expect(screen.getByTestId('pdfViewer.pages.page.0')).toBeTruthy();

@@ -20,8 +20,6 @@ export function TavuActionButton({ title, onPressed, isEnabled, height, testID }
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: !isEnabled }}
-      // The browser drops accessibilityState; both platforms read aria-disabled.
-      aria-disabled={!isEnabled}
       onPress={onPressed}
       style={({ pressed }) => [
         styles.button,

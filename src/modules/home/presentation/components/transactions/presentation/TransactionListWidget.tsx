@@ -24,7 +24,10 @@ export interface TransactionListWidgetProps {
   readonly header?: ReactElement;
   /** The screen's pull-to-refresh: it decides which of its holders reload. */
   readonly refreshControl: ReactElement<TavuRefreshControlProps>;
-  /** Prefix of the test ids: `<testID>.heading`, `.day.<n>`, `.row.<day>.<n>`, `.loadMore`, `.error`, … */
+  /**
+   * Prefix of the test ids: `<testID>.heading`, `.day.<n>`, `.row.<day>.<n>` (its status and
+   * amount `.rowParts.<day>.<n>.…`), `.loadMore`, `.error`, …
+   */
   readonly testID: string;
 }
 
@@ -50,6 +53,7 @@ export function TransactionListWidget({ cubit, header, refreshControl, testID }:
     (transaction: Transaction, place: DayRowPlace) => (
       <TransactionRow
         testID={`${testID}.row.${place.group}.${place.index}`}
+        partsTestID={`${testID}.rowParts.${place.group}.${place.index}`}
         transaction={transaction}
         first={place.first}
         last={place.last}

@@ -26,6 +26,11 @@ export interface TransactionRowProps {
   readonly last: boolean;
   readonly onPress: (transaction: Transaction) => void;
   readonly testID?: string;
+  /**
+   * The row's status and amount are `<partsTestID>.status`, `.status.dot` and `.amount`: named
+   * apart from the row, so that "every row of the list" finds rows only.
+   */
+  readonly partsTestID?: string;
 }
 
 /**
@@ -38,6 +43,7 @@ export const TransactionRow = memo(function TransactionRow({
   last,
   onPress,
   testID,
+  partsTestID,
 }: TransactionRowProps) {
   // A memo row is drawn again by its props only: the subscription brings a change of language.
   const home = useCatalogue(TranslationHomeModule);
@@ -84,9 +90,9 @@ export const TransactionRow = memo(function TransactionRow({
           {description}
         </TavuText>
         {status !== undefined ? (
-          <View testID={testID && `${testID}.status`} style={styles.status}>
+          <View testID={partsTestID && `${partsTestID}.status`} style={styles.status}>
             <View
-              testID={testID && `${testID}.status.dot`}
+              testID={partsTestID && `${partsTestID}.status.dot`}
               style={[styles.dot, { backgroundColor: theme[getStatusColor(transaction)] }]}
             />
             <TavuText numberOfLines={1} preset="caption" weight="medium" style={styles.grow}>
@@ -96,7 +102,7 @@ export const TransactionRow = memo(function TransactionRow({
         ) : null}
       </View>
       <MoneyAmount
-        testID={testID && `${testID}.amount`}
+        testID={partsTestID && `${partsTestID}.amount`}
         amount={transaction.amount}
         symbol={symbol}
         beforeAmountStr={look.beforeAmountStr}
