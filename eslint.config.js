@@ -119,6 +119,25 @@ rawColours.push(
   { selector: 'CallExpression[callee.name=/^(argb|percentOf)$/]', message: rawColourMessage },
 );
 
+// Text is drawn with the kit's text component and its presets, so a size or a face is chosen once,
+// by what the text is; building a style from a face, a size and a colour is the styleguide's own.
+const inlineTextStyle = {
+  selector: 'ImportSpecifier[imported.name="textStyle"]',
+  message:
+    "Draw text with the kit's TavuText and a preset (title, body, callout, caption…; weight and colour role as options); a field or a component that takes a style gets useTextPreset(). textStyle is for the styleguide and TavuText only.",
+};
+
+// Screens, the kit, and whatever else draws. The styleguide is where colours are defined, and
+// generated icon sources carry the artwork's own colours (flags, card brands).
+const drawingCode = [
+  'src/modules/**/*.{ts,tsx}',
+  'src/shared/presentation/widgets/**/*.{ts,tsx}',
+  'src/shared/presentation/components/**/*.{ts,tsx}',
+  'src/**/*.tsx',
+];
+const textComponent = 'src/shared/presentation/widgets/text/**';
+const drawingExceptions = [...tests, 'src/shared/presentation/styleguide/**', '**/*.generated.ts'];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -229,15 +248,14 @@ module.exports = defineConfig([
     },
   },
   {
-    // Screens, the kit, and whatever else draws. The styleguide is where colours are defined, and
-    // generated icon sources carry the artwork's own colours (flags, card brands).
-    files: [
-      'src/modules/**/*.{ts,tsx}',
-      'src/shared/presentation/widgets/**/*.{ts,tsx}',
-      'src/shared/presentation/components/**/*.{ts,tsx}',
-      'src/**/*.tsx',
-    ],
-    ignores: [...tests, 'src/shared/presentation/styleguide/**', '**/*.generated.ts'],
+    // One `no-restricted-syntax` per set of files, for the same reason as the imports above.
+    files: drawingCode,
+    ignores: [...drawingExceptions, textComponent],
+    rules: { 'no-restricted-syntax': ['error', ...rawColours, inlineTextStyle] },
+  },
+  {
+    files: [textComponent],
+    ignores: drawingExceptions,
     rules: { 'no-restricted-syntax': ['error', ...rawColours] },
   },
   {

@@ -17,11 +17,11 @@ import {
   scrollTo,
   scrollTopOf,
 } from '../support/home';
-import { openApp } from '../support/signin';
+import { errorsText, openApp } from '../support/signin';
 import { RELEASE_DIST, screenshotDir, stackForTests } from '../support/stack';
 
 interface AccountsAnswer {
-  accounts: { accountId: number; currency: string; iban: string }[];
+  accounts: { accountId: number; currency: string; iban: string; name: string }[];
   total: { totalUah: number };
 }
 
@@ -44,6 +44,28 @@ async function signInHome(page: Page, login: string): Promise<void> {
 }
 
 const loadMore = (page: Page) => page.getByTestId(`${HOME_LIST}.loadMore`);
+
+/** Counts the notifications that come up from now on (one that stays on screen counts once). */
+async function countNotifications(page: Page): Promise<() => Promise<number>> {
+  await page.evaluate(() => {
+    const kinds = ['snackbar.error', 'snackbar.warning', 'snackbar.success'].map(
+      (id) => `[data-testid="${id}"]`,
+    );
+    const seen = { count: 0 };
+    (globalThis as unknown as { __notifications: typeof seen }).__notifications = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of change.addedNodes) {
+          if (!(node instanceof Element)) continue;
+          seen.count += node.querySelectorAll(kinds.join()).length + (node.matches(kinds.join()) ? 1 : 0);
+        }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () =>
+    page.evaluate(
+      () => (globalThis as unknown as { __notifications: { count: number } }).__notifications.count,
+    );
+}
 
 async function monthsDrawn(page: Page): Promise<string[]> {
   return [...new Set((await drawnDayTitles(page)).map((title) => title.replace(/^\d+\s/, '')))];
@@ -117,7 +139,9 @@ describe('the home tab (release build)', () => {
 
     const details = page.locator(route('/main/home/accountDetails'));
     await details.getByTestId('accountDetails.transactions.row.0.0').waitFor({ timeout: 30_000 });
-    assert.equal(await details.getByText(homeText('account_curr_detail')).count(), 1);
+    assert.equal(await details.getByText(homeText('account_curr_detail'), { exact: true }).count(), 1);
+    // The account's own name stands beside its kind.
+    assert.equal(await details.getByTestId('accountDetails.account.name').textContent(), usd.name);
     assert.equal(
       await details.getByTestId('accountDetails.account.iban').getAttribute('aria-label'),
       `IBAN ${usd.iban.slice(0, 4)} ${usd.iban.slice(4, 10)} ${usd.iban.slice(10, 15)} ${usd.iban.slice(15)}`,
@@ -179,6 +203,83 @@ describe('the home tab (release build)', () => {
     await page.getByTestId(`${HOME_LIST}.refresh`).waitFor({ state: 'detached', timeout: 30_000 });
     assert.deepEqual([accountLoads(), operationLoads()], [1, 1]);
     assert.equal(await loadMore(page).textContent(), loadMoreLabelBefore(NOW));
+    await context.close();
+  });
+
+  it('a pull without a connection keeps the balances and the operations, and says so once', async () => {
+    const { context, page } = await openApp(stack);
+    await signInHome(page, 'demo');
+    const total = await page.getByTestId('home.accounts.total').textContent();
+    const before = await drawnDayTitles(page);
+    const firstRow = await page.getByTestId(`${HOME_LIST}.row.0.0`).getAttribute('aria-label');
+    const notifications = await countNotifications(page);
+    // The phone loses its connection: both requests of the pull find no answer at all.
+    await context.setOffline(true);
+
+    await pullDown(context, page, page.getByTestId('home.companyName'));
+    await page.getByTestId(`${HOME_LIST}.refresh`).waitFor({ timeout: 5_000 });
+    await page.getByTestId(`${HOME_LIST}.refresh`).waitFor({ state: 'detached', timeout: 30_000 });
+    await page.getByTestId('snackbar.error').waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(500);
+
+    assert.equal(await page.getByTestId('home.accounts.total').textContent(), total);
+    assert.deepEqual(await drawnDayTitles(page), before);
+    assert.equal(await page.getByTestId(`${HOME_LIST}.row.0.0`).getAttribute('aria-label'), firstRow);
+    assert.equal(await page.getByTestId('home.accounts.error').count(), 0);
+    assert.equal(await page.getByTestId(`${HOME_LIST}.error`).count(), 0);
+    assert.equal(await notifications(), 1);
+    assert.equal(
+      (await page.getByTestId('snackbar.description').textContent())?.trim(),
+      errorsText('connection_error'),
+    );
+    await page.screenshot({ path: `${screenshotDir}/home-failed-refresh.png` });
+
+    // The next pull, with the connection back, brings the new answers.
+    await context.setOffline(false);
+    const asked = page.waitForRequest((r) => r.url().includes('account/filtered-total'));
+    await pullDown(context, page, page.getByTestId('home.companyName'));
+    await asked;
+    await page.getByTestId(`${HOME_LIST}.refresh`).waitFor({ state: 'detached', timeout: 30_000 });
+    assert.equal(await page.getByTestId('home.accounts.total').textContent(), total);
+    await context.close();
+  });
+
+  it('marks the operations whose money has not moved as booked, and never draws a rejected one as income', async () => {
+    const { context, page } = await openApp(stack);
+    // The first three operations of the first answer, on one day: rejected, waiting and booked
+    // money coming in.
+    let rewritten = false;
+    await page.route('**/vizevuz/norta/multi-account-transactions', async (request) => {
+      const response = await request.fetch();
+      const operations = (await response.json()) as Record<string, unknown>[];
+      if (!rewritten && operations.length >= 3) {
+        rewritten = true;
+        const day = operations[0]!.operationDate;
+        ['REJECTED', 'ACCEPTED', 'PROCESSED'].forEach((state, i) =>
+          Object.assign(operations[i]!, { state, direction: 'INBOUND', operationDate: day }),
+        );
+      }
+      await request.fulfill({ response, json: operations });
+    });
+    await signInHome(page, 'demo');
+    const row = (n: number) => page.getByTestId(`${HOME_LIST}.row.0.${n}`);
+    const part = (n: number, name: string) => page.getByTestId(`${HOME_LIST}.rowParts.0.${n}.${name}`);
+    const amountStyle = (n: number) =>
+      part(n, 'amount').evaluate((amount) => {
+        const style = getComputedStyle(amount);
+        return { color: style.color, line: style.textDecorationLine };
+      });
+
+    assert.equal((await part(0, 'status').textContent())?.trim(), homeText('canceled'));
+    assert.equal((await part(1, 'status').textContent())?.trim(), homeText('accepted_income'));
+    assert.equal(await part(2, 'status').count(), 0);
+    const [rejected, waiting, booked] = [await amountStyle(0), await amountStyle(1), await amountStyle(2)];
+    assert.equal(rejected.line, 'line-through');
+    assert.notEqual(rejected.color, booked.color, 'a rejected amount is not in the income colour');
+    assert.deepEqual(waiting, booked);
+    assert.equal(booked.line, 'none');
+    assert.match((await row(0).getAttribute('aria-label')) ?? '', new RegExp(`, ${homeText('canceled')}, `));
+    await page.screenshot({ path: `${screenshotDir}/home-marked-operations.png` });
     await context.close();
   });
 

@@ -68,13 +68,19 @@ describe('the PDF viewer in the browser', () => {
     assert.equal(saved.subarray(0, 5).toString('latin1'), '%PDF-');
   });
 
-  it('shows the error placeholder for bytes that are not a PDF, never a blank page', async () => {
+  it('shows the error placeholder for bytes that are not a PDF, never a blank page; its retry fetches the document again', async () => {
     const page = await signedIn();
     await stack.control('faults', { path: 'document/print/pdf', kind: 'malformed', times: 1 });
     assert.equal(await openPdf(page, DOCUMENT_PDF, 'broken'), 'opened');
     const viewer = page.locator(route(VIEWER));
     await viewer.getByTestId('pdfViewer.error').waitFor({ timeout: 30_000 });
     assert.equal(await viewer.getByTestId('pdfViewer.pages').count(), 0);
+
+    const asked = page.waitForRequest((r) => r.url().includes('document/print/pdf'));
+    await viewer.getByTestId('pdfViewer.error.retry').click();
+    await asked;
+    const share = await firstPageInk(page);
+    assert.ok(share > 0.002, `page 1 has ink on ${(share * 100).toFixed(2)}% of its pixels`);
   });
 
   it('retries a renderer that could not be fetched, and then draws the document', async () => {

@@ -30,25 +30,31 @@ describe('password sign-in in the browser', () => {
     await context.close();
   });
 
-  it('counts the attempts left after a wrong password, then shows until when the login is locked', async () => {
+  it('counts the attempts left after a wrong password, then says in words when the lockout ends, the button waiting', async () => {
     const { context, page } = await openApp(stack);
     await signIn(page, 'plain', 'not-the-password');
     // The message ends with the count the bank sends.
     await waitForCredentialError(page, `${authText('auth_error3')}2`);
     await page.getByTestId('login.submit').click();
     await waitForCredentialError(page, `${authText('auth_error3')}1`);
-    await page.getByTestId('login.submit').click();
+    const submit = page.getByTestId('login.submit');
+    const look = () => submit.evaluate((button) => getComputedStyle(button).backgroundColor);
+    const enabledLook = await look();
+    // The bank locks the login for five minutes ("temp_lockout_time" says until when).
+    const lockedAnswer = page.waitForResponse((r) => r.url().includes('/auth/by-passwords'));
+    await submit.click();
 
-    const lockout = authText('auth_error2').trim();
-    const shown = await page.waitForFunction(
-      (prefix) => {
-        const message = document.querySelector('[data-testid="login.error"]')?.textContent?.trim() ?? '';
-        return message.startsWith(prefix) ? message.slice(prefix.length).trim() : false;
-      },
-      lockout,
-      { timeout: 15_000 },
-    );
-    assert.match(String(await shown.jsonValue()), LOCKOUT_TIME);
+    await waitForCredentialError(page, `${authText('lockout_in_text')}5 ${authText('minute3_text')}`);
+    const body = (await (await lockedAnswer).json()) as { temp_lockout_time?: string };
+    assert.match(body.temp_lockout_time ?? '', LOCKOUT_TIME);
+    assert.notEqual(await look(), enabledLook, 'the button looks disabled');
+    let sent = 0;
+    page.on('request', (r) => {
+      if (r.url().includes('/auth/by-passwords')) sent += 1;
+    });
+    await submit.click();
+    await page.waitForTimeout(500);
+    assert.equal(sent, 0, 'a press while locked out sends nothing');
     assert.equal(await currentPath(page), '/');
     await context.close();
   });
@@ -64,11 +70,17 @@ describe('password sign-in in the browser', () => {
     assert.equal(await login.inputValue(), 'plain');
     assert.equal(await login.isEditable(), false);
     assert.equal(await form.getByTestId('login.becomeClient').count(), 0);
-    assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('data-testid')), 'login.password');
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+      'login.password',
+    );
 
     await form.getByTestId('login.logout').click();
     await page.getByTestId('alert.title').waitFor();
-    assert.equal((await page.getByTestId('alert.title').textContent())?.trim(), authText('logout_attention_message').trim());
+    assert.equal(
+      (await page.getByTestId('alert.title').textContent())?.trim(),
+      authText('logout_attention_message').trim(),
+    );
     await page.getByTestId('alert.action.0').click();
 
     await form.getByTestId('login.becomeClient').waitFor({ timeout: 15_000 });
@@ -101,7 +113,12 @@ describe('password sign-in in the browser', () => {
     await signInFirstTime(page, 'plain', DEMO_PASSWORD);
     await restartApp(stack, page);
     await waitForLoginForm(page);
-    assert.deepEqual(await storedSecureKeys(page), ['AccessToken', 'HardSessionId', 'RefreshToken', 'UserLogin']);
+    assert.deepEqual(await storedSecureKeys(page), [
+      'AccessToken',
+      'HardSessionId',
+      'RefreshToken',
+      'UserLogin',
+    ]);
 
     await dropNextRequest(page, 'auth/user-logout');
     const form = page.locator(route('/'));
@@ -143,8 +160,16 @@ describe('password sign-in in the browser', () => {
       const { context, page } = await openApp(stack, { locale });
       await waitForLoginForm(page);
       const form = page.locator(route('/'));
-      assert.equal((await form.getByText(authText('enter_text', language), { exact: true }).count()) > 0, true, locale);
-      assert.equal(await form.getByTestId('login.submit').innerText(), authText('log_in_text', language), locale);
+      assert.equal(
+        (await form.getByText(authText('enter_text', language), { exact: true }).count()) > 0,
+        true,
+        locale,
+      );
+      assert.equal(
+        await form.getByTestId('login.submit').innerText(),
+        authText('log_in_text', language),
+        locale,
+      );
       assert.equal(
         await form.getByTestId('login.login').getAttribute('placeholder'),
         authText('enter_your_login_text', language),

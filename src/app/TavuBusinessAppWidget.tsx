@@ -100,7 +100,10 @@ export function TavuBusinessAppWidget({ registry, router, settings }: TavuBusine
                   <RouterNavigator
                     router={router}
                     theme={themeData.theme}
-                    onPageShown={(path) => screenViews.pageShown(path)}
+                    onPageShown={(path) => {
+                      screenViews.pageShown(path);
+                      overlay.snackbar.pageShown(path);
+                    }}
                   />
                 </GlobalOverlay>
               </TavuErrorBoundary>

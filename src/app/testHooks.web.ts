@@ -8,7 +8,7 @@ import {
   CachedFileType,
   DefaultCachedFileProvider,
 } from '@/shared/infrastructure/storage/cached/DefaultCachedFileProvider';
-import { cachePdfDocument } from '@/shared/presentation/pdf/TavuPdfDocument';
+import { fetchPdfDocument, type PdfLoader } from '@/shared/presentation/pdf/fetchPdfDocument';
 
 import { type AppParts } from './createApp';
 import { type RecordMatch } from './testRecords';
@@ -23,7 +23,8 @@ export interface TestHooks {
   readonly send: (path: string, body?: object, method?: 'get' | 'post') => Promise<number>;
   /**
    * Fetches a PDF through the pipeline, writes it as `name`.pdf and opens the viewer over the
-   * current page, as the document screens do; resolves with "opened" or the failure's kind.
+   * current page, as the document screens do (its retry fetches it again); resolves with
+   * "opened", the failure's kind, or "write".
    */
   readonly openPdf: (path: string, name: string) => Promise<string>;
   /**
@@ -59,12 +60,16 @@ export function exposeTestHooks({ registry, router }: AppParts): void {
           () => 0,
         ),
     openPdf: async (path, name) => {
-      const [bytes, failure] = await requestBytes(registry.get(GeneralNetworkToken), { path });
-      if (!bytes) return failure.kind;
       const provider = new DefaultCachedFileProvider(name, CachedFileType.pdf, registry.get(TempFilesToken));
-      const [document] = await cachePdfDocument(provider, bytes);
-      if (!document) return 'write';
-      void router.push('/main/home/pdfViewer', document);
+      const reload: PdfLoader = (isAbandoned) =>
+        fetchPdfDocument(
+          () => requestBytes(registry.get(GeneralNetworkToken), { path }),
+          provider,
+          isAbandoned,
+        );
+      const [document, failure] = await reload(() => false);
+      if (!document) return failure.kind === 'network' ? failure.failure.kind : 'write';
+      void router.push('/main/home/pdfViewer', { document, reload });
       return 'opened';
     },
     openWithRecord: async (path, match) => {

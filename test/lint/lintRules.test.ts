@@ -111,6 +111,19 @@ const faults: Case[] = [
     COLOURS,
     'useTavuTheme()',
   ],
+  // Text through the kit's presets, in screens, feature components and the kit alike.
+  [
+    'src/modules/payments/presentation/X.tsx',
+    "import { TextSize, textStyle } from '@/shared/presentation/styleguide';\nexport const s = textStyle({ size: TextSize.v12 });",
+    COLOURS,
+    'TavuText',
+  ],
+  [
+    'src/shared/presentation/widgets/list/X.tsx',
+    "import { textStyle as style } from '../../styleguide/style_constants/tavuText';\nexport const s = style();",
+    COLOURS,
+    'TavuText',
+  ],
   // Promises nobody waits for, and promises where a plain callback is expected.
   [
     'src/modules/home/X.ts',
@@ -172,6 +185,15 @@ const clean: CleanCase[] = [
     "export function f(k: 'a' | 'b' | undefined, s: string): number {\n  switch (k) {\n    case 'a':\n      return 1;\n    case 'b':\n    case undefined:\n      break;\n  }\n  switch (s) {\n    case 'x':\n      return 2;\n  }\n  return 0;\n}",
   ],
   ['src/modules/home/X.ts', "import { string } from 'valibot';\n\nexport const s = string();"],
+  // The styleguide builds text styles, and the kit's text component draws with them.
+  [
+    'src/shared/presentation/styleguide/style_constants/X.ts',
+    "import { textStyle } from './tavuText';\n\nexport const s = textStyle();",
+  ],
+  [
+    'src/shared/presentation/widgets/text/X.tsx',
+    "import { textStyle } from '../../styleguide';\n\nexport const s = textStyle();",
+  ],
 ];
 
 const root = path.resolve(__dirname, '../..');

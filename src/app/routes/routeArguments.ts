@@ -3,7 +3,7 @@ import { type Transaction } from '@/modules/home/presentation/components/transac
 import { type PaymentsResponceItems } from '@/modules/payments/domain/models/PaymentsResponceItems';
 import { type Account } from '@/shared/presentation/components/accounts/domain/model/Account';
 import { type AccountCurrency } from '@/shared/presentation/components/accounts/domain/model/AccountsList';
-import { type TavuPdfDocument } from '@/shared/presentation/pdf/TavuPdfDocument';
+import { type PdfViewerArgument } from '@/shared/presentation/pdf/fetchPdfDocument';
 
 /**
  * The argument type of every page. A screen not built yet has `unknown`; when it is built, its
@@ -24,7 +24,7 @@ declare module '@/shared/infrastructure/navigation/RouteArguments' {
     '/main/home/accountDetails': Account;
     '/main/home/transactionDetails': Transaction;
     '/main/home/accountRequisites': Account;
-    '/main/home/pdfViewer': TavuPdfDocument;
+    '/main/home/pdfViewer': PdfViewerArgument;
     '/main/payments/': undefined;
     '/main/payments/paymentDetails': PaymentsResponceItems;
     '/main/more/': undefined;

@@ -16,7 +16,7 @@ export interface HomeLoadedState {
   readonly companyName: string;
 }
 
-/** The last load failed: the error with its retry; nothing of the earlier content is kept. */
+/** A load with nothing on screen failed: the error with its retry (a failed refresh keeps the loaded state). */
 export interface HomeErrorState {
   readonly kind: 'error';
 }

@@ -1,3 +1,5 @@
+import { type Result } from '@/shared/infrastructure/result';
+
 import { Cubit } from '../cubit/Cubit';
 import { endOfMonthBefore, monthBefore, type Period, startOfMonth } from './months';
 
@@ -34,14 +36,15 @@ export type MonthPagerState<T> =
 export const monthPagerInitial: MonthPagerInitial = { kind: 'initial' };
 export const monthPagerError: MonthPagerError = { kind: 'error' };
 
-/** One page: the items of a period, or none when the page failed (a failed request, an unreadable answer). */
-export type MonthPageRequest<T> = (period: Period) => Promise<readonly T[] | undefined>;
+/** One page: the items of a period, or why it failed (a failed request, an unreadable answer). */
+export type MonthPageRequest<T, F = unknown> = (period: Period) => Promise<Result<readonly T[], F>>;
 
-export interface MonthPagerOptions {
+export interface MonthPagerOptions<F = unknown> {
   /**
    * What a refresh does with the items on screen. "clear": they go at once and the first-page
    * placeholder shows until the reload answers. "keep": they stay until the reload answers and
-   * are then replaced; a failed reload leaves them.
+   * are then replaced; a failed reload leaves them (and the pull's own indicator is what shows
+   * that a reload runs).
    */
   readonly onRefresh: 'clear' | 'keep';
   /**
@@ -50,11 +53,12 @@ export interface MonthPagerOptions {
    */
   readonly placeholderWhileEmpty: boolean;
   /**
-   * Told of every failed page, first or older, for a message beside the list. A failed first page
-   * with nothing on screen shows the error view in any case; with a list on screen (a failed
-   * "keep" refresh) the list stays and this is all the user is told.
+   * Told of every failed page, first or older, with its failure, for a message beside the list.
+   * `listShown` is false where a failed first page with nothing on screen gives way to the error
+   * view; with a list on screen (an older month, a failed "keep" refresh) the list stays and this
+   * is all the user is told.
    */
-  readonly onFailure?: () => void;
+  readonly onFailure?: (failure: F, listShown: boolean) => void;
   readonly now?: () => Date;
 }
 
@@ -69,7 +73,7 @@ type Page = 'first' | 'older';
  * Requests are neither cancelled nor queued; the button is offered only in the loaded state,
  * which keeps one older month loading at a time.
  */
-export class MonthPager<T> extends Cubit<MonthPagerState<T>> {
+export class MonthPager<T, F = unknown> extends Cubit<MonthPagerState<T>> {
   private _cursor: Date;
   private _items: readonly T[] = [];
   /** Whether what is on screen came from a page that loaded (else a failed first page shows the error view). */
@@ -78,8 +82,8 @@ export class MonthPager<T> extends Cubit<MonthPagerState<T>> {
   private readonly _now: () => Date;
 
   constructor(
-    private readonly _request: MonthPageRequest<T>,
-    private readonly _options: MonthPagerOptions,
+    private readonly _request: MonthPageRequest<T, F>,
+    private readonly _options: MonthPagerOptions<F>,
   ) {
     super(monthPagerInitial);
     this._now = _options.now ?? (() => new Date());
@@ -109,14 +113,14 @@ export class MonthPager<T> extends Cubit<MonthPagerState<T>> {
   private async _load(end: Date, page: Page): Promise<void> {
     const generation = this._generation;
     if (this._options.placeholderWhileEmpty && this._items.length === 0) this.emit(monthPagerInitial);
-    const items = await this._request({ from: startOfMonth(end), to: end });
+    const [items, failure] = await this._request({ from: startOfMonth(end), to: end });
     if (generation !== this._generation || this.isClosed) return;
     if (items) {
       this._cursor = end;
       this._items = page === 'first' ? items : [...this._items, ...items];
       this._hasList = true;
     } else {
-      this._options.onFailure?.();
+      this._options.onFailure?.(failure, this._hasList);
       if (!this._hasList) {
         this.emit(monthPagerError);
         return;

@@ -34,6 +34,5 @@ export {
   type CataloguesLoadState,
   useCatalogue,
   useCatalogueLanguage,
-  useCatalogues,
   useLoadedCatalogues,
 } from './useCatalogues';

@@ -35,14 +35,6 @@ export function useCatalogueLanguage(): SupportedLanguage {
   return useCubitState(catalogueLoads).locale ?? LocalizationConstants.supportedLocales[0];
 }
 
-/**
- * Re-renders the calling component after every (re)load and returns the locale loaded.
- * @deprecated Read the texts from `useCatalogue(...)` and the language from `useCatalogueLanguage()`.
- */
-export function useCatalogues(): SupportedLanguage | undefined {
-  return useCubitState(catalogueLoads).locale;
-}
-
 export type CataloguesLoadState =
   | { readonly status: 'loading' }
   | { readonly status: 'ready'; readonly locale: SupportedLanguage }

@@ -7,39 +7,48 @@ import { PdfRendererToken } from '@/shared/infrastructure/platform/pdfRenderer';
 import { ShareSheetToken } from '@/shared/infrastructure/platform/shareSheet';
 import { TempFilesToken } from '@/shared/infrastructure/platform/tempFiles';
 
-import { TranslationStartModule, useCatalogue } from '../localizations';
+import { TranslationErrorsModule, TranslationStartModule, useCatalogue } from '../localizations';
 import { TavuSize } from '../styleguide';
+import { useMountedRef } from '../tools/useMountedRef';
 import { TavuAppBar } from '../widgets/app_bar/TavuAppBar';
 import { DebouncedButton } from '../widgets/buttons/DebouncedButton';
 import { useSnackbar } from '../widgets/overlay/OverlayContext';
 import { DefaultErrorWidget } from '../widgets/placeholders/DefaultErrorWidget';
 import { CenteredProgressIndicator } from '../widgets/progress/TavuProgressIndicator';
 import { TavuScaffold } from '../widgets/scaffold/TavuScaffold';
+import { pdfFailureNotice, type PdfViewerArgument } from './fetchPdfDocument';
 import { type TavuPdfDocument } from './TavuPdfDocument';
 
 const PDF_MIME_TYPE = 'application/pdf';
 const SEND_DEBOUNCE_MS = 300;
 
-type Drawing = 'loading' | 'shown' | 'failed';
+/** "fetching": the retry is asking for the document again, and nothing is drawn meanwhile. */
+type Drawing = 'fetching' | 'loading' | 'shown' | 'failed';
 
 /**
- * Shows a PDF's pages and sends the file to another app. The file is removed when the viewer
- * closes: documents of the bank stay on the device no longer than they are looked at.
+ * Shows a PDF's pages and sends the file to another app. A document that cannot be drawn is
+ * fetched anew by the retry (bytes cut short on the way, say, would only fail again). The file is
+ * removed when the viewer closes: documents of the bank stay on the device no longer than they
+ * are looked at.
  */
-export function TavuPdfViewer({ argument: document }: ScreenProps<TavuPdfDocument>) {
+export function TavuPdfViewer({ argument: { document: opened, reload } }: ScreenProps<PdfViewerArgument>) {
   const start = useCatalogue(TranslationStartModule);
+  const errors = useCatalogue(TranslationErrorsModule);
   const { PagesView } = useService(PdfRendererToken);
   const shareSheet = useService(ShareSheetToken);
   const tempFiles = useService(TempFilesToken);
   const snackbar = useSnackbar();
+  const mounted = useMountedRef();
+  const [document, setDocument] = useState<TavuPdfDocument>(opened);
   const [drawing, setDrawing] = useState<Drawing>('loading');
-  // A new attempt builds a new renderer view.
+  // Each document fetched, and each attempt, builds a new renderer view.
   const [attempt, setAttempt] = useState(0);
   const source = useMemo(() => ({ bytes: document.bytes, uri: document.path }), [document]);
 
+  // A document fetched again is written to the file of the first, so that name is all to remove.
   useEffect(
-    () => () => void tempFiles.remove(document.fileName).catch(() => undefined),
-    [tempFiles, document],
+    () => () => void tempFiles.remove(opened.fileName).catch(() => undefined),
+    [tempFiles, opened],
   );
 
   const send = () => {
@@ -51,8 +60,19 @@ export function TavuPdfViewer({ argument: document }: ScreenProps<TavuPdfDocumen
       );
   };
   const retry = () => {
-    setDrawing('loading');
-    setAttempt((n) => n + 1);
+    setDrawing('fetching');
+    void reload(() => !mounted.current).then(([next, failure]) => {
+      if (!mounted.current) return;
+      if (next === undefined) {
+        setDrawing('failed');
+        const notice = pdfFailureNotice(failure, (key) => errors.textByKey(key));
+        if (notice) snackbar.showError(notice.title, notice.description);
+        return;
+      }
+      setDocument(next);
+      setAttempt((n) => n + 1);
+      setDrawing('loading');
+    });
   };
 
   return (
@@ -74,14 +94,16 @@ export function TavuPdfViewer({ argument: document }: ScreenProps<TavuPdfDocumen
         </View>
       ) : (
         <View style={styles.body}>
-          <PagesView
-            key={attempt}
-            testID="pdfViewer.pages"
-            source={source}
-            onLoaded={() => setDrawing('shown')}
-            onError={() => setDrawing('failed')}
-          />
-          {drawing === 'loading' ? (
+          {drawing === 'fetching' ? null : (
+            <PagesView
+              key={attempt}
+              testID="pdfViewer.pages"
+              source={source}
+              onLoaded={() => setDrawing('shown')}
+              onError={() => setDrawing('failed')}
+            />
+          )}
+          {drawing === 'loading' || drawing === 'fetching' ? (
             <View style={StyleSheet.absoluteFill}>
               <CenteredProgressIndicator testID="pdfViewer.loading" />
             </View>

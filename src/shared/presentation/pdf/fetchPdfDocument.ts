@@ -14,6 +14,18 @@ export type PdfFailure =
   | { readonly kind: 'file'; readonly cause: unknown }
   | { readonly kind: 'abandoned' };
 
+/**
+ * Fetches a document anew and writes it to the same file as before, for the viewer's retry;
+ * `isAbandoned` says that the viewer has gone meanwhile (nothing is written then).
+ */
+export type PdfLoader = (isAbandoned: () => boolean) => Promise<Result<TavuPdfDocument, PdfFailure>>;
+
+/** What the viewer opens: the document fetched, and how to fetch it again when it cannot be drawn. */
+export interface PdfViewerArgument {
+  readonly document: TavuPdfDocument;
+  readonly reload: PdfLoader;
+}
+
 /** Fetches a PDF's bytes and writes them with `provider`, so the viewer can show and share the file. */
 export async function fetchPdfDocument(
   request: () => Promise<Result<Uint8Array, NetworkFailure>>,

@@ -21,6 +21,11 @@ export interface FirstLoginState {
   readonly isAuthorised: boolean;
   /** Biometric sign-in is offered; the kind picks the icon. */
   readonly isBiometricPossible: readonly [boolean, BiometricKind | undefined];
+  /**
+   * The bank has locked the user out until then: the sign-in button stays disabled and the form
+   * says when it ends, until that moment passes.
+   */
+  readonly lockedUntil: Date | undefined;
 }
 
 export const initialFirstLoginState: FirstLoginState = Object.freeze({
@@ -36,4 +41,5 @@ export const initialFirstLoginState: FirstLoginState = Object.freeze({
   synchronizedAuthKey: false,
   isAuthorised: false,
   isBiometricPossible: [false, undefined] as const,
+  lockedUntil: undefined,
 });

@@ -6,11 +6,13 @@ import { type BiometricKind } from '@/shared/infrastructure/platform/biometrics'
 
 import { type EnterByOTPArgs } from './EnterByOTPArgs';
 import { type FirstLoginState, initialFirstLoginState } from './FirstLoginState';
+import { lockoutEnd } from './lockout';
 import { asCredentialError, type CredentialError } from './loginErrors';
 import { type LoginFlowPort, type LoginRouterPort, type LoginSessionPort } from './LoginSessionPort';
 import { LoginState } from './LoginState';
 
 const MAX_FIELD_LENGTH = 99;
+const MAX_TIMER_MS = 2 ** 31 - 1;
 
 export interface LoginCubitOptions {
   readonly router: LoginRouterPort;
@@ -28,6 +30,7 @@ export interface LoginCubitOptions {
 /** The sign-in dialogue of the login screen, at "/" and inside the re-sign-in flow. */
 export class LoginCubit extends Cubit<FirstLoginState> {
   private _decidedAtStart = false;
+  private _unlockTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(
     private readonly _session: LoginSessionPort,
@@ -265,6 +268,11 @@ export class LoginCubit extends Cubit<FirstLoginState> {
     });
   }
 
+  override close(): void {
+    clearTimeout(this._unlockTimer);
+    super.close();
+  }
+
   private _validate(): void {
     const fits = (text: string | undefined) => {
       const length = text?.length ?? 0;
@@ -272,12 +280,46 @@ export class LoginCubit extends Cubit<FirstLoginState> {
     };
     this._patch({
       loginState: LoginState.AuthorizationByPassword,
-      isEnterButtonEnabled: fits(this.state.login) && fits(this.state.password),
+      isEnterButtonEnabled:
+        fits(this.state.login) && fits(this.state.password) && this.state.lockedUntil === undefined,
     });
   }
 
   private _setCredentialError(error: CredentialError): void {
-    this._patch({ loginState: LoginState.Error, isCredentialError: [true, error] });
+    const until = lockoutEnd(error);
+    const left = until === undefined ? 0 : until.getTime() - Date.now();
+    if (until === undefined || left <= 0) {
+      this._patch({ loginState: LoginState.Error, isCredentialError: [true, error] });
+      return;
+    }
+    // Every sign-in is refused until then, the right password too: the button waits.
+    this._patch({
+      loginState: LoginState.Error,
+      isCredentialError: [true, error],
+      lockedUntil: until,
+      isEnterButtonEnabled: false,
+    });
+    clearTimeout(this._unlockTimer);
+    // A timer cannot wait longer than about 24 days; a lockout that long is re-armed when it fires.
+    this._unlockTimer = setTimeout(() => this._unlockWhenOver(), Math.min(left, MAX_TIMER_MS));
+  }
+
+  private _unlockWhenOver(): void {
+    const until = this.state.lockedUntil;
+    const left = until === undefined ? 0 : until.getTime() - Date.now();
+    if (left > 0) this._unlockTimer = setTimeout(() => this._unlockWhenOver(), Math.min(left, MAX_TIMER_MS));
+    else this._unlock();
+  }
+
+  /** The lockout is over: the button acts again, and its message (if still shown) goes. */
+  private _unlock(): void {
+    this._unlockTimer = undefined;
+    const [, shown] = this.state.isCredentialError;
+    this._patch({
+      lockedUntil: undefined,
+      ...(lockoutEnd(shown) ? { isCredentialError: [false, undefined] as const } : {}),
+    });
+    this._validate();
   }
 
   /** The device as a sign-in request describes it, once its description has been collected. */

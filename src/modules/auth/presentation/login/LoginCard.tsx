@@ -6,6 +6,7 @@ import { type AuthKey, TranslationAuthModule, useCatalogue } from '@/shared/pres
 import { noFocusOutline, useTavuTheme } from '@/shared/presentation/styleguide';
 import { TavuText, useTextPreset } from '@/shared/presentation/widgets/text/TavuText';
 
+import { lockoutText, useTickingNow } from './lockoutText';
 import { refuseCopyAndCut, stripWhitespace } from './loginInput';
 import { SecureIcon, VISIBILITY_ICON, VISIBILITY_OFF_ICON } from './SecureIcon';
 
@@ -38,12 +39,22 @@ const passwordField: TextInputProps = {
   importantForAutofill: 'yes',
 };
 
-/** The card with the login and password fields and the refused-credential message. */
+/**
+ * The card with the login and password fields and the refused-credential message. While the bank
+ * has the user locked out the message says when that ends, and keeps saying it while the user
+ * types (the button waits for the same moment).
+ */
 export function LoginCard({ state, onLoginChanged, onPasswordChanged, onTogglePassword, onOfferSignOut }: Props) {
   const theme = useTavuTheme();
   const auth = useCatalogue(TranslationAuthModule);
   const passwordRef = useRef<TextInput>(null);
-  const [hasError, error] = state.isCredentialError;
+  const [refused, error] = state.isCredentialError;
+  const lockedUntil = state.lockedUntil;
+  const now = useTickingNow(lockedUntil !== undefined);
+  const hasError = refused || lockedUntil !== undefined;
+  const authText = (key: AuthKey) => auth.textByKey(key);
+  const message =
+    lockedUntil !== undefined ? lockoutText(lockedUntil, now, authText) : (error?.displayMessage((key) => authText(key as AuthKey)) ?? '');
   const login = state.login ?? '';
   const hidden = !state.isPasswordVisible;
   const loginEditable = state.isLoginEditable && !state.isAuthorised;
@@ -115,7 +126,7 @@ export function LoginCard({ state, onLoginChanged, onPasswordChanged, onTogglePa
         <>
           <View style={[styles.separator, { backgroundColor: theme.fillPrimaryColor }]} />
           <TavuText testID="login.error" preset="footnote" color="tavuOrangeColor">
-            {error?.displayMessage((key) => auth.textByKey(key as AuthKey)) ?? ''}
+            {message}
           </TavuText>
         </>
       )}

@@ -43,10 +43,11 @@ const FAILED = fail(networkFailure('bank', { handled: true }));
 
 function setUp() {
   const held = heldProviders();
-  const cubit = new HomeCubit(held.accountsProvider, held.userInfoProvider);
+  const told: NetworkFailure[] = [];
+  const cubit = new HomeCubit(held.accountsProvider, held.userInfoProvider, (f) => told.push(f));
   const states: HomeState[] = [cubit.state];
   cubit.subscribe((s) => states.push(s));
-  return { ...held, cubit, states };
+  return { ...held, cubit, states, told };
 }
 
 describe('HomeCubit', () => {
@@ -71,7 +72,7 @@ describe('HomeCubit', () => {
   });
 
   test('a reload from the error state shows loading first; from the loaded state it keeps the content', async () => {
-    const { cubit, states, answer } = setUp();
+    const { cubit, states, answer, told } = setUp();
     await answer(FAILED, ok('A'));
     void cubit.loadHomeData();
     expect(cubit.state.kind).toBe('loading');
@@ -79,9 +80,25 @@ describe('HomeCubit', () => {
     void cubit.loadHomeData();
     expect(cubit.state.kind).toBe('loaded');
     await answer(ok(OTHER_LIST), ok('A'));
+    expect(states.map((s) => s.kind)).toEqual(['initial', 'error', 'loading', 'loaded', 'loaded']);
+    expect(told).toEqual([]);
+  });
+
+  test.each<
+    [string, Result<AccountsList, NetworkFailure>, Result<string | undefined, NetworkFailure>, string[]]
+  >([
+    // The error handler has said why (no connection, the bank's text): nothing more.
+    ['the accounts fail, told already', FAILED, ok('A'), []],
+    ['the accounts cannot be read', fail(networkFailure('badData')), ok('A'), ['badData']],
+    ['the profile has no name', ok(OTHER_LIST), ok(undefined), ['badData']],
+  ])('a refresh that fails keeps what is shown: %s', async (_case, list, name, expectedTold) => {
+    const { cubit, states, answer, told } = setUp();
+    await answer(ok(LIST), ok('A'));
     void cubit.loadHomeData();
-    await answer(FAILED, ok('A'));
-    expect(states.map((s) => s.kind)).toEqual(['initial', 'error', 'loading', 'loaded', 'loaded', 'error']);
+    await answer(list, name);
+    expect(cubit.state).toEqual({ kind: 'loaded', accountsList: LIST, companyName: 'A' });
+    expect(states).toHaveLength(2);
+    expect(told.map((f) => f.kind)).toEqual(expectedTold);
   });
 
   test('the same data again publishes nothing; only the latest of two overlapping loads publishes', async () => {

@@ -2,6 +2,7 @@ import { Cubit } from '@/shared/domain/cubit/Cubit';
 import { type UserNotices } from '@/shared/domain/notices/UserNotices';
 import { type Clipboard } from '@/shared/infrastructure/platform/clipboard';
 import { type TempFiles } from '@/shared/infrastructure/platform/tempFiles';
+import { type Result } from '@/shared/infrastructure/result';
 import {
   CachedFileType,
   DefaultCachedFileProvider,
@@ -13,7 +14,12 @@ import {
   type HomeKey,
   type StartKey,
 } from '@/shared/presentation/localizations/catalogueKeys';
-import { fetchPdfDocument, pdfFailureNotice } from '@/shared/presentation/pdf/fetchPdfDocument';
+import {
+  fetchPdfDocument,
+  type PdfFailure,
+  pdfFailureNotice,
+} from '@/shared/presentation/pdf/fetchPdfDocument';
+import { type TavuPdfDocument } from '@/shared/presentation/pdf/TavuPdfDocument';
 
 import {
   type AccountRequisitesPresentable,
@@ -107,11 +113,7 @@ export class AccountRequisitesCubit extends Cubit<AccountRequisitesState> {
   /** Fetches the requisites PDF and writes it to the account's file; the screen then opens it. */
   async getPdf(): Promise<void> {
     this._setLoading(true);
-    const [document, failure] = await fetchPdfDocument(
-      () => this._accountsProvider.getPdfBytes(this._account.accountId ?? 0),
-      this._pdfFile,
-      () => this.isClosed,
-    );
+    const [document, failure] = await this.fetchPdf(() => false);
     this._setLoading(false);
     if (document !== undefined) {
       this.emit({ kind: 'pdfLoaded', document, body: requisitesBodyOf(this.state) });
@@ -119,6 +121,18 @@ export class AccountRequisitesCubit extends Cubit<AccountRequisitesState> {
     }
     const notice = pdfFailureNotice(failure, this._environment.errorsText);
     if (notice && !this.isClosed) this._environment.notices.showError(notice.title, notice.description);
+  }
+
+  /**
+   * Fetches the PDF and writes it to the account's file, with no state of its own: for the first
+   * opening and for the viewer's retry. Nothing is written once this screen or `isAbandoned` is done.
+   */
+  fetchPdf(isAbandoned: () => boolean): Promise<Result<TavuPdfDocument, PdfFailure>> {
+    return fetchPdfDocument(
+      () => this._accountsProvider.getPdfBytes(this._account.accountId ?? 0),
+      this._pdfFile,
+      () => this.isClosed || isAbandoned(),
+    );
   }
 
   private _setLoading(isLoading: boolean): void {

@@ -10,6 +10,7 @@ import { AccountDetailsPage } from '../page/AccountDetailsPage';
 import {
   account,
   answered,
+  FAILED,
   heldProviders,
   ok,
   operation,
@@ -48,6 +49,27 @@ describe('the account details', () => {
     expect(screen.getByText(TranslationHomeModule.cardAccountText)).toBeTruthy();
     expect((await answer(ok([operation()]))).accountIds).toEqual([555]);
     expect(screen.getByTestId('accountDetails.transactions.day.0')).toHaveTextContent('3 травня');
+  });
+
+  test('a pull that fails keeps the operations shown, with no error card in their place', async () => {
+    const { answer } = await openDetails();
+    await answer(ok([operation()]));
+    await act(async () => pullControl('accountDetails.transactions').onRefresh());
+    await answer(FAILED);
+    expect(screen.getByTestId('accountDetails.transactions.day.0')).toHaveTextContent('3 травня');
+    expect(screen.queryByTestId('accountDetails.transactions.error')).toBeNull();
+    expect(pullControl('accountDetails.transactions').refreshing).toBe(false);
+  });
+
+  test.each([
+    ['a name of its own beside its kind', 'Зарплатний рахунок', 'Зарплатний рахунок'],
+    ['no name', undefined, undefined],
+    ['a name that only repeats its kind', 'Поточний рахунок', undefined],
+  ])('an account with %s', async (_case, name, shown) => {
+    await openDetails(account({ name }));
+    expect(screen.getByText(TranslationHomeModule.currentAccountText)).toBeTruthy();
+    if (shown === undefined) expect(screen.queryByTestId('accountDetails.account.name')).toBeNull();
+    else expect(screen.getByTestId('accountDetails.account.name')).toHaveTextContent(shown);
   });
 
   test('a pull reloads the operations only; the card keeps the balance it was opened with', async () => {

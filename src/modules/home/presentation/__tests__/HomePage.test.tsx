@@ -1,9 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { type Registry } from '@/shared/infrastructure/di/Registry';
 import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 import { definePage, type Page } from '@/shared/infrastructure/navigation/routeTypes';
-import { TranslationHomeModule, TranslationStartModule } from '@/shared/presentation/localizations';
+import { networkFailure, type NetworkFailure } from '@/shared/infrastructure/network/NetworkFailure';
+import { fail } from '@/shared/infrastructure/result';
+import {
+  TranslationErrorsModule,
+  TranslationHomeModule,
+  TranslationStartModule,
+} from '@/shared/presentation/localizations';
+import { showFailure } from '@/shared/presentation/widgets/snackbar/showFailure';
+import { SnackbarPresenter } from '@/shared/presentation/widgets/snackbar/SnackbarPresenter';
 
 import { renderWithApp } from '../../../../../test/renderWithApp';
 import { HomeCubit } from '../../domain/HomeCubit';
@@ -33,17 +42,23 @@ const HIDDEN = { includeHiddenElements: true };
 
 async function openHome(pages: readonly Page[] = []) {
   const held = heldProviders();
-  const home = new HomeCubit(held.accountsProvider, held.userInfoProvider);
-  const transactions = transactionsCubit(held.transactionProvider);
+  // Wired as the home module wires them: what no error handler told goes to the snackbar.
+  const holders = (registry: Registry) => {
+    const notify = (failure: NetworkFailure) => showFailure(registry.get(SnackbarPresenter), failure);
+    return {
+      home: new HomeCubit(held.accountsProvider, held.userInfoProvider, notify),
+      transactions: transactionsCubit(held.transactionProvider, undefined, notify),
+    };
+  };
   const app = await renderWithApp(undefined, {
     at: RoutePaths.home,
-    pages: [
-      definePage(RoutePaths.home, { screen: HomePage, holders: () => ({ home, transactions }) }),
-      ...pages,
-    ],
+    pages: [definePage(RoutePaths.home, { screen: HomePage, holders }), ...pages],
   });
   await screen.findByTestId('home');
-  return { ...app, held, answer: answered };
+  const snackbar = app.registry.get(SnackbarPresenter);
+  const told = new Set<number>();
+  snackbar.subscribe((entry) => entry && told.add(entry.id));
+  return { ...app, held, answer: answered, snackbar, told };
 }
 
 const SEVERAL = {
@@ -129,6 +144,60 @@ describe('the home tab', () => {
     expect(refresh().refreshing).toBe(true);
     await answer(() => held.answerTransactions(ok([operation()])));
     expect(refresh().refreshing).toBe(false);
+  });
+
+  describe('a pull that fails keeps balances and operations on screen', () => {
+    test.each([
+      // The error handler has said why already (no connection): nothing more is said here.
+      ['told already', FAILED, FAILED, 0],
+      // Nobody has: the screen says it once, for both requests.
+      ['told by nobody', fail(networkFailure('badData')), fail(networkFailure('badData')), 1],
+    ] as const)('%s', async (_case, accounts, operations, messages) => {
+      const { held, answer, snackbar, told } = await openHome();
+      await answer(() => {
+        held.answerHome(ok(SEVERAL));
+        held.answerTransactions(ok([operation()]));
+      });
+      await act(async () => pullControl('home.transactions').onRefresh());
+      await answer(() => {
+        held.answerHome(accounts);
+        held.answerTransactions(operations);
+      });
+      expect(pullControl('home.transactions').refreshing).toBe(false);
+      expect(screen.getByTestId('home.accounts.total')).toHaveTextContent('2 518 655,63 ₴');
+      expect(screen.getByTestId('home.transactions.day.0')).toHaveTextContent('3 травня');
+      expect(screen.queryByTestId('home.accounts.error')).toBeNull();
+      expect(screen.queryByTestId('home.transactions.error')).toBeNull();
+      expect(told.size).toBe(messages);
+      if (messages > 0) {
+        expect(snackbar.current).toMatchObject({
+          title: TranslationErrorsModule.errorText,
+          description: TranslationErrorsModule.serviceError,
+        });
+      }
+    });
+
+    test('a first load that fails still shows the error view for each part', async () => {
+      const { held, answer, told } = await openHome();
+      await answer(() => {
+        held.answerHome(FAILED);
+        held.answerTransactions(FAILED);
+      });
+      expect(screen.getByTestId('home.accounts.error')).toBeTruthy();
+      expect(screen.getByTestId('home.transactions.error')).toBeTruthy();
+      expect(told.size).toBe(0);
+    });
+  });
+
+  test('a notification about the home tab does not follow the user onto the next page', async () => {
+    const { held, answer, snackbar, router } = await openHome();
+    await answer(() => held.answerHome(ok(SEVERAL)));
+    await act(async () => snackbar.showError('Помилка', 'Немає з’єднання'));
+    expect(snackbar.current).toBeDefined();
+    await act(async () => fireEvent.press(screen.getByTestId('home.accounts.all')));
+    await settle();
+    expect(router.currentPath).toBe(RoutePaths.accountsList);
+    expect(snackbar.current).toBeUndefined();
   });
 
   test('a currency card opens the list of its own currency, the panel the list of all', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useCallback } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 import {
@@ -8,6 +9,7 @@ import {
   TranslationHomeModule,
   TranslationPaymentsModule,
 } from '@/shared/presentation/localizations';
+import { tavuTheme } from '@/shared/presentation/styleguide';
 import { usePullToRefresh } from '@/shared/presentation/widgets/refresh/usePullToRefresh';
 
 import { renderWithApp } from '../../../../../test/renderWithApp';
@@ -147,6 +149,50 @@ describe('the transactions card', () => {
     expect(asked).toMatchObject({ from: '01.05.2026 00:00:00' });
     expect(screen.queryByTestId('list.day.1')).toBeNull();
     expect(pullControl('list').refreshing).toBe(false);
+  });
+
+  describe('a row says where its money has not moved as booked', () => {
+    const theme = tavuTheme();
+    test.each([
+      // state, direction: the status shown (none for a booked one), its dot, the amount's look
+      ['PROCESSED', 'INBOUND', undefined, undefined, '1 500', theme.tavuGreenColor, false],
+      ['PROCESSED', 'OUTBOUND', undefined, undefined, '-1 500', theme.labelPrimaryColor, false],
+      ['ACCEPTED', 'INBOUND', 'accepted_income', theme.tavuYellowColor, '1 500', theme.tavuGreenColor, false],
+      [
+        'ACCEPTED',
+        'OUTBOUND',
+        'accepted_outcome',
+        theme.tavuYellowColor,
+        '-1 500',
+        theme.labelPrimaryColor,
+        false,
+      ],
+      // Money that never came in is not drawn as income: dimmed and struck through.
+      ['REJECTED', 'INBOUND', 'canceled', theme.tavuBrandColor, '1 500', theme.labelSecondaryColor, true],
+      ['REJECTED', 'OUTBOUND', 'canceled', theme.tavuBrandColor, '-1 500', theme.labelSecondaryColor, true],
+      // No state, or one the list does not know, reads as booked (the status text would say so).
+      [undefined, 'INBOUND', undefined, undefined, '1 500', theme.tavuGreenColor, false],
+      ['ON_HOLD', 'INBOUND', undefined, undefined, '1 500', theme.tavuGreenColor, false],
+    ] as const)('%s %s', async (state, direction, statusKey, dotColour, main, amountColour, struck) => {
+      const { answer } = await openList();
+      await answer(ok([operation({ state, direction, correspondentName: 'ТОВ «ЛАН»' })]));
+      const row = 'list.row.0.0';
+      const parts = 'list.rowParts.0.0';
+      const amount = StyleSheet.flatten(screen.getByTestId(`${parts}.amount`).props.style);
+      expect(screen.getByTestId(`${parts}.amount`)).toHaveTextContent(`${main},00 ₴`);
+      expect(amount.color).toBe(amountColour);
+      expect(amount.textDecorationLine).toBe(struck ? 'line-through' : 'none');
+      if (statusKey === undefined) {
+        expect(screen.queryByTestId(`${parts}.status`)).toBeNull();
+        return;
+      }
+      const status = TranslationHomeModule.textByKey(statusKey);
+      expect(screen.getByTestId(`${parts}.status`)).toHaveTextContent(status);
+      expect(StyleSheet.flatten(screen.getByTestId(`${parts}.status.dot`).props.style).backgroundColor).toBe(
+        dotColour,
+      );
+      expect(screen.getByTestId(row).props.accessibilityLabel).toContain(`, ${status}, `);
+    });
   });
 
   test('a row opens the operation details with the operation', async () => {

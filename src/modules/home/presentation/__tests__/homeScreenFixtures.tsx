@@ -88,8 +88,12 @@ export function heldProviders() {
 /** 15 May 2026, 10:30: the list's "now". */
 export const NOW = new Date(2026, 4, 15, 10, 30, 0);
 
-export function transactionsCubit(provider: TransactionProvider, accountId?: number) {
-  return new TransactionsListCubit(provider, accountId, () => NOW);
+export function transactionsCubit(
+  provider: TransactionProvider,
+  accountId?: number,
+  notifyFailure?: (failure: NetworkFailure) => void,
+) {
+  return new TransactionsListCubit(provider, accountId, { now: () => NOW, notifyFailure });
 }
 
 export const account = (overrides: Partial<Account> = {}): Account => ({

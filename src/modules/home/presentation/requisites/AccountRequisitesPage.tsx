@@ -31,7 +31,7 @@ export function AccountRequisitesPage({
   const home = useCatalogue(TranslationHomeModule);
   const start = useCatalogue(TranslationStartModule);
   const state = useCubitState(cubit);
-  useDocumentStateEffects(cubit, state);
+  useDocumentStateEffects(cubit, state, (viewerGone) => cubit.fetchPdf(viewerGone));
   const body = requisitesBodyOf(state);
   const copy = body.kind === 'loaded' ? () => void cubit.copyDetails() : undefined;
 

@@ -3,14 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { type KeyValuePair } from '@/shared/infrastructure/data_structure/KeyValuePair';
 import { TranslationHomeModule, useCatalogue } from '@/shared/presentation/localizations';
-import {
-  TavuSize,
-  type TextFont,
-  type TextPreset,
-  TextSize,
-  textStyle,
-  useTavuTheme,
-} from '@/shared/presentation/styleguide';
+import { TavuSize, type TextPreset, TextSize, useTavuTheme } from '@/shared/presentation/styleguide';
 import { ibanGroups, IbanText } from '@/shared/presentation/styleguide/style_constants/tavuIban';
 import { TavuText } from '@/shared/presentation/widgets/text/TavuText';
 
@@ -80,34 +73,15 @@ export interface DetailsSectionProps {
   readonly heading: string;
   /** A party's name by default. */
   readonly headingPreset?: TextPreset;
-  /**
-   * The heading's face and size given one by one, before the presets.
-   * @deprecated Give `headingPreset`.
-   */
-  readonly headingFont?: TextFont;
-  /** @deprecated Give `headingPreset`. */
-  readonly headingSize?: TextSize;
   readonly pairs: readonly KeyValuePair[];
   readonly testID: string;
 }
 
 /** A heading over its details. */
-export function DetailsSection({
-  heading,
-  headingPreset = 'title',
-  headingFont,
-  headingSize,
-  pairs,
-  testID,
-}: DetailsSectionProps) {
-  const theme = useTavuTheme();
-  const given =
-    headingFont && headingSize
-      ? textStyle({ font: headingFont, size: headingSize, color: theme.labelPrimaryColor })
-      : undefined;
+export function DetailsSection({ heading, headingPreset = 'title', pairs, testID }: DetailsSectionProps) {
   return (
     <>
-      <TavuText preset={headingPreset} role="heading" accessibilityRole="header" style={given}>
+      <TavuText preset={headingPreset} role="heading" accessibilityRole="header">
         {heading}
       </TavuText>
       {TavuSize.v16.height}

@@ -4,6 +4,7 @@ import { type Cubit } from '@/shared/domain/cubit/Cubit';
 import { useCubitListener } from '@/shared/domain/cubit/useCubitState';
 import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 import { useRouter } from '@/shared/infrastructure/navigation/RouterContext';
+import { type PdfLoader, type PdfViewerArgument } from '@/shared/presentation/pdf/fetchPdfDocument';
 import { type TavuPdfDocument } from '@/shared/presentation/pdf/TavuPdfDocument';
 import { useLoadingOverlay } from '@/shared/presentation/widgets/overlay/OverlayContext';
 
@@ -16,11 +17,15 @@ export interface DocumentFlowState {
 
 /**
  * The effects of a document screen's states: the loading overlay while a loading state says so,
- * and the viewer pushed with each document that arrives. The overlay follows the state rather
+ * and the viewer pushed with each document that arrives, with `reload` for its retry. The overlay follows the state rather
  * than each change of it, so it is also up for a load begun before the screen first drew, and
  * gone when the screen is left in the middle of one (a back gesture gets past the overlay).
  */
-export function useDocumentStateEffects<S extends DocumentFlowState>(cubit: Cubit<S>, state: S): void {
+export function useDocumentStateEffects<S extends DocumentFlowState>(
+  cubit: Cubit<S>,
+  state: S,
+  reload: PdfLoader,
+): void {
   const overlay = useLoadingOverlay();
   const router = useRouter();
   const isLoading = state.kind === 'loading' && state.isLoading === true;
@@ -30,6 +35,8 @@ export function useDocumentStateEffects<S extends DocumentFlowState>(cubit: Cubi
     return () => overlay.defaultLoadingHandler(false);
   }, [isLoading, overlay]);
   useCubitListener(cubit, (next) => {
-    if (next.kind === 'pdfLoaded' && next.document) void router.push(RoutePaths.pdfViewer, next.document);
+    if (next.kind !== 'pdfLoaded' || !next.document) return;
+    const argument: PdfViewerArgument = { document: next.document, reload };
+    void router.push(RoutePaths.pdfViewer, argument);
   });
 }

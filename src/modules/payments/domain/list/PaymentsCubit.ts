@@ -2,6 +2,7 @@ import { groupByDay } from '@/shared/domain/paging/dayGroups';
 import { MonthPager } from '@/shared/domain/paging/MonthPager';
 import { type Period, wireDateTime } from '@/shared/domain/paging/months';
 import { type ErrorNotifier } from '@/shared/infrastructure/network/errors/ErrorNotifier';
+import { fail, ok } from '@/shared/infrastructure/result';
 import { TranslationStartModule } from '@/shared/presentation/localizations';
 
 import { groupedDateTime } from '../models/PaymentsResponceItems';
@@ -24,8 +25,12 @@ export class PaymentsCubit extends MonthPager<PaymentsDay> {
     options: { readonly now?: () => Date } = {},
   ) {
     const request = async ({ from, to }: Period) => {
-      const [records] = await provider.getPaymentsList(wireDateTime(from), wireDateTime(to), DOCUMENT_TYPES);
-      return records && groupByDay(records, groupedDateTime);
+      const [records, failure] = await provider.getPaymentsList(
+        wireDateTime(from),
+        wireDateTime(to),
+        DOCUMENT_TYPES,
+      );
+      return records ? ok(groupByDay(records, groupedDateTime)) : fail(failure);
     };
     super(request, {
       onRefresh: 'keep',

@@ -90,3 +90,16 @@ export const showsSignedSection = (code: string | undefined): boolean =>
 /** The details screen's pending section. */
 export const showsPendingSection = (code: string | undefined): boolean =>
   getPaymentsDetailsStatus(code) && getPaymentsDetailsStatusNoSign(code);
+
+/**
+ * Why the bank turned the document down, where it says: shown only for a rejected document, since
+ * a reason left on one that went through would read as if it had failed.
+ */
+export function rejectionReason(
+  code: string | undefined,
+  errorReason: string | undefined,
+): string | undefined {
+  if (paymentsStatusOf(code) !== PaymentsStatus.rejected) return undefined;
+  const reason = errorReason?.trim();
+  return reason ? reason : undefined;
+}

@@ -134,6 +134,28 @@ describe('the payment details', () => {
     expect(recipient.queryByText(TranslationPaymentsModule.ibanText)).toBeNull();
   });
 
+  test.each([
+    [
+      'a rejected document shows why',
+      'REJECTED',
+      'Недостатньо коштів на рахунку',
+      'Недостатньо коштів на рахунку',
+    ],
+    ['a system error counts as rejected', 'SYSTEM_ERROR', ' Помилка контролю ', 'Помилка контролю'],
+    ['a rejected one without a reason shows none', 'REJECTED_BY_ACCO', '  ', undefined],
+    // A reason left on a document that went through would read as if it had failed.
+    ['a processed one keeps a stray reason to itself', 'PROCESSED', 'Недостатньо коштів', undefined],
+  ])('%s', async (_case, state, errorReason, shown) => {
+    await openDetails({ ...OWN_HOST, state, errorReason });
+    if (shown === undefined) {
+      expect(screen.queryByTestId('paymentDetails.rejection')).toBeNull();
+      return;
+    }
+    const rejection = within(screen.getByTestId('paymentDetails.rejection'));
+    expect(rejection.getByText(TranslationPaymentsModule.rejectionReasonText)).toBeTruthy();
+    expect(screen.getByTestId('paymentDetails.rejection.reason')).toHaveTextContent(shown);
+  });
+
   test('the back button, named after the list, goes back', async () => {
     const { router } = await openDetails({ ...OWN_HOST, state: 'PROCESSED' });
     const back = screen.getByTestId('appBar.back');

@@ -1,7 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { TranslationPaymentsModule } from '@/shared/presentation/localizations';
-import { TavuSize, type TextFont, TextSize, textStyle, useTavuTheme } from '@/shared/presentation/styleguide';
+import {
+  type Catalogue,
+  type PaymentsKey,
+  TranslationPaymentsModule,
+  useCatalogue,
+} from '@/shared/presentation/localizations';
+import { TavuSize, type TextWeight, useTavuTheme } from '@/shared/presentation/styleguide';
+import { TavuText } from '@/shared/presentation/widgets/text/TavuText';
 
 import { getStateText, setStateColor } from '../../domain/status/PaymentsStatus';
 
@@ -9,31 +15,37 @@ export interface PaymentStatusLabelProps {
   /** The document's status code, as the bank sends it. */
   readonly state: string | undefined;
   /** Medium in the list, bold in the details. */
-  readonly font: TextFont;
+  readonly weight: TextWeight;
   /** `<testID>.dot` and `<testID>.text`. */
   readonly testID: string;
 }
 
 /** The status dot in its group's colour, followed by the group's text. */
-export function PaymentStatusLabel({ state, font, testID }: PaymentStatusLabelProps) {
+export function PaymentStatusLabel({ state, weight, testID }: PaymentStatusLabelProps) {
+  const payments = useCatalogue(TranslationPaymentsModule);
   const theme = useTavuTheme();
   return (
     <View style={styles.row}>
       <View testID={`${testID}.dot`} style={[styles.dot, { backgroundColor: theme[setStateColor(state)] }]} />
-      <Text
+      <TavuText
         testID={`${testID}.text`}
         numberOfLines={1}
-        style={[styles.text, textStyle({ font, size: TextSize.v14, color: theme.labelPrimaryColor })]}
+        preset="footnote"
+        weight={weight}
+        color="labelPrimaryColor"
+        style={styles.text}
       >
-        {paymentStatusText(state)}
-      </Text>
+        {paymentStatusText(state, payments)}
+      </TavuText>
     </View>
   );
 }
 
 /** The payments catalogue's text of a status code's group. */
-export const paymentStatusText = (state: string | undefined): string =>
-  TranslationPaymentsModule.textByKey(getStateText(state));
+export const paymentStatusText = (
+  state: string | undefined,
+  payments: Catalogue<PaymentsKey> = TranslationPaymentsModule,
+): string => payments.textByKey(getStateText(state));
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useCubitState } from '@/shared/domain/cubit/useCubitState';
 import { useRouter } from '@/shared/infrastructure/navigation/RouterContext';
 import { type ScreenProps } from '@/shared/infrastructure/navigation/routeTypes';
-import { TranslationPaymentsModule, useCatalogues } from '@/shared/presentation/localizations';
+import { TranslationPaymentsModule, useCatalogue } from '@/shared/presentation/localizations';
 import { TavuSize, useTavuTheme } from '@/shared/presentation/styleguide';
 import { TavuAppBar, TavuBackButton } from '@/shared/presentation/widgets/app_bar/TavuAppBar';
 import { DefaultErrorWidget } from '@/shared/presentation/widgets/placeholders/DefaultErrorWidget';
@@ -23,7 +23,7 @@ export type PaymentDetailsHolders = { readonly cubit: PaymentsDetailsCubit };
 export function PaymentDetailsPage({
   holders: { cubit },
 }: ScreenProps<PaymentsResponceItems, PaymentDetailsHolders>) {
-  useCatalogues();
+  const payments = useCatalogue(TranslationPaymentsModule);
   const theme = useTavuTheme();
   const router = useRouter();
   const state = useCubitState(cubit);
@@ -56,8 +56,8 @@ export function PaymentDetailsPage({
     <TavuScaffold
       appBar={
         <TavuAppBar
-          title={TranslationPaymentsModule.paymentDetailsText}
-          leading={<TavuBackButton label={TranslationPaymentsModule.paymentsText} />}
+          title={payments.paymentDetailsText}
+          leading={<TavuBackButton label={payments.paymentsText} />}
         />
       }
       backgroundColor={theme.bckgSecondaryColor}

@@ -1,6 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { TranslationPaymentsModule, TranslationStartModule } from '@/shared/presentation/localizations';
+import {
+  TranslationPaymentsModule,
+  TranslationStartModule,
+  useCatalogue,
+} from '@/shared/presentation/localizations';
 import { TavuSize } from '@/shared/presentation/styleguide';
 import { TavuSecondaryButton } from '@/shared/presentation/widgets/buttons/TavuSecondaryButton';
 import { ErrorText } from '@/shared/presentation/widgets/placeholders/ErrorText';
@@ -19,15 +23,14 @@ export interface PaymentSignaturesProps {
  * lists are unknown, not empty: the screen says so and offers to ask again.
  */
 export function PaymentSignatures({ state, onRetry }: PaymentSignaturesProps) {
+  const payments = useCatalogue(TranslationPaymentsModule);
+  const start = useCatalogue(TranslationStartModule);
   if (state.signaturesFailed) {
     return (
       <View testID="paymentDetails.signatures.failed" style={styles.failed}>
-        <ErrorText
-          text={TranslationPaymentsModule.signaturesErrorText}
-          testID="paymentDetails.signatures.error"
-        />
+        <ErrorText text={payments.signaturesErrorText} testID="paymentDetails.signatures.error" />
         <TavuSecondaryButton
-          title={TranslationStartModule.refreshText}
+          title={start.refreshText}
           onPressed={onRetry}
           testID="paymentDetails.signatures.retry"
         />
@@ -38,19 +41,11 @@ export function PaymentSignatures({ state, onRetry }: PaymentSignaturesProps) {
   return (
     <>
       {sections.signed ? (
-        <SignatureSection
-          kind="signed"
-          title={TranslationPaymentsModule.signedText}
-          names={state.signedNames}
-        />
+        <SignatureSection kind="signed" title={payments.signedText} names={state.signedNames} />
       ) : null}
       {sections.signed && sections.pending ? TavuSize.v24.height : null}
       {sections.pending ? (
-        <SignatureSection
-          kind="pending"
-          title={TranslationPaymentsModule.awaitingSignedText}
-          names={state.pendingNames}
-        />
+        <SignatureSection kind="pending" title={payments.awaitingSignedText} names={state.pendingNames} />
       ) : null}
     </>
   );

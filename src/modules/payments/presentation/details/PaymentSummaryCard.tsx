@@ -1,13 +1,15 @@
 import { type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { TranslationPaymentsModule } from '@/shared/presentation/localizations';
-import { TavuSize, TextFont, TextSize, textStyle, useTavuTheme } from '@/shared/presentation/styleguide';
+import { TranslationPaymentsModule, useCatalogue } from '@/shared/presentation/localizations';
+import { TavuSize, TextSize, useTavuTheme } from '@/shared/presentation/styleguide';
 import { IbanText } from '@/shared/presentation/styleguide/style_constants/tavuIban';
 import { MoneyAmount } from '@/shared/presentation/styleguide/style_constants/tavuMoney';
 import { TavuShadowContainer } from '@/shared/presentation/widgets/containers/TavuShadowContainer';
+import { TavuText } from '@/shared/presentation/widgets/text/TavuText';
 
 import { type PaymentsResponceItems } from '../../domain/models/PaymentsResponceItems';
+import { rejectionReason } from '../../domain/status/PaymentsStatus';
 import { PaymentStatusLabel } from '../components/PaymentStatusLabel';
 import { paymentAmount, paymentSymbol } from '../components/paymentTexts';
 
@@ -17,10 +19,14 @@ export interface PaymentSummaryCardProps {
   readonly signatures: ReactNode;
 }
 
-/** The document itself: number, payer's account, status, payer, amount, purpose and signatures. */
+/**
+ * The document itself: number, payer's account, status (with the bank's reason where it turned
+ * the document down), payer, amount, purpose and signatures.
+ */
 export function PaymentSummaryCard({ document, signatures }: PaymentSummaryCardProps) {
+  const payments = useCatalogue(TranslationPaymentsModule);
   const theme = useTavuTheme();
-  const small = textStyle({ font: TextFont.medium, size: TextSize.v12, color: theme.labelSecondaryColor });
+  const reason = rejectionReason(document.state, document.errorReason);
   return (
     <TavuShadowContainer
       testID="paymentDetails.summary"
@@ -28,14 +34,16 @@ export function PaymentSummaryCard({ document, signatures }: PaymentSummaryCardP
       padding={TavuSize.v16.size}
       margin={{ left: TavuSize.v16.size, top: TavuSize.v16.size, right: TavuSize.v16.size }}
     >
-      <Text
+      <TavuText
         testID="paymentDetails.number"
         role="heading"
         accessibilityRole="header"
-        style={textStyle({ font: TextFont.bold, size: TextSize.v14, color: theme.labelPrimaryColor })}
+        preset="footnote"
+        weight="bold"
+        color="labelPrimaryColor"
       >
-        {TranslationPaymentsModule.paymentText + (document.number ?? '')}
-      </Text>
+        {payments.paymentText + (document.number ?? '')}
+      </TavuText>
       <IbanText
         iban={document.senderIBAN ?? ''}
         size={TextSize.v14}
@@ -44,15 +52,29 @@ export function PaymentSummaryCard({ document, signatures }: PaymentSummaryCardP
       />
       {TavuSize.v16.height}
       <View style={styles.row}>
-        <PaymentStatusLabel state={document.state} font={TextFont.bold} testID="paymentDetails.status" />
-        <Text testID="paymentDetails.date" style={[small, styles.date]}>
+        <PaymentStatusLabel state={document.state} weight="bold" testID="paymentDetails.status" />
+        <TavuText testID="paymentDetails.date" preset="small" weight="medium" style={styles.date}>
           {document.operationDate ?? ''}
-        </Text>
+        </TavuText>
       </View>
+      {reason !== undefined ? (
+        <View testID="paymentDetails.rejection" style={styles.reason}>
+          <TavuText preset="small" weight="medium">
+            {payments.rejectionReasonText}
+          </TavuText>
+          <TavuText testID="paymentDetails.rejection.reason" preset="footnote" color="tavuBrandColor">
+            {reason}
+          </TavuText>
+        </View>
+      ) : null}
       <View style={styles.row}>
-        <Text style={small}>{TranslationPaymentsModule.senderText}</Text>
+        <TavuText preset="small" weight="medium">
+          {payments.senderText}
+        </TavuText>
         {TavuSize.v8.width}
-        <Text style={[small, styles.fill]}>{document.senderName ?? ''}</Text>
+        <TavuText preset="small" weight="medium" style={styles.fill}>
+          {document.senderName ?? ''}
+        </TavuText>
       </View>
       {TavuSize.v16.height}
       <MoneyAmount
@@ -66,12 +88,9 @@ export function PaymentSummaryCard({ document, signatures }: PaymentSummaryCardP
       <View style={[styles.rule, { backgroundColor: theme.fillPrimaryColor }]} />
       {TavuSize.v24.height}
       <View style={[styles.purpose, { backgroundColor: theme.bckgSecondaryColor }]}>
-        <Text
-          testID="paymentDetails.purpose"
-          style={textStyle({ size: TextSize.v15, color: theme.labelSecondaryColor })}
-        >
+        <TavuText testID="paymentDetails.purpose" preset="callout">
           {document.description ?? ''}
-        </Text>
+        </TavuText>
       </View>
       {TavuSize.v24.height}
       {signatures}
@@ -83,6 +102,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   date: { marginLeft: TavuSize.v8.size },
   fill: { flex: 1 },
+  reason: { paddingVertical: TavuSize.v4.size, gap: TavuSize.v4.size / 2 },
   rule: { height: StyleSheet.hairlineWidth * 2 },
   purpose: { width: '100%', padding: TavuSize.v16.size, borderRadius: 8 },
 });

@@ -1,14 +1,18 @@
-import { Text } from 'react-native';
-
-import { type PaymentsKey, TranslationPaymentsModule } from '@/shared/presentation/localizations';
-import { TavuSize, TextSize, textStyle, useTavuTheme } from '@/shared/presentation/styleguide';
+import {
+  type PaymentsKey,
+  TranslationPaymentsModule,
+  useCatalogue,
+} from '@/shared/presentation/localizations';
+import { TavuSize, TextSize, useTavuTheme } from '@/shared/presentation/styleguide';
 import { ibanGroups, IbanText } from '@/shared/presentation/styleguide/style_constants/tavuIban';
 import { TavuShadowContainer } from '@/shared/presentation/widgets/containers/TavuShadowContainer';
+import { TavuText } from '@/shared/presentation/widgets/text/TavuText';
 
 import { type PaymentsResponceItems } from '../../domain/models/PaymentsResponceItems';
 
 /** Who receives the money: each detail the bank sent, under its label. */
 export function RecipientCard({ document }: { document: PaymentsResponceItems }) {
+  const payments = useCatalogue(TranslationPaymentsModule);
   const theme = useTavuTheme();
   const iban = document.correspondentIBAN ?? '';
   return (
@@ -18,21 +22,15 @@ export function RecipientCard({ document }: { document: PaymentsResponceItems })
       padding={TavuSize.v16.size}
       margin={TavuSize.v16.size}
     >
-      <Text
-        role="heading"
-        accessibilityRole="header"
-        style={textStyle({ size: TextSize.v20, color: theme.labelPrimaryColor })}
-      >
-        {TranslationPaymentsModule.recipientWithoutText}
-      </Text>
+      <TavuText role="heading" accessibilityRole="header" preset="title" weight="regular">
+        {payments.recipientWithoutText}
+      </TavuText>
       <Requisite label="name_text" value={document.correspondentName} />
       <Requisite label="ipn_text" value={document.correspondentTaxId} />
       {ibanGroups(iban) ? (
         <>
           {TavuSize.v24.height}
-          <Text style={textStyle({ size: TextSize.v12, color: theme.labelSecondaryColor })}>
-            {TranslationPaymentsModule.ibanText}
-          </Text>
+          <TavuText preset="small">{payments.ibanText}</TavuText>
           {TavuSize.v8.height}
           <IbanText
             iban={iban}
@@ -49,21 +47,16 @@ export function RecipientCard({ document }: { document: PaymentsResponceItems })
 
 /** A labelled detail; nothing when the bank sent no value. */
 function Requisite({ label, value }: { label: PaymentsKey; value: string | undefined }) {
-  const theme = useTavuTheme();
+  const payments = useCatalogue(TranslationPaymentsModule);
   if (value === undefined) return null;
   return (
     <>
       {TavuSize.v20.height}
-      <Text style={textStyle({ size: TextSize.v12, color: theme.labelSecondaryColor })}>
-        {TranslationPaymentsModule.textByKey(label)}
-      </Text>
+      <TavuText preset="small">{payments.textByKey(label)}</TavuText>
       {TavuSize.v4.height}
-      <Text
-        testID={`paymentDetails.recipient.${label}`}
-        style={textStyle({ size: TextSize.v15, color: theme.labelPrimaryColor })}
-      >
+      <TavuText testID={`paymentDetails.recipient.${label}`} preset="callout" color="labelPrimaryColor">
         {value}
-      </Text>
+      </TavuText>
     </>
   );
 }

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { TavuSize, TextSize, textStyle, useTavuTheme } from '@/shared/presentation/styleguide';
+import { TavuSize, useTavuTheme } from '@/shared/presentation/styleguide';
+import { TavuText } from '@/shared/presentation/widgets/text/TavuText';
 
 import { CheckMarkIcon } from './CheckMarkIcon';
 
@@ -19,23 +20,20 @@ export function SignatureSection({ kind, title, names }: SignatureSectionProps) 
       <CheckMarkIcon size={16} color={kind === 'signed' ? theme.tavuGreenColor : theme.tavuOrangeColor} />
       {TavuSize.v8.width}
       <View style={styles.column}>
-        <Text
-          testID={`${testID}.title`}
-          role="heading"
-          accessibilityRole="header"
-          style={textStyle({ size: TextSize.v12, color: theme.labelSecondaryColor })}
-        >
+        <TavuText testID={`${testID}.title`} role="heading" accessibilityRole="header" preset="small">
           {title}
-        </Text>
+        </TavuText>
         {TavuSize.v8.height}
         {names.map((name, index) => (
-          <Text
+          <TavuText
             key={index}
             testID={`${testID}.name`}
-            style={[styles.name, textStyle({ size: TextSize.v12, color: theme.labelPrimaryColor })]}
+            preset="small"
+            color="labelPrimaryColor"
+            style={styles.name}
           >
             {name}
-          </Text>
+          </TavuText>
         ))}
       </View>
     </View>

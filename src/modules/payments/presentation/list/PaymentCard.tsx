@@ -1,10 +1,16 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { TranslationPaymentsModule, useCatalogues } from '@/shared/presentation/localizations';
-import { TavuSize, TextFont, TextSize, textStyle, useTavuTheme } from '@/shared/presentation/styleguide';
+import {
+  type Catalogue,
+  type PaymentsKey,
+  TranslationPaymentsModule,
+  useCatalogue,
+} from '@/shared/presentation/localizations';
+import { TavuSize, TextSize } from '@/shared/presentation/styleguide';
 import { MoneyAmount } from '@/shared/presentation/styleguide/style_constants/tavuMoney';
 import { TavuShadowContainer } from '@/shared/presentation/widgets/containers/TavuShadowContainer';
+import { TavuText } from '@/shared/presentation/widgets/text/TavuText';
 
 import { type PaymentsResponceItems } from '../../domain/models/PaymentsResponceItems';
 import { PaymentStatusLabel, paymentStatusText } from '../components/PaymentStatusLabel';
@@ -24,34 +30,35 @@ export interface PaymentCardProps {
 
 /** One document of the list: status, date, payer, amount, recipient and purpose; a tap opens it. */
 export const PaymentCard = memo(function PaymentCard({ item, onOpen, testKey }: PaymentCardProps) {
-  // A memo card is drawn again by its props only: a change of language must reach it too.
-  useCatalogues();
-  const theme = useTavuTheme();
+  // A memo card is drawn again by its props only: the subscription brings a change of language.
+  const payments = useCatalogue(TranslationPaymentsModule);
   const testID = `payments.card.${testKey}`;
   const date = cardOperationDate(item.operationDate);
-  const small = textStyle({ font: TextFont.medium, size: TextSize.v12, color: theme.labelSecondaryColor });
+  const label = cardLabel(item, date, payments);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       role="button"
-      accessibilityLabel={cardLabel(item, date)}
-      aria-label={cardLabel(item, date)}
+      accessibilityLabel={label}
+      aria-label={label}
       onPress={() => onOpen(item)}
     >
       <TavuShadowContainer width="100%" padding={TavuSize.v16.size} margin={{ bottom: TavuSize.v16.size }}>
         <View style={styles.row}>
-          <PaymentStatusLabel state={item.state} font={TextFont.medium} testID={`${testID}.status`} />
-          <Text testID={`${testID}.date`} style={[small, styles.date]}>
+          <PaymentStatusLabel state={item.state} weight="medium" testID={`${testID}.status`} />
+          <TavuText testID={`${testID}.date`} preset="small" weight="medium" style={styles.date}>
             {date}
-          </Text>
+          </TavuText>
         </View>
         <View style={styles.row}>
-          <Text style={small}>{TranslationPaymentsModule.senderText}</Text>
+          <TavuText preset="small" weight="medium">
+            {payments.senderText}
+          </TavuText>
           {TavuSize.v8.width}
-          <Text numberOfLines={1} style={[small, styles.shrink]}>
+          <TavuText numberOfLines={1} preset="small" weight="medium" style={styles.shrink}>
             {item.senderName ?? ''}
-          </Text>
+          </TavuText>
         </View>
         {TavuSize.v16.height}
         <MoneyAmount
@@ -62,26 +69,23 @@ export const PaymentCard = memo(function PaymentCard({ item, onOpen, testKey }: 
           fractionSize={TextSize.v16}
         />
         {TavuSize.v16.height}
-        <Text numberOfLines={1} style={textStyle({ size: TextSize.v14, color: theme.labelPrimaryColor })}>
+        <TavuText numberOfLines={1} preset="footnote" color="labelPrimaryColor">
           {item.correspondentName ?? ''}
-        </Text>
-        <Text
-          numberOfLines={1}
-          style={[textStyle({ size: TextSize.v12, color: theme.labelSecondaryColor }), styles.faint]}
-        >
+        </TavuText>
+        <TavuText numberOfLines={1} preset="small" style={styles.faint}>
           {item.description ?? ''}
-        </Text>
+        </TavuText>
       </TavuShadowContainer>
     </Pressable>
   );
 });
 
 /** What the screen reader says for the card: the same texts, in reading order. */
-function cardLabel(item: PaymentsResponceItems, date: string): string {
+function cardLabel(item: PaymentsResponceItems, date: string, payments: Catalogue<PaymentsKey>): string {
   return [
-    paymentStatusText(item.state),
+    paymentStatusText(item.state, payments),
     date,
-    item.senderName && `${TranslationPaymentsModule.senderText} ${item.senderName}`,
+    item.senderName && `${payments.senderText} ${item.senderName}`,
     paymentAmountText(item),
     item.correspondentName,
     item.description,

@@ -1,8 +1,8 @@
 import { type ReactElement, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TranslationPaymentsModule, useCatalogues } from '@/shared/presentation/localizations';
-import { TavuSize, TextSize } from '@/shared/presentation/styleguide';
+import { TranslationPaymentsModule, useCatalogue } from '@/shared/presentation/localizations';
+import { TavuSize } from '@/shared/presentation/styleguide';
 import { TavuShadowContainer } from '@/shared/presentation/widgets/containers/TavuShadowContainer';
 import { DayGroupedList, type DayRowPlace } from '@/shared/presentation/widgets/list/DayGroupedList';
 import { LoadMoreFooter } from '@/shared/presentation/widgets/list/LoadMoreFooter';
@@ -29,7 +29,7 @@ const DAY_SPACING = { top: TavuSize.v8.size, bottom: TavuSize.v12.size };
  * the load-more element as the last row; an empty list shows the no-data card above it.
  */
 export function PaymentsList({ state, onLoadMore, onOpen, refreshControl }: PaymentsListProps) {
-  useCatalogues();
+  const payments = useCatalogue(TranslationPaymentsModule);
   const renderRow = useCallback(
     (item: PaymentsResponceItems, place: DayRowPlace) => (
       <View style={styles.side}>
@@ -42,7 +42,7 @@ export function PaymentsList({ state, onLoadMore, onOpen, refreshControl }: Paym
     <DayGroupedList
       testID="payments.list"
       dayTestID="payments.day"
-      dayTextSize={TextSize.v17}
+      dayPreset="headline"
       daySpacing={DAY_SPACING}
       groups={state.items}
       renderRow={renderRow}
@@ -52,7 +52,7 @@ export function PaymentsList({ state, onLoadMore, onOpen, refreshControl }: Paym
           width="auto"
           margin={{ left: TavuSize.v16.size, right: TavuSize.v16.size, bottom: TavuSize.v16.size }}
         >
-          <DefaultNoDataWidget title={TranslationPaymentsModule.noDataText} testID="payments.noData" />
+          <DefaultNoDataWidget title={payments.noDataText} testID="payments.noData" />
         </TavuShadowContainer>
       }
       footer={
@@ -61,7 +61,7 @@ export function PaymentsList({ state, onLoadMore, onOpen, refreshControl }: Paym
           onPress={onLoadMore}
           testID="payments"
           look="card"
-          loadingLabel={TranslationPaymentsModule.loadingText}
+          loadingLabel={payments.loadingText}
         />
       }
       contentContainerStyle={styles.content}

@@ -5,7 +5,6 @@ import { useCubitState } from '@/shared/domain/cubit/useCubitState';
 import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 import { useRouter } from '@/shared/infrastructure/navigation/RouterContext';
 import { type ScreenProps } from '@/shared/infrastructure/navigation/routeTypes';
-import { useCatalogues } from '@/shared/presentation/localizations';
 import { TavuSize, useTavuTheme } from '@/shared/presentation/styleguide';
 import { DefaultErrorWidget } from '@/shared/presentation/widgets/placeholders/DefaultErrorWidget';
 import { usePullToRefresh } from '@/shared/presentation/widgets/refresh/usePullToRefresh';
@@ -22,7 +21,6 @@ export type PaymentsHolders = { readonly cubit: PaymentsCubit };
 
 /** The payments tab: the company's outgoing documents by day, one month per page, newest first. */
 export function PaymentsPage({ holders: { cubit } }: ScreenProps<undefined, PaymentsHolders>) {
-  useCatalogues();
   const theme = useTavuTheme();
   const router = useRouter();
   const state = useCubitState(cubit);

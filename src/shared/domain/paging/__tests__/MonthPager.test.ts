@@ -1,5 +1,7 @@
 import { format } from 'date-fns/format';
 
+import { fail, ok, type Result } from '@/shared/infrastructure/result';
+
 import { MonthPager, type MonthPagerOptions, type MonthPagerState } from '../MonthPager';
 import { type Period } from '../months';
 
@@ -32,22 +34,24 @@ function start(
   now = new Date(2026, 2, 16, 10, 20, 30),
 ) {
   const requests: Held[] = [];
-  const failures: number[] = [];
+  /** Each failure told: the request it answered, and whether the list stayed (else the error view). */
+  const failures: string[] = [];
   let clock = now;
   const request = (period: Period) =>
-    new Promise<Answer>((resolve) =>
+    new Promise<Result<readonly string[], string>>((resolve) => {
+      const n = requests.length + 1;
       requests.push({
         period: `${day(period.from)} - ${day(period.to)}`,
         answer: async (items) => {
-          resolve(items);
+          resolve(items ? ok(items) : fail(`failure ${n}`));
           await flush();
         },
-      }),
-    );
-  const pager = new MonthPager<string>(request, {
+      });
+    });
+  const pager = new MonthPager<string, string>(request, {
     ...options,
     now: () => clock,
-    onFailure: () => failures.push(requests.length),
+    onFailure: (failure, listShown) => failures.push(`${failure}${listShown ? ', list' : ', error view'}`),
   });
   const states = [shown(pager.state)];
   pager.subscribe((state) => states.push(shown(state)));
@@ -55,12 +59,16 @@ function start(
   return { pager, requests, states, failures, last, setClock: (next: Date) => (clock = next) };
 }
 
-// The two ways the app's lists page: the transactions card and the payments tab.
+// The ways a list pages: the transactions card keeps its days on a refresh but shows its
+// placeholder whenever it has none; the payments tab keeps its list and never shows the
+// placeholder after the first page; and a list may clear itself on a refresh.
 const CLEARING: MonthPagerOptions = { onRefresh: 'clear', placeholderWhileEmpty: true };
 const KEEPING: MonthPagerOptions = { onRefresh: 'keep', placeholderWhileEmpty: false };
+const TRANSACTIONS: MonthPagerOptions = { onRefresh: 'keep', placeholderWhileEmpty: true };
 const BOTH = [
   ['clearing', CLEARING],
   ['keeping', KEEPING],
+  ['transactions', TRANSACTIONS],
 ] as const;
 
 describe.each(BOTH)('a %s pager', (_name, options) => {
@@ -131,7 +139,7 @@ describe.each(BOTH)('a %s pager', (_name, options) => {
     void pager.loadOlderMonth();
     await last().answer(undefined);
     expect(shown(pager.state)).toBe('[a] 01.02-28.02');
-    expect(failures).toEqual([2]);
+    expect(failures).toEqual(['failure 2, list']);
     void pager.loadOlderMonth();
     expect(last().period).toBe('01.02.2026 00:00:00 - 28.02.2026 23:59:59');
     await last().answer(['b']);
@@ -142,7 +150,7 @@ describe.each(BOTH)('a %s pager', (_name, options) => {
     const { pager, last, requests, states, failures, setClock } = start(options);
     await last().answer(undefined);
     expect(shown(pager.state)).toBe('error');
-    expect(failures).toEqual([1]);
+    expect(failures).toEqual(['failure 1, error view']);
     void pager.loadOlderMonth();
     expect(requests).toHaveLength(1);
 
@@ -204,11 +212,12 @@ describe.each(BOTH)('a %s pager', (_name, options) => {
   });
 });
 
-describe.each<[string, MonthPagerOptions, { during: string; failed: string[] }]>([
+describe.each<[string, MonthPagerOptions, { during: string; failed: string[]; told: string }]>([
   // The reload's placeholder, and after a failed reload the error view with nothing behind it.
-  ['clearing', CLEARING, { during: 'initial', failed: ['initial', 'error'] }],
+  ['clearing', CLEARING, { during: 'initial', failed: ['initial', 'error'], told: 'failure 3, error view' }],
   // The list stays throughout; a failed reload publishes nothing new and the button goes on from it.
-  ['keeping', KEEPING, { during: '[a,b] 01.01-31.01', failed: [] }],
+  ['keeping', KEEPING, { during: '[a,b] 01.01-31.01', failed: [], told: 'failure 3, list' }],
+  ['transactions', TRANSACTIONS, { during: '[a,b] 01.01-31.01', failed: [], told: 'failure 3, list' }],
 ])('a refresh of a %s pager', (_name, options, expected) => {
   async function twoMonthsShown() {
     const started = start(options);
@@ -233,7 +242,7 @@ describe.each<[string, MonthPagerOptions, { during: string; failed: string[] }]>
     void pager.refresh();
     await last().answer(undefined);
     expect(states.slice(from)).toEqual(expected.failed);
-    expect(failures).toEqual([3]);
+    expect(failures).toEqual([expected.told]);
   });
 });
 
@@ -241,6 +250,7 @@ describe('which loads show the first-page placeholder', () => {
   test.each([
     ['clearing', CLEARING, ['initial', '[] 01.02-28.02', '[] …', 'initial', '[] 01.01-31.01']],
     ['keeping', KEEPING, ['initial', '[] 01.02-28.02', '[] …', '[] 01.01-31.01']],
+    ['transactions', TRANSACTIONS, ['initial', '[] 01.02-28.02', '[] …', 'initial', '[] 01.01-31.01']],
   ] as const)('a %s pager, an older month after an empty one', async (_name, options, expected) => {
     const { pager, last, states } = start(options);
     await last().answer([]);

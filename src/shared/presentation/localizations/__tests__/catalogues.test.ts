@@ -40,11 +40,11 @@ describe('catalogue assets', () => {
   test('the key lists have the expected sizes', () => {
     const sizes = Object.fromEntries(folders.map((f) => [f, Object.keys(catalogueKeys[f]).length]));
     expect(sizes).toEqual({
-      auth: 36,
+      auth: 41,
       errors: 10,
       home: 48,
       more: 10,
-      payments: 24,
+      payments: 25,
       shared: 4,
       start: 16,
       transfer_to_card: 0,

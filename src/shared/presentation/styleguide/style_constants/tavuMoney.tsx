@@ -26,6 +26,8 @@ export interface MoneyAmountProps {
   readonly fontFeatures?: readonly FontFeature[];
   /** The theme's primary label colour unless given. */
   readonly textColor?: ColorValue;
+  /** Struck through: an amount that is shown but did not move (a rejected operation). */
+  readonly struck?: boolean;
   readonly testID?: string;
 }
 
@@ -40,23 +42,33 @@ export function MoneyAmount({
   mainAmountFont = TextFont.bold,
   fontFeatures,
   textColor,
+  struck = false,
   testID,
 }: MoneyAmountProps) {
   const theme = useTavuTheme();
   const color = textColor ?? theme.labelPrimaryColor;
+  // Each part sets its own decoration (the text style's default is none), so both carry the line.
+  const line = struck ? STRUCK : undefined;
   const parts = amountParts(amount);
   if (parts === undefined) {
     return (
-      <Text testID={testID} style={textStyle({ color, font: TextFont.bold, size: mainSize })}>
+      <Text testID={testID} style={[textStyle({ color, font: TextFont.bold, size: mainSize }), line]}>
         {NO_AMOUNT}
       </Text>
     );
   }
   return (
-    <Text testID={testID} style={textStyle({ color, font: mainAmountFont, size: mainSize, fontFeatures })}>
+    <Text
+      testID={testID}
+      style={[textStyle({ color, font: mainAmountFont, size: mainSize, fontFeatures }), line]}
+    >
       {beforeAmountStr}
       {parts.integer}
-      <Text style={textStyle({ color, font, size: fractionSize })}>{`,${parts.fraction} ${symbol}`}</Text>
+      <Text
+        style={[textStyle({ color, font, size: fractionSize }), line]}
+      >{`,${parts.fraction} ${symbol}`}</Text>
     </Text>
   );
 }
+
+const STRUCK = { textDecorationLine: 'line-through' } as const;

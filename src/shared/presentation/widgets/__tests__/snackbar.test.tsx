@@ -58,6 +58,35 @@ describe('SnackbarPresenter', () => {
     expect(presenter.current).toBeUndefined();
   });
 
+  test('the same message again while it is shown is told once, for its whole time from the repeat', () => {
+    const presenter = new SnackbarPresenter();
+    const seen = new Set<number>();
+    presenter.subscribe((entry) => entry && seen.add(entry.id));
+    presenter.showError('Помилка', 'Немає з’єднання');
+    jest.advanceTimersByTime(2000);
+    presenter.showError('Помилка', 'Немає з’єднання');
+    expect(seen.size).toBe(1);
+    jest.advanceTimersByTime(2999);
+    expect(presenter.current?.phase).toBe('shown');
+    jest.advanceTimersByTime(1);
+    expect(presenter.current?.phase).toBe('leaving');
+    // Another text, or the same one once it is leaving, is a new notification.
+    presenter.showError('Помилка', 'Немає з’єднання');
+    presenter.showError('Помилка', 'Сервіс недоступний');
+    expect(seen.size).toBe(3);
+  });
+
+  test.each([
+    ['another page', '/main/home/accountDetails', undefined],
+    ['the re-sign-in flow', '/reAuth/', 'shown'],
+    ['a page of the re-sign-in flow', '/reAuth/byOTP', 'shown'],
+  ])('a page change to %s: the notification %s', (_case, path, expected) => {
+    const presenter = new SnackbarPresenter();
+    presenter.showError('', 'Сесію завершено');
+    presenter.pageShown(path);
+    expect(presenter.current?.phase).toBe(expected);
+  });
+
   test('the close icon shows only with a title and dismisses at once', async () => {
     const { presenters } = await renderWithTheme(<></>);
     await act(async () => {

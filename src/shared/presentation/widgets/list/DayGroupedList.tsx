@@ -1,12 +1,13 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { type ReactElement, useCallback, useMemo } from 'react';
-import { type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { type DayGroup } from '@/shared/domain/paging/dayGroups';
-import { useCatalogues } from '@/shared/presentation/localizations';
-import { TavuSize, TextFont, TextSize, textStyle, useTavuTheme } from '@/shared/presentation/styleguide';
+import { useCatalogueLanguage } from '@/shared/presentation/localizations';
+import { TavuSize, type TextPreset } from '@/shared/presentation/styleguide';
 import { dayTitle } from '@/shared/presentation/tools/dayTitle';
 import { type TavuRefreshControlProps } from '@/shared/presentation/widgets/refresh/TavuRefreshControl';
+import { TavuText } from '@/shared/presentation/widgets/text/TavuText';
 
 /** Items that name no day gather under a heading that says so without words. */
 const NO_DAY = '—';
@@ -25,7 +26,8 @@ export interface DayGroupedListProps<T> {
   readonly testID: string;
   /** Day headings are `<dayTestID>.<n>`, n counting the days from 0. */
   readonly dayTestID: string;
-  readonly dayTextSize?: TextSize;
+  /** The day heading's preset, drawn bold: a group's heading by default. */
+  readonly dayPreset?: TextPreset;
   /** Space above and below a day heading. */
   readonly daySpacing?: { readonly top: number; readonly bottom: number };
   /** Scrolls above the days, together with them. */
@@ -49,37 +51,27 @@ type Line<T> =
  * being recycled as a row.
  */
 export function DayGroupedList<T>(props: DayGroupedListProps<T>) {
-  const {
-    groups,
-    renderRow,
-    testID,
-    dayTestID,
-    dayTextSize = TextSize.v16,
-    daySpacing = DAY_SPACING,
-  } = props;
-  const language = useCatalogues() ?? 'uk';
-  const theme = useTavuTheme();
+  const { groups, renderRow, testID, dayTestID, dayPreset = 'subtitle', daySpacing = DAY_SPACING } = props;
+  const language = useCatalogueLanguage();
   const lines = useMemo(() => linesOf(groups), [groups]);
 
   const renderItem = useCallback(
     ({ item: line }: ListRenderItemInfo<Line<T>>) =>
       line.kind === 'day' ? (
-        <Text
+        <TavuText
           testID={`${dayTestID}.${line.group}`}
           role="heading"
           accessibilityRole="header"
-          style={[
-            styles.day,
-            { paddingTop: daySpacing.top, paddingBottom: daySpacing.bottom },
-            textStyle({ font: TextFont.bold, size: dayTextSize, color: theme.labelPrimaryColor }),
-          ]}
+          preset={dayPreset}
+          weight="bold"
+          style={[styles.day, { paddingTop: daySpacing.top, paddingBottom: daySpacing.bottom }]}
         >
           {line.date ? dayTitle(line.date, language) : NO_DAY}
-        </Text>
+        </TavuText>
       ) : (
         renderRow(line.item, line.place)
       ),
-    [dayTestID, daySpacing, dayTextSize, language, renderRow, theme],
+    [dayTestID, daySpacing, dayPreset, language, renderRow],
   );
 
   return (

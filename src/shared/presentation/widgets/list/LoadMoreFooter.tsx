@@ -1,23 +1,24 @@
 import { format } from 'date-fns/format';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { type MonthPagerState } from '@/shared/domain/paging/MonthPager';
 import { type Period } from '@/shared/domain/paging/months';
-import { TranslationHomeModule, useCatalogues } from '@/shared/presentation/localizations';
 import {
-  TavuRadius,
-  TavuSize,
-  TextFont,
-  TextSize,
-  textStyle,
-  useTavuTheme,
-} from '@/shared/presentation/styleguide';
+  type Catalogue,
+  type HomeKey,
+  TranslationHomeModule,
+  useCatalogue,
+} from '@/shared/presentation/localizations';
+import { TavuRadius, TavuSize, useTavuTheme } from '@/shared/presentation/styleguide';
 import { TavuShadowContainer } from '@/shared/presentation/widgets/containers/TavuShadowContainer';
 import { TavuProgressIndicator } from '@/shared/presentation/widgets/progress/TavuProgressIndicator';
+import { TavuText } from '@/shared/presentation/widgets/text/TavuText';
 
 /** The label of the month a button loads, in the current language: "Завантажити з 01.04 по 30.04". */
-export const nextStepText = ({ from, to }: Period): string =>
-  `${TranslationHomeModule.downloadFromText}${format(from, 'dd.MM')}${TranslationHomeModule.toText}${format(to, 'dd.MM')}`;
+export const nextStepText = (
+  { from, to }: Period,
+  home: Catalogue<HomeKey> = TranslationHomeModule,
+): string => `${home.downloadFromText}${format(from, 'dd.MM')}${home.toText}${format(to, 'dd.MM')}`;
 
 export interface LoadMoreFooterProps {
   /** The list's state: a button in the loaded state, an indicator while an older month loads, else nothing. */
@@ -36,7 +37,7 @@ export interface LoadMoreFooterProps {
 
 /** Under a month-by-month list: the button that loads the month before, or the indicator while it loads. */
 export function LoadMoreFooter({ state, onPress, testID, look, loadingLabel }: LoadMoreFooterProps) {
-  useCatalogues();
+  const home = useCatalogue(TranslationHomeModule);
   const theme = useTavuTheme();
   const styles = looks[look];
   if (state.kind === 'loadingMore') {
@@ -47,18 +48,16 @@ export function LoadMoreFooter({ state, onPress, testID, look, loadingLabel }: L
     );
   }
   if (state.kind !== 'loaded') return null;
-  const title = nextStepText(state.next);
+  const title = nextStepText(state.next, home);
   const text = (
-    <Text
+    <TavuText
       numberOfLines={look === 'pill' ? 1 : undefined}
-      style={textStyle({
-        font: TextFont.bold,
-        size: TextSize.v15,
-        color: look === 'pill' ? theme.tavuBrandColor : theme.labelPrimaryColor,
-      })}
+      preset="callout"
+      weight="bold"
+      color={look === 'pill' ? 'tavuBrandColor' : 'labelPrimaryColor'}
     >
       {title}
-    </Text>
+    </TavuText>
   );
   return (
     <View style={styles.footer}>

@@ -1,4 +1,5 @@
 import { Cubit } from '@/shared/domain/cubit/Cubit';
+import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 
 import { calculateSnackBarPresentDuration } from './snackBarDuration';
 
@@ -23,7 +24,12 @@ export interface SnackBarEntry {
 /** Length of the slide out at the end of a notification's time. */
 export const snackBarSlideMs = 250;
 
-/** The short coloured notifications at the top of the screen; at most one at a time. */
+/**
+ * The short coloured notifications at the top of the screen; at most one at a time. A
+ * notification belongs to the page it was raised on: it goes when another page comes into view,
+ * except for the re-sign-in flow, whose pages come up over the page whose session ended and
+ * whose reason ("the session has ended") is what the user should read meanwhile.
+ */
 export class SnackbarPresenter extends Cubit<SnackBarEntry | undefined> {
   private _sequence = 0;
   private _timer: ReturnType<typeof setTimeout> | undefined;
@@ -49,6 +55,19 @@ export class SnackbarPresenter extends Cubit<SnackBarEntry | undefined> {
   }
 
   showSnackBar(description: string | undefined, title: string, kind: SnackBarType): void {
+    const current = this.current;
+    if (
+      current?.phase === 'shown' &&
+      current.kind === kind &&
+      current.title === title &&
+      current.description === (description ?? '')
+    ) {
+      // The same message again (two requests of one refresh failing alike): it is told once, and
+      // stays its whole time from now rather than sliding out and in again.
+      clearTimeout(this._timer);
+      this._timer = setTimeout(() => this._leave(current), current.durationMs);
+      return;
+    }
     this.dismissSnackBarIfPresent();
     const entry: SnackBarEntry = {
       id: ++this._sequence,
@@ -67,6 +86,12 @@ export class SnackbarPresenter extends Cubit<SnackBarEntry | undefined> {
     clearTimeout(this._timer);
     this._timer = undefined;
     this.emit(undefined);
+  }
+
+  /** Another page came into view (by its full path): what the last page said does not follow it. */
+  pageShown(path: string): void {
+    if (path.startsWith(RoutePaths.reAuth)) return;
+    if (this.current !== undefined) this.dismissSnackBarIfPresent();
   }
 
   private _leave(entry: SnackBarEntry): void {

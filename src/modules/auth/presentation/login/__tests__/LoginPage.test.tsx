@@ -141,6 +141,86 @@ describe('LoginPage', () => {
     expect((await screen.findByTestId('login.error')).props.children).toBe(`${TranslationAuthModule.authError3}2`);
   });
 
+  describe('a lockout', () => {
+    // 14:28 on 5 March 2026; the bank's lockout time is local, "dd.MM.yyyy HH:mm:ss".
+    const NOW = new Date(2026, 2, 5, 14, 28, 0);
+    beforeEach(() => jest.useFakeTimers({ now: NOW }));
+    afterEach(() => jest.useRealTimers());
+
+    async function lockedOut(until: string) {
+      const shown = await showPage((s) => (s.biometricHandler.possible = false));
+      shown.session.passwordAnswer = refused(
+        networkFailure('credential', {
+          status: 401,
+          credentialError: new TavuAuthError(TavuAuthErrorType.VAUTH001, until),
+        }),
+      );
+      await act(() => fireEvent.changeText(screen.getByTestId('login.login'), 'anna'));
+      await act(() => fireEvent.changeText(screen.getByTestId('login.password'), 'secret'));
+      await act(() => fireEvent.press(screen.getByTestId('login.submit')));
+      await act(async () => void jest.advanceTimersByTime(0));
+      return shown;
+    }
+    const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+    const submitDisabled = () => screen.getByTestId('login.submit').props.accessibilityState?.disabled;
+    const said = () => screen.getByTestId('login.error').props.children as string;
+
+    it('says in words when it ends, the button waits until then, and acts again afterwards', async () => {
+      const { session } = await lockedOut('05.03.2026 14:31:30');
+      expect(said()).toBe(`${TranslationAuthModule.lockoutInText}4 ${TranslationAuthModule.minute2Text}`);
+      expect(submitDisabled()).toBe(true);
+      await act(() => fireEvent.press(screen.getByTestId('login.submit')));
+      expect(session.passwordRequests).toHaveLength(1);
+
+      // Typing another password keeps the lockout told, and the button waiting.
+      await act(() => fireEvent.changeText(screen.getByTestId('login.password'), 'secret2'));
+      await wait(60_000);
+      expect(said()).toBe(`${TranslationAuthModule.lockoutInText}3 ${TranslationAuthModule.minute2Text}`);
+      expect(submitDisabled()).toBe(true);
+
+      await wait(150_000);
+      expect(screen.queryByTestId('login.error')).toBeNull();
+      expect(submitDisabled()).toBe(false);
+      await act(() => fireEvent.press(screen.getByTestId('login.submit')));
+      expect(session.passwordRequests).toHaveLength(2);
+    });
+
+    it.each([
+      ['one minute left', '05.03.2026 14:28:40', `1 ${'minute1'}`],
+      ['eleven', '05.03.2026 14:39:00', `11 ${'minute3'}`],
+      ['twenty-one', '05.03.2026 14:49:00', `21 ${'minute1'}`],
+    ])('%s', async (_case, until, expected) => {
+      await lockedOut(until);
+      const [count, word] = expected.split(' ') as [string, 'minute1' | 'minute2' | 'minute3'];
+      expect(said()).toBe(`${TranslationAuthModule.lockoutInText}${count} ${TranslationAuthModule.textByKey(`${word}_text`)}`);
+    });
+
+    it('a long one is told by the time it ends, with the day when that is not today', async () => {
+      await lockedOut('05.03.2026 16:05:00');
+      expect(said()).toBe(`${TranslationAuthModule.lockoutAtText}16:05`);
+    });
+
+    it('a lockout time the form cannot read is shown as the bank sent it, and the button does not wait', async () => {
+      await lockedOut('скоро');
+      expect(said()).toBe(`${TranslationAuthModule.authError2}скоро`);
+      expect(submitDisabled()).toBe(false);
+    });
+
+    it('in Russian', async () => {
+      await act(async () => {
+        await loadCatalogues('ru');
+      });
+      try {
+        await lockedOut('05.03.2026 14:33:00');
+        expect(said()).toBe('Вход временно заблокирован. Попробуйте снова через 5 минут');
+      } finally {
+        await act(async () => {
+          await loadCatalogues('uk');
+        });
+      }
+    });
+  });
+
   it('says why a sign-in got no answer, and the form signs in on the next press', async () => {
     const { session, router, presenters } = await showPage((s) => {
       s.biometricHandler.possible = false;

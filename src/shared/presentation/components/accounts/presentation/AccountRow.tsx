@@ -12,7 +12,7 @@ import { SvgAsset } from '../../../widgets/svg/SvgAsset';
 import { TavuSvgImage } from '../../../widgets/svg/TavuSvgImage';
 import { TavuText } from '../../../widgets/text/TavuText';
 import { type Account } from '../domain/model/Account';
-import { accountKindText, spokenIban } from './accountTexts';
+import { accountKindText, accountOwnName, spokenIban } from './accountTexts';
 
 const chevron = SvgAsset.of(sharedIcons, 'assets/icons/shared/chevron_right.svg');
 
@@ -30,17 +30,21 @@ export function AccountRow({ account, onPress, testID }: AccountRowProps) {
   const theme = useTavuTheme();
   const symbol = Currency.getCurrencySymbolWithName(account.currency ?? '');
   const kind = accountKindText(account, useCatalogue(TranslationHomeModule));
+  const name = accountOwnName(account, kind);
+  const title = name === undefined ? kind : `${kind} · ${name}`;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={[kind, spokenIban(account.iban), amountText(account.balance, symbol)].join(', ')}
+      accessibilityLabel={[title, spokenIban(account.iban), amountText(account.balance, symbol)].join(', ')}
       onPress={onPress}
       style={({ pressed }) => [styles.row, { opacity: pressed ? 0.7 : 1 }]}
     >
       <View style={[styles.divider, { backgroundColor: theme.fillSecondaryColor }]} />
       <View style={styles.texts}>
-        <TavuText preset="caption">{kind}</TavuText>
+        <TavuText testID={testID && `${testID}.kind`} preset="caption" numberOfLines={1}>
+          {title}
+        </TavuText>
         <IbanText iban={account.iban ?? ''} size={TextSize.v14} color={theme.labelPrimaryColor} />
         <MoneyAmount
           amount={account.balance}

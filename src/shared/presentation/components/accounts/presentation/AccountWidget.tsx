@@ -14,7 +14,7 @@ import { useSnackbar } from '../../../widgets/overlay/OverlayContext';
 import { TavuText } from '../../../widgets/text/TavuText';
 import { copyAccountIban } from '../domain/copyAccountIban';
 import { type Account } from '../domain/model/Account';
-import { accountKindText, spokenIban } from './accountTexts';
+import { accountKindText, accountOwnName, spokenIban } from './accountTexts';
 import { InfoCircleIcon } from './InfoCircleIcon';
 
 export interface AccountWidgetProps {
@@ -46,14 +46,29 @@ export function AccountWidget({ account, onOpenRequisites, testID = 'account' }:
     });
   const requisites =
     account.currency === 'UAH' ? home.requisites : home.requisitesCurr;
+  const kind = accountKindText(account, home);
+  const name = accountOwnName(account, kind);
 
   return (
     <View testID={testID} style={styles.card}>
       <GradientFill gradient={theme.currencyCardGradient} />
       <View style={styles.row}>
-        <TavuText preset="callout" weight="medium" color="whiteTextConstant" style={styles.grow}>
-          {accountKindText(account, home)}
-        </TavuText>
+        <View style={[styles.grow, styles.kind]}>
+          <TavuText preset="callout" weight="medium" color="whiteTextConstant">
+            {kind}
+          </TavuText>
+          {name !== undefined ? (
+            <TavuText
+              testID={`${testID}.name`}
+              preset="callout"
+              color="currencyCardLabelColor"
+              numberOfLines={1}
+              style={styles.name}
+            >
+              {name}
+            </TavuText>
+          ) : null}
+        </View>
         {account.canCreatePdfPropertyAccount === true ? (
           <Pressable
             testID={`${testID}.requisites`}
@@ -116,6 +131,8 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: TavuSize.v8.size },
   grow: { flex: 1, minWidth: 0 },
+  kind: { flexDirection: 'row', alignItems: 'baseline', gap: TavuSize.v8.size },
+  name: { flexShrink: 1 },
   iban: { flexDirection: 'row', alignItems: 'center', gap: TavuSize.v8.size, minHeight: 44 },
   balance: { alignItems: 'flex-end' },
 });

@@ -6,6 +6,16 @@ import { type Account } from '../domain/model/Account';
 export const accountKindText = (account: Account, home: Catalogue<HomeKey>): string =>
   account.isCardAccount === true ? home.cardAccountText : home.currentAccountText;
 
+/**
+ * The account's own name, shown beside its kind where the bank sends one ("Зарплатний рахунок"):
+ * none when it sent no name, or one that only repeats the kind.
+ */
+export function accountOwnName(account: Account, kind: string): string | undefined {
+  const name = account.name?.trim();
+  if (!name || name.toLocaleLowerCase() === kind.trim().toLocaleLowerCase()) return undefined;
+  return name;
+}
+
 /** The IBAN as it is shown, in its four groups, for accessible names. */
 export const spokenIban = (iban: string | undefined): string =>
   ibanGroups(iban ?? '')?.join(' ') ?? iban ?? '';

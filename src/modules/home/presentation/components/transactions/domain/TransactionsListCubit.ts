@@ -1,6 +1,12 @@
 import { groupByDay } from '@/shared/domain/paging/dayGroups';
 import { MonthPager } from '@/shared/domain/paging/MonthPager';
 import { type Period, wireDateTime } from '@/shared/domain/paging/months';
+import {
+  needsNotice,
+  networkFailure,
+  type NetworkFailure,
+} from '@/shared/infrastructure/network/NetworkFailure';
+import { fail, ok } from '@/shared/infrastructure/result';
 
 import { groupedDateTime, type Transaction } from './models/Transaction';
 import { type TransactionProvider } from './repository/TransactionProvider';
@@ -12,19 +18,47 @@ function groupPage(transactions: readonly Transaction[]): TransactionGroup[] | u
   return groupByDay(transactions, groupedDateTime);
 }
 
+export interface TransactionsListOptions {
+  /**
+   * Tells the user of a failed page while the list stays on screen (an older month, a failed
+   * refresh), where no error handler has told them already.
+   */
+  readonly notifyFailure?: (failure: NetworkFailure) => void;
+  readonly now?: () => Date;
+}
+
 /**
  * The operations of all accounts, or of one, one calendar month per page, newest first. A refresh
- * forgets the days shown (the card's placeholder shows again), and a failed first page replaces
- * the card with the error; the pipeline's error handler has told the user already.
+ * keeps the days shown until the new first page is in, and a refresh that fails leaves them (the
+ * user is told once, by the error handler or here); only a first page that fails with nothing on
+ * screen replaces the card with the error view.
  */
-export class TransactionsListCubit extends MonthPager<TransactionGroup> {
-  constructor(provider: TransactionProvider, accountId: number | undefined, now?: () => Date) {
+export class TransactionsListCubit extends MonthPager<TransactionGroup, NetworkFailure> {
+  constructor(
+    provider: TransactionProvider,
+    accountId: number | undefined,
+    options: TransactionsListOptions = {},
+  ) {
     const accountIds = accountId === undefined ? undefined : [accountId];
     const request = async ({ from, to }: Period) => {
-      const [transactions] = await provider.getTransactions(accountIds, wireDateTime(from), wireDateTime(to));
-      return transactions && groupPage(transactions);
+      const [transactions, failure] = await provider.getTransactions(
+        accountIds,
+        wireDateTime(from),
+        wireDateTime(to),
+      );
+      if (!transactions) return fail(failure);
+      const groups = groupPage(transactions);
+      // An operation without a readable day: an answer the list cannot show, which nobody has told of.
+      return groups ? ok(groups) : fail(networkFailure('badData'));
     };
-    super(request, { onRefresh: 'clear', placeholderWhileEmpty: true, now });
+    super(request, {
+      onRefresh: 'keep',
+      placeholderWhileEmpty: true,
+      onFailure: (failure, listShown) => {
+        if (listShown && needsNotice(failure)) options.notifyFailure?.(failure);
+      },
+      now: options.now,
+    });
   }
 
   loadMoreTransactions(): Promise<void> {

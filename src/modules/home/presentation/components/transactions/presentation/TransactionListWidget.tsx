@@ -1,24 +1,18 @@
 import { type ReactElement, useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useCubitState } from '@/shared/domain/cubit/useCubitState';
 import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 import { useRouter } from '@/shared/infrastructure/navigation/RouterContext';
-import { TranslationHomeModule, useCatalogues } from '@/shared/presentation/localizations';
-import {
-  TavuRadius,
-  TavuSize,
-  TextFont,
-  TextSize,
-  textStyle,
-  useTavuTheme,
-} from '@/shared/presentation/styleguide';
+import { TranslationHomeModule, useCatalogue } from '@/shared/presentation/localizations';
+import { TavuRadius, TavuSize } from '@/shared/presentation/styleguide';
 import { DayGroupedList, type DayRowPlace } from '@/shared/presentation/widgets/list/DayGroupedList';
 import { LoadMoreFooter } from '@/shared/presentation/widgets/list/LoadMoreFooter';
 import { DefaultErrorWidget } from '@/shared/presentation/widgets/placeholders/DefaultErrorWidget';
 import { DefaultNoDataWidget } from '@/shared/presentation/widgets/placeholders/DefaultNoDataWidget';
 import { RectangleSkeletonWidget } from '@/shared/presentation/widgets/placeholders/skeleton';
 import { type TavuRefreshControlProps } from '@/shared/presentation/widgets/refresh/TavuRefreshControl';
+import { TavuText } from '@/shared/presentation/widgets/text/TavuText';
 
 import { type Transaction } from '../domain/models/Transaction';
 import { type TransactionsListCubit } from '../domain/TransactionsListCubit';
@@ -30,7 +24,10 @@ export interface TransactionListWidgetProps {
   readonly header?: ReactElement;
   /** The screen's pull-to-refresh: it decides which of its holders reload. */
   readonly refreshControl: ReactElement<TavuRefreshControlProps>;
-  /** Prefix of the test ids: `<testID>.heading`, `.day.<n>`, `.row.<day>.<n>`, `.loadMore`, `.error`, … */
+  /**
+   * Prefix of the test ids: `<testID>.heading`, `.day.<n>`, `.row.<day>.<n>` (its status and
+   * amount `.rowParts.<day>.<n>.…`), `.loadMore`, `.error`, …
+   */
   readonly testID: string;
 }
 
@@ -42,8 +39,7 @@ const SKELETON_ROWS = Array.from({ length: 10 }, (_, index) => index);
  * header, so both scroll as one. The error replaces the whole card, its heading included.
  */
 export function TransactionListWidget({ cubit, header, refreshControl, testID }: TransactionListWidgetProps) {
-  useCatalogues();
-  const theme = useTavuTheme();
+  const home = useCatalogue(TranslationHomeModule);
   const router = useRouter();
   const state = useCubitState(cubit);
 
@@ -57,6 +53,7 @@ export function TransactionListWidget({ cubit, header, refreshControl, testID }:
     (transaction: Transaction, place: DayRowPlace) => (
       <TransactionRow
         testID={`${testID}.row.${place.group}.${place.index}`}
+        partsTestID={`${testID}.rowParts.${place.group}.${place.index}`}
         transaction={transaction}
         first={place.first}
         last={place.last}
@@ -67,16 +64,15 @@ export function TransactionListWidget({ cubit, header, refreshControl, testID }:
   );
 
   const heading = (
-    <Text
+    <TavuText
       testID={`${testID}.heading`}
       accessibilityRole="header"
-      style={[
-        styles.heading,
-        textStyle({ font: TextFont.bold, size: TextSize.v20, color: theme.labelSecondaryColor }),
-      ]}
+      preset="title"
+      color="labelSecondaryColor"
+      style={styles.heading}
     >
-      {TranslationHomeModule.recentEventsText}
-    </Text>
+      {home.recentEventsText}
+    </TavuText>
   );
 
   const empty = () => {
@@ -97,9 +93,7 @@ export function TransactionListWidget({ cubit, header, refreshControl, testID }:
         );
       case 'loaded':
       case 'loadingMore':
-        return (
-          <DefaultNoDataWidget testID={`${testID}.empty`} title={TranslationHomeModule.transactionAbsent} />
-        );
+        return <DefaultNoDataWidget testID={`${testID}.empty`} title={home.transactionAbsent} />;
     }
   };
 

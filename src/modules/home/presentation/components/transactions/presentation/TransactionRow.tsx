@@ -1,23 +1,23 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Currency } from '@/shared/domain/data_models/Currency';
-import { TranslationHomeModule, useCatalogues } from '@/shared/presentation/localizations';
-import {
-  TavuRadius,
-  TavuSize,
-  TextFont,
-  TextSize,
-  textStyle,
-  useTavuTheme,
-} from '@/shared/presentation/styleguide';
+import { TranslationHomeModule, useCatalogue } from '@/shared/presentation/localizations';
+import { TavuRadius, TavuSize, TextSize, useTavuTheme } from '@/shared/presentation/styleguide';
 import { amountText } from '@/shared/presentation/styleguide/style_constants/moneyText';
 import { MoneyAmount } from '@/shared/presentation/styleguide/style_constants/tavuMoney';
+import { TavuText } from '@/shared/presentation/widgets/text/TavuText';
 
-import { getDescription, getTitle, isIncome, type Transaction } from '../domain/models/Transaction';
+import {
+  amountLook,
+  getDescription,
+  getStatusColor,
+  getStatusText,
+  getTitle,
+  showsStatusInList,
+  type Transaction,
+} from '../domain/models/Transaction';
 import { TransactionIconTile } from './TransactionIconTile';
-
-const homeText = TranslationHomeModule.textByKey.bind(TranslationHomeModule);
 
 export interface TransactionRowProps {
   readonly transaction: Transaction;
@@ -26,28 +26,44 @@ export interface TransactionRowProps {
   readonly last: boolean;
   readonly onPress: (transaction: Transaction) => void;
   readonly testID?: string;
+  /**
+   * The row's status and amount are `<partsTestID>.status`, `.status.dot` and `.amount`: named
+   * apart from the row, so that "every row of the list" finds rows only.
+   */
+  readonly partsTestID?: string;
 }
 
-/** One operation: its kind's icon, the other party and the purpose, and the amount coloured by direction. */
+/**
+ * One operation: its kind's icon, the other party and the purpose, the status where the money has
+ * not moved as booked, and the amount coloured by direction (a rejected one dimmed and struck).
+ */
 export const TransactionRow = memo(function TransactionRow({
   transaction,
   first,
   last,
   onPress,
   testID,
+  partsTestID,
 }: TransactionRowProps) {
-  useCatalogues();
+  // A memo row is drawn again by its props only: the subscription brings a change of language.
+  const home = useCatalogue(TranslationHomeModule);
   const theme = useTavuTheme();
-  const income = isIncome(transaction);
+  const homeText = home.textByKey.bind(home);
   const title = getTitle(transaction, homeText);
   const description = getDescription(transaction, homeText);
+  const status = showsStatusInList(transaction) ? home.textByKey(getStatusText(transaction)) : undefined;
+  const look = amountLook(transaction);
   const symbol = Currency.getCurrencySymbolWithName(transaction.currencyCode ?? '');
-  const prefix = income ? '' : '-';
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={[title, description, amountText(transaction.amount, symbol, prefix)]
+      accessibilityLabel={[
+        title,
+        description,
+        status ?? '',
+        amountText(transaction.amount, symbol, look.beforeAmountStr),
+      ]
         .filter((part) => part !== '')
         .join(', ')}
       onPress={() => onPress(transaction)}
@@ -61,29 +77,40 @@ export const TransactionRow = memo(function TransactionRow({
       {first ? null : <View style={[styles.divider, { backgroundColor: theme.fillSecondaryColor }]} />}
       <TransactionIconTile isCard={transaction.isCardTransaction === true} />
       <View style={styles.texts}>
-        <Text
+        <TavuText
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={textStyle({ font: TextFont.medium, size: TextSize.v15, color: theme.labelPrimaryColor })}
+          preset="callout"
+          weight="medium"
+          color="labelPrimaryColor"
         >
           {title}
-        </Text>
-        <Text
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={textStyle({ size: TextSize.v13, color: theme.labelSecondaryColor })}
-        >
+        </TavuText>
+        <TavuText numberOfLines={1} ellipsizeMode="tail" preset="caption">
           {description}
-        </Text>
+        </TavuText>
+        {status !== undefined ? (
+          <View testID={partsTestID && `${partsTestID}.status`} style={styles.status}>
+            <View
+              testID={partsTestID && `${partsTestID}.status.dot`}
+              style={[styles.dot, { backgroundColor: theme[getStatusColor(transaction)] }]}
+            />
+            <TavuText numberOfLines={1} preset="caption" weight="medium" style={styles.grow}>
+              {status}
+            </TavuText>
+          </View>
+        ) : null}
       </View>
       <MoneyAmount
+        testID={partsTestID && `${partsTestID}.amount`}
         amount={transaction.amount}
         symbol={symbol}
-        beforeAmountStr={prefix}
+        beforeAmountStr={look.beforeAmountStr}
         fractionSize={TextSize.v12}
         mainSize={TextSize.v15}
         fontFeatures={['tnum', 'lnum']}
-        textColor={income ? theme.tavuGreenColor : theme.labelPrimaryColor}
+        textColor={theme[look.colorRole]}
+        struck={look.struck}
       />
     </Pressable>
   );
@@ -109,4 +136,7 @@ const styles = StyleSheet.create({
     height: StyleSheet.hairlineWidth,
   },
   texts: { flex: 1, minWidth: 0 },
+  status: { flexDirection: 'row', alignItems: 'center', gap: TavuSize.v4.size, marginTop: 2 },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  grow: { flexShrink: 1 },
 });

@@ -45,10 +45,14 @@ class HeldProvider implements TransactionProvider {
 
 function setUp(now: Date, accountId?: number) {
   const provider = new HeldProvider();
-  const cubit = new TransactionsListCubit(provider, accountId, () => now);
+  const told: NetworkFailure[] = [];
+  const cubit = new TransactionsListCubit(provider, accountId, {
+    now: () => now,
+    notifyFailure: (failure) => told.push(failure),
+  });
   const states: TransactionsListState[] = [cubit.state];
   cubit.subscribe((state) => states.push(state));
-  return { provider, cubit, states };
+  return { provider, cubit, states, told };
 }
 
 const tx = (operationDate: string, number = operationDate): Transaction => ({ operationDate, number });
@@ -95,13 +99,17 @@ test("an account's list asks for that one account", () => {
 test.each([
   ['fails', failed],
   ['has an operation without a readable day', page(tx('03.05.2025 10:00:00'), tx('31.02.2025 10:00:00'))],
-])('a first page that %s shows the error; its retry shows the skeleton again', async (_case, answer) => {
-  const { provider, cubit, states } = setUp(may15);
-  await provider.last().settle(answer);
-  void cubit.refreshTransactions();
-  await provider.last().settle(page(tx('15.05.2025 10:00:00', 'a')));
-  expect(states.map((s) => s.kind)).toEqual(['initial', 'error', 'initial', 'loaded']);
-});
+])(
+  'a first page that %s shows the error and nothing more; its retry shows the skeleton again',
+  async (_case, answer) => {
+    const { provider, cubit, states, told } = setUp(may15);
+    await provider.last().settle(answer);
+    void cubit.refreshTransactions();
+    await provider.last().settle(page(tx('15.05.2025 10:00:00', 'a')));
+    expect(states.map((s) => s.kind)).toEqual(['initial', 'error', 'initial', 'loaded']);
+    expect(told).toEqual([]);
+  },
+);
 
 test('an older month with an unreadable day counts as failed: the days stay and the button offers it again', async () => {
   const { provider, cubit } = setUp(may15);
@@ -111,21 +119,31 @@ test('an older month with an unreadable day counts as failed: the days stay and 
   expect(shown(cubit.state)).toBe('[2.5: a] 01.04-30.04');
 });
 
-test('a refresh empties the card at once (the skeleton shows) and then shows only the reloaded month', async () => {
+test('a refresh keeps the days shown until the reloaded month replaces them', async () => {
   const { provider, cubit, states } = setUp(may15);
   await provider.last().settle(page(tx('05.05.2025 10:00:00', 'a')));
   void cubit.loadMoreTransactions();
   await provider.last().settle(page(tx('20.04.2025 10:00:00', 'b')));
   void cubit.refreshTransactions();
-  expect(cubit.state).toEqual({ kind: 'initial' });
+  expect(shown(cubit.state)).toBe('[5.5: a | 20.4: b] 01.03-31.03');
   await provider.last().settle(page(tx('06.05.2025 10:00:00', 'c')));
   expect(shown(cubit.state)).toBe('[6.5: c] 01.04-30.04');
-  expect(states.map((s) => s.kind)).toEqual([
-    'initial',
-    'loaded',
-    'loadingMore',
-    'loaded',
-    'initial',
-    'loaded',
-  ]);
+  expect(states.map((s) => s.kind)).toEqual(['initial', 'loaded', 'loadingMore', 'loaded', 'loaded']);
+});
+
+describe('a refresh that fails with days on screen keeps them', () => {
+  test.each([
+    // The error handler has told the user (no connection, the bank's message): nothing more.
+    ['a failure already told', fail(networkFailure('offline', { handled: true })), []],
+    // Nobody has: the list says it once.
+    ['an answer nobody has told of', fail(networkFailure('badData')), ['badData']],
+    ['an operation without a readable day', page(tx('xx.05.2025 10:00:00')), ['badData']],
+  ] as const)('%s', async (_case, answer, expectedTold) => {
+    const { provider, cubit, told } = setUp(may15);
+    await provider.last().settle(page(tx('05.05.2025 10:00:00', 'a')));
+    void cubit.refreshTransactions();
+    await provider.last().settle(answer);
+    expect(shown(cubit.state)).toBe('[5.5: a] 01.04-30.04');
+    expect(told.map((f) => f.kind)).toEqual(expectedTold);
+  });
 });

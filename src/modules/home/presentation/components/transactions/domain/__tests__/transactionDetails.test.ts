@@ -53,12 +53,32 @@ describe('what the details screen shows', () => {
     expect(Money.amountParts(view.amount.value)).toEqual({ integer: '1 500', fraction: '50' });
   });
 
-  test('an outgoing one carries the minus and the primary label colour', () => {
-    expect(transactionDetailsView({ ...PAYMENT, direction: 'OUTBOUND' }, key).amount).toEqual({
+  test.each([
+    [
+      'an outgoing one carries the minus and the primary label colour',
+      'OUTBOUND',
+      'PROCESSED',
+      '-',
+      'labelPrimaryColor',
+      false,
+    ],
+    // Money that never moved is neither income nor spending: dimmed and struck, the sign kept.
+    [
+      'a rejected incoming one is not drawn as income',
+      'INBOUND',
+      'REJECTED',
+      '',
+      'labelSecondaryColor',
+      true,
+    ],
+    ['a rejected outgoing one is struck too', 'OUTBOUND', 'REJECTED', '-', 'labelSecondaryColor', true],
+  ])('%s', (_case, direction, state, beforeAmountStr, colorRole, struck) => {
+    expect(transactionDetailsView({ ...PAYMENT, direction, state }, key).amount).toEqual({
       value: 1500.5,
       symbol: '₴',
-      beforeAmountStr: '-',
-      colorRole: 'labelPrimaryColor',
+      beforeAmountStr,
+      colorRole,
+      struck,
     });
   });
 

@@ -4,13 +4,14 @@ import { type HomeKey } from '@/shared/presentation/localizations/catalogueKeys'
 import { type TavuColorRole } from '@/shared/presentation/styleguide/theme/TavuTheme';
 
 import {
+  type AmountLook,
+  amountLook,
   displayableDate,
   getDescription,
   getStatusColor,
   getStatusText,
   getTransactionType,
   groupedDateTime,
-  isIncome,
   type Transaction,
   TransactionType,
 } from '../models/Transaction';
@@ -30,12 +31,10 @@ export interface TransactionDetailsView {
   readonly kindDate: string | undefined;
   /** For the flag, the code under it and the amount's symbol: "UAH" when the record has none. */
   readonly currencyCode: string;
-  readonly amount: {
+  /** With "-" for money going out; a rejected amount dimmed and struck through. */
+  readonly amount: AmountLook & {
     readonly value: number | undefined;
     readonly symbol: string;
-    /** "-" for money going out. */
-    readonly beforeAmountStr: string;
-    readonly colorRole: TavuColorRole;
   };
   /** The payment purpose. */
   readonly purpose: string;
@@ -85,7 +84,6 @@ export const isPdfOffered = (t: Transaction): boolean => t.isCardTransaction !==
 
 export function transactionDetailsView(t: Transaction, text: HomeText): TransactionDetailsView {
   const currencyCode = t.currencyCode ?? 'UAH';
-  const income = isIncome(t);
   return {
     numberText: t.number === undefined ? undefined : `${text('transaction_text')} № ${t.number}`,
     status:
@@ -102,8 +100,7 @@ export function transactionDetailsView(t: Transaction, text: HomeText): Transact
     amount: {
       value: t.amount,
       symbol: Currency.getCurrencySymbolWithName(currencyCode),
-      beforeAmountStr: income ? '' : '-',
-      colorRole: income ? 'tavuGreenColor' : 'labelPrimaryColor',
+      ...amountLook(t),
     },
     purpose: getDescription(t, text),
     parties:

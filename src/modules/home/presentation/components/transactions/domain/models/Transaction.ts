@@ -114,3 +114,30 @@ export const groupedDateTime = (t: Transaction): Date | undefined => dayOfDateTe
 
 /** The operation's moment as "dd.MM.yyyy HH:mm:ss"; none when it cannot be read. */
 export const displayableDate = (t: Transaction): string | undefined => wireDateTimeOf(t.operationDate ?? '');
+
+/**
+ * Whether a list row carries the operation's status: every operation whose money has not moved
+ * as booked (one still waiting, one the bank turned down) says so, since its amount alone would
+ * read as money in or out. Booked ones, and those the status reads as booked, stay plain.
+ */
+export const showsStatusInList = (t: Transaction): boolean => getStatusText(t) !== 'processed';
+
+/** How an amount is drawn: with "-" for money going out, and struck through where it never moved. */
+export interface AmountLook {
+  readonly beforeAmountStr: string;
+  readonly colorRole: TavuColorRole;
+  readonly struck: boolean;
+}
+
+/**
+ * Income green and outgoing in the label colour; a rejected operation moved no money, so it is
+ * neither: dimmed and struck through, its direction still told by the sign.
+ */
+export function amountLook(t: Transaction): AmountLook {
+  const income = isIncome(t);
+  const beforeAmountStr = income ? '' : '-';
+  if (t.state === TransactionStatus.REJECTED) {
+    return { beforeAmountStr, colorRole: 'labelSecondaryColor', struck: true };
+  }
+  return { beforeAmountStr, colorRole: income ? 'tavuGreenColor' : 'labelPrimaryColor', struck: false };
+}

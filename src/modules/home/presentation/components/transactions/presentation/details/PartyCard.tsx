@@ -1,6 +1,6 @@
 import { DetailsSection } from '@/modules/home/presentation/widgets/LabelledValue';
 import { type KeyValuePair } from '@/shared/infrastructure/data_structure/KeyValuePair';
-import { TavuSize, TextFont, TextSize } from '@/shared/presentation/styleguide';
+import { TavuSize } from '@/shared/presentation/styleguide';
 import { TavuShadowContainer } from '@/shared/presentation/widgets/containers/TavuShadowContainer';
 
 export interface PartyCardProps {
@@ -19,13 +19,7 @@ export function PartyCard({ title, pairs, testID }: PartyCardProps) {
       margin={{ left: TavuSize.v16.size, right: TavuSize.v16.size, bottom: TavuSize.v16.size }}
       padding={TavuSize.v16.size}
     >
-      <DetailsSection
-        heading={title}
-        headingFont={TextFont.bold}
-        headingSize={TextSize.v20}
-        pairs={pairs}
-        testID={testID}
-      />
+      <DetailsSection heading={title} headingPreset="title" pairs={pairs} testID={testID} />
     </TavuShadowContainer>
   );
 }

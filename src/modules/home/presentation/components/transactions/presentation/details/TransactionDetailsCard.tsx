@@ -1,24 +1,17 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { type TransactionDetailsView } from '@/modules/home/presentation/components/transactions/domain/details/transactionDetailsView';
-import {
-  TavuRadius,
-  TavuSize,
-  TextFont,
-  TextSize,
-  textStyle,
-  useTavuTheme,
-} from '@/shared/presentation/styleguide';
+import { TavuRadius, TavuSize, TextSize, useTavuTheme } from '@/shared/presentation/styleguide';
 import { CurrencyFlag } from '@/shared/presentation/styleguide/style_constants/currencyFlag';
 import { MoneyAmount } from '@/shared/presentation/styleguide/style_constants/tavuMoney';
 import { TavuShadowContainer } from '@/shared/presentation/widgets/containers/TavuShadowContainer';
+import { TavuText } from '@/shared/presentation/widgets/text/TavuText';
 
 import { TransactionIconTile } from '../TransactionIconTile';
 
 /** The operation itself: number, status and date, kind, currency, amount and purpose. */
 export function TransactionDetailsCard({ view, isCard }: { view: TransactionDetailsView; isCard: boolean }) {
   const theme = useTavuTheme();
-  const small = (color = theme.labelPrimaryColor) => textStyle({ size: TextSize.v13, color });
   return (
     <TavuShadowContainer
       testID="transactionDetails.card"
@@ -27,21 +20,25 @@ export function TransactionDetailsCard({ view, isCard }: { view: TransactionDeta
       padding={TavuSize.v16.size}
     >
       {view.numberText !== undefined ? (
-        <Text
+        <TavuText
           testID="transactionDetails.number"
-          style={textStyle({ font: TextFont.medium, size: TextSize.v13 })}
+          preset="caption"
+          weight="medium"
+          color="labelPrimaryColor"
         >
           {view.numberText}
-        </Text>
+        </TavuText>
       ) : null}
       {view.numberText !== undefined && view.status !== undefined ? TavuSize.v8.height : null}
       {view.status !== undefined ? (
         <View testID="transactionDetails.status" style={styles.row}>
           <View style={[styles.dot, { backgroundColor: theme[view.status.colorRole] }]} />
-          <Text style={[small(), styles.grow]}>{view.status.text}</Text>
-          <Text testID="transactionDetails.status.date" style={small(theme.labelSecondaryColor)}>
+          <TavuText preset="caption" color="labelPrimaryColor" style={styles.grow}>
+            {view.status.text}
+          </TavuText>
+          <TavuText testID="transactionDetails.status.date" preset="caption">
             {view.status.operationDate}
-          </Text>
+          </TavuText>
         </View>
       ) : null}
       {view.numberText !== undefined || view.status !== undefined ? TavuSize.v20.height : null}
@@ -49,23 +46,25 @@ export function TransactionDetailsCard({ view, isCard }: { view: TransactionDeta
       <View style={styles.row}>
         <TransactionIconTile isCard={isCard} />
         <View style={styles.grow}>
-          <Text
+          <TavuText
             testID="transactionDetails.kind"
-            style={textStyle({ font: TextFont.medium, size: TextSize.v15 })}
+            preset="callout"
+            weight="medium"
+            color="labelPrimaryColor"
           >
             {view.kindText}
-          </Text>
+          </TavuText>
           {view.kindDate !== undefined ? (
-            <Text testID="transactionDetails.kind.date" style={small(theme.labelSecondaryColor)}>
+            <TavuText testID="transactionDetails.kind.date" preset="caption">
               {view.kindDate}
-            </Text>
+            </TavuText>
           ) : null}
         </View>
         <View style={styles.currency}>
           <CurrencyFlag code={view.currencyCode} height={24} width={24} />
-          <Text testID="transactionDetails.currency" style={small(theme.labelTertiaryColor)}>
+          <TavuText testID="transactionDetails.currency" preset="caption" color="labelTertiaryColor">
             {view.currencyCode}
-          </Text>
+          </TavuText>
         </View>
       </View>
       {TavuSize.v16.height}
@@ -78,17 +77,15 @@ export function TransactionDetailsCard({ view, isCard }: { view: TransactionDeta
         fractionSize={TextSize.v20}
         mainSize={TextSize.v34}
         textColor={theme[view.amount.colorRole]}
+        struck={view.amount.struck}
       />
       {view.purpose !== '' ? (
         <>
           {TavuSize.v16.height}
           <View style={[styles.purpose, { backgroundColor: theme.bckgSecondaryColor }]}>
-            <Text
-              testID="transactionDetails.purpose"
-              style={textStyle({ size: TextSize.v15, color: theme.labelSecondaryColor })}
-            >
+            <TavuText testID="transactionDetails.purpose" preset="callout">
               {view.purpose}
-            </Text>
+            </TavuText>
           </View>
         </>
       ) : null}

@@ -7,7 +7,7 @@ import { type ScreenProps } from '@/shared/infrastructure/navigation/routeTypes'
 import {
   TranslationHomeModule,
   TranslationStartModule,
-  useCatalogues,
+  useCatalogue,
 } from '@/shared/presentation/localizations';
 import { TavuAppBar } from '@/shared/presentation/widgets/app_bar/TavuAppBar';
 import { TavuActionButton } from '@/shared/presentation/widgets/buttons/TavuActionButton';
@@ -15,8 +15,6 @@ import { TavuScaffold } from '@/shared/presentation/widgets/scaffold/TavuScaffol
 
 import { PartyCard } from './PartyCard';
 import { TransactionDetailsCard } from './TransactionDetailsCard';
-
-const homeText = TranslationHomeModule.textByKey.bind(TranslationHomeModule);
 
 // A type, not an interface: the route table's holder record needs an index signature.
 export type TransactionDetailsHolders = { readonly cubit: TransactionDetailsCubit };
@@ -29,21 +27,22 @@ export function TransactionDetailsPage({
   argument: transaction,
   holders: { cubit },
 }: ScreenProps<Transaction, TransactionDetailsHolders>) {
-  useCatalogues();
+  const home = useCatalogue(TranslationHomeModule);
+  const start = useCatalogue(TranslationStartModule);
   const state = useCubitState(cubit);
-  useDocumentStateEffects(cubit, state);
+  useDocumentStateEffects(cubit, state, (viewerGone) => cubit.fetchPdf(viewerGone));
   // Built on each draw, so that a change of language while the page is open reaches every text.
-  const view = transactionDetailsView(transaction, homeText);
+  const view = transactionDetailsView(transaction, home.textByKey.bind(home));
   return (
     <TavuScaffold
       testID="transactionDetails"
-      appBar={<TavuAppBar title={TranslationHomeModule.transactionDetailsText} />}
+      appBar={<TavuAppBar title={home.transactionDetailsText} />}
       needScrollView
       footerActionButton={
         view.isPdfOffered ? (
           <TavuActionButton
             testID="transactionDetails.pdf"
-            title={TranslationStartModule.getPdf}
+            title={start.getPdf}
             isEnabled
             onPressed={() => void cubit.getPdfForTransaction()}
           />
@@ -53,14 +52,10 @@ export function TransactionDetailsPage({
       <TransactionDetailsCard view={view} isCard={transaction.isCardTransaction === true} />
       {view.parties !== undefined ? (
         <>
-          <PartyCard
-            testID="transactionDetails.sender"
-            title={TranslationHomeModule.senderText}
-            pairs={view.parties.sender}
-          />
+          <PartyCard testID="transactionDetails.sender" title={home.senderText} pairs={view.parties.sender} />
           <PartyCard
             testID="transactionDetails.recipient"
-            title={TranslationHomeModule.recipientText}
+            title={home.recipientText}
             pairs={view.parties.recipient}
           />
         </>
