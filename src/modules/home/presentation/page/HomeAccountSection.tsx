@@ -1,8 +1,8 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
-import { useRouter } from '@/shared/infrastructure/navigation/RouterContext';
 import { AccountWidget } from '@/shared/presentation/components/accounts/presentation/AccountWidget';
+import { useRouter } from '@/shared/presentation/navigation/RouterContext';
 import { TavuSize } from '@/shared/presentation/styleguide';
 import { DefaultErrorWidget } from '@/shared/presentation/widgets/placeholders/DefaultErrorWidget';
 

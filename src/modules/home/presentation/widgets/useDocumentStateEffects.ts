@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { type Cubit } from '@/shared/domain/cubit/Cubit';
 import { useCubitListener } from '@/shared/domain/cubit/useCubitState';
 import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
-import { useRouter } from '@/shared/infrastructure/navigation/RouterContext';
+import { useRouter } from '@/shared/presentation/navigation/RouterContext';
 import { type TavuPdfDocument } from '@/shared/presentation/pdf/TavuPdfDocument';
 import { useLoadingOverlay } from '@/shared/presentation/widgets/overlay/OverlayContext';
 

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useCubitState } from '@/shared/domain/cubit/useCubitState';
 import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
-import { useRouter } from '@/shared/infrastructure/navigation/RouterContext';
 import { type ScreenProps } from '@/shared/infrastructure/navigation/routeTypes';
 import { useCatalogues } from '@/shared/presentation/localizations';
+import { useRouter } from '@/shared/presentation/navigation/RouterContext';
 import { TavuSize, useTavuTheme } from '@/shared/presentation/styleguide';
 import { DefaultErrorWidget } from '@/shared/presentation/widgets/placeholders/DefaultErrorWidget';
 import { usePullToRefresh } from '@/shared/presentation/widgets/refresh/usePullToRefresh';

@@ -18,11 +18,11 @@ import {
 import { PreferencesStoreToken } from '@/shared/infrastructure/platform/preferencesStore';
 import { FakePreferencesDevice } from '@/shared/infrastructure/platform/preferencesStore/__fakes__/FakePreferencesStore';
 import { loadCatalogues } from '@/shared/presentation/localizations';
+import { RouterNavigator } from '@/shared/presentation/navigation/RouterNavigator';
 import { PlaceholderPage } from '@/shared/presentation/widgets/placeholder/PlaceholderPage';
 
 
 import { NavigationRouter } from '../NavigationRouter';
-import { RouterNavigator } from '../RouterNavigator';
 import { type RouteTable } from '../routeTypes';
 import { SignInStatusToken } from '../SignInGuard';
 

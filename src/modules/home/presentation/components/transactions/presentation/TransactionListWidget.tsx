@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useCubitState } from '@/shared/domain/cubit/useCubitState';
 import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
-import { useRouter } from '@/shared/infrastructure/navigation/RouterContext';
 import { TranslationHomeModule, useCatalogues } from '@/shared/presentation/localizations';
+import { useRouter } from '@/shared/presentation/navigation/RouterContext';
 import {
   TavuRadius,
   TavuSize,

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { type NavigationRouter } from './NavigationRouter';
-import { type RoutePath } from './RouteArguments';
-import { RoutePaths } from './routePaths';
+import { type NavigationRouter } from '@/shared/infrastructure/navigation/NavigationRouter';
+import { type RoutePath } from '@/shared/infrastructure/navigation/RouteArguments';
+import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 
 export type RouteEntryStatus = 'ready' | 'loading' | 'failed';
 
