@@ -1,3 +1,4 @@
+import { authRoutes } from '@/modules/auth/application/authRoutes';
 import { FeatureFlagContainableToken } from '@/shared/application/configurators/FeatureFlag';
 import { RemoteConfigRepository } from '@/shared/application/configurators/RemoteConfigRepository';
 import { appSettings } from '@/shared/config/appSettings';
@@ -44,8 +45,10 @@ import { AlertPresenter } from '@/shared/presentation/widgets/alert/AlertPresent
 import { LoadingOverlay } from '@/shared/presentation/widgets/loading/LoadingOverlay';
 import { SnackbarPresenter } from '@/shared/presentation/widgets/snackbar/SnackbarPresenter';
 
-import { ROOT_MODULE_NAME } from './routes/moduleTree';
 import { catalogueText } from './wiring/catalogueText';
+
+/** The root module's registry name; it is started first and lives for the whole run. */
+export const ROOT_MODULE_NAME = 'TavuBusinessAppModule';
 
 export interface RootModuleParts {
   readonly router: Router;
@@ -75,7 +78,10 @@ export function createTavuBusinessAppModule({
 }: RootModuleParts): ModuleDefinition {
   return defineModule(ROOT_MODULE_NAME, () => [
     // The re-sign-in flow over the current screen, which both error handlers open.
-    instance(FlowManager, new FlowManager(() => router)),
+    instance(
+      FlowManager,
+      new FlowManager(() => router, { signIn: authRoutes.login.path, reSignIn: authRoutes.reAuth.path }),
+    ),
     // The router and the first-frame signal, then the platform facilities (analytics, local
     // notifications, push messaging, remote configuration and the rest), whose network work waits
     // until the first frame is drawn.

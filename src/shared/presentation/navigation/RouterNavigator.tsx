@@ -45,7 +45,7 @@ export interface RouterNavigatorProps {
 
 /** The root page stack of the route table, driven by the router. */
 export function RouterNavigator({ router, onPageShown, theme, children }: RouterNavigatorProps) {
-  const linking = useMemo(() => createLinking(), []);
+  const linking = useMemo(() => createLinking(router.initialPath), [router]);
   const rootRoutes = useMemo(() => Object.values(router.routes).filter((r) => !r.container), [router]);
   const lastShown = useRef<string | undefined>(undefined);
 

@@ -1,5 +1,5 @@
+import { startRoutes } from '@/modules/start/application/startRoutes';
 import { Cubit } from '@/shared/domain/cubit/Cubit';
-import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 import { type Router } from '@/shared/infrastructure/navigation/Router';
 import { type BiometricKind } from '@/shared/infrastructure/platform/biometrics';
 
@@ -33,11 +33,11 @@ export class BiometricCubit extends Cubit<BiometricState> {
   /** One successful prompt enrols; a refused or cancelled one leaves the offer open. */
   async enableBiometric(): Promise<void> {
     if (await this._session.biometricHandler.authenticateWithBiometrics())
-      this._router.navigate(RoutePaths.start);
+      this._router.navigate(startRoutes.start.path);
   }
 
   enableBiometricLater(): void {
     void this._session.removeCurrentAuthKey();
-    this._router.navigate(RoutePaths.start);
+    this._router.navigate(startRoutes.start.path);
   }
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
+import { homeRoutes } from '@/modules/home/application/homeRoutes';
 import { definePage, type Page } from '@/shared/infrastructure/navigation/routeTypes';
 import { TranslationHomeModule, TranslationStartModule } from '@/shared/presentation/localizations';
 
@@ -36,9 +36,9 @@ async function openHome(pages: readonly Page[] = []) {
   const home = new HomeCubit(held.accountsProvider, held.userInfoProvider);
   const transactions = transactionsCubit(held.transactionProvider);
   const app = await renderWithApp(undefined, {
-    at: RoutePaths.home,
+    at: homeRoutes.home.path,
     pages: [
-      definePage(RoutePaths.home, { screen: HomePage, holders: () => ({ home, transactions }) }),
+      definePage(homeRoutes.home.path, { screen: HomePage, holders: () => ({ home, transactions }) }),
       ...pages,
     ],
   });
@@ -136,7 +136,7 @@ describe('the home tab', () => {
     await answer(() => held.answerHome(ok(SEVERAL)));
     await act(async () => fireEvent.press(screen.getByTestId('home.accounts.card.USD')));
     await settle();
-    expect(router.currentPath).toBe(RoutePaths.accountsList);
+    expect(router.currentPath).toBe(homeRoutes.accountsList.path);
     expect(screen.getByText(`${TranslationHomeModule.accountsInText}USD`)).toBeTruthy();
     expect(screen.getByTestId('accountsList.tile.USD.header').props.accessibilityState).toMatchObject({
       expanded: true,
@@ -154,14 +154,14 @@ describe('the home tab', () => {
   test.each([
     [
       'a row of the account list opens its account',
-      RoutePaths.accountDetails,
+      homeRoutes.accountDetails.path,
       SEVERAL,
       ['home.accounts.card.USD', 'accountsList.tile.USD.account.0'],
       201,
     ],
     [
       "the one account's information button opens its requisites",
-      RoutePaths.accountRequisites,
+      homeRoutes.accountRequisites.path,
       { currencies: [group('UAH', [account()], 10)], totalUah: 10 },
       ['home.account.requisites'],
       101,

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
+import { homeRoutes } from '@/modules/home/application/homeRoutes';
 import { type Cubit } from '@/shared/domain/cubit/Cubit';
 import { useCubitListener } from '@/shared/domain/cubit/useCubitState';
-import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 import { useRouter } from '@/shared/presentation/navigation/RouterContext';
 import { type TavuPdfDocument } from '@/shared/presentation/pdf/TavuPdfDocument';
 import { useLoadingOverlay } from '@/shared/presentation/widgets/overlay/OverlayContext';
@@ -30,6 +30,7 @@ export function useDocumentStateEffects<S extends DocumentFlowState>(cubit: Cubi
     return () => overlay.defaultLoadingHandler(false);
   }, [isLoading, overlay]);
   useCubitListener(cubit, (next) => {
-    if (next.kind === 'pdfLoaded' && next.document) void router.push(RoutePaths.pdfViewer, next.document);
+    if (next.kind === 'pdfLoaded' && next.document)
+      void router.push(homeRoutes.pdfViewer.path, next.document);
   });
 }

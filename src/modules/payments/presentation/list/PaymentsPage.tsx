@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { paymentsRoutes } from '@/modules/payments/application/paymentsRoutes';
 import { useCubitState } from '@/shared/domain/cubit/useCubitState';
-import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 import { type ScreenProps } from '@/shared/infrastructure/navigation/routeTypes';
 import { useCatalogues } from '@/shared/presentation/localizations';
 import { useRouter } from '@/shared/presentation/navigation/RouterContext';
@@ -29,7 +29,7 @@ export function PaymentsPage({ holders: { cubit } }: ScreenProps<undefined, Paym
   const { refresh, refreshControl } = usePullToRefresh(useCallback(() => cubit.refreshPayments(), [cubit]));
   const loadMore = useCallback(() => void cubit.loadMorePayments(), [cubit]);
   const open = useCallback(
-    (item: PaymentsResponceItems) => void router.push(RoutePaths.paymentDetails, item),
+    (item: PaymentsResponceItems) => void router.push(paymentsRoutes.paymentDetails.path, item),
     [router],
   );
 

@@ -33,7 +33,7 @@ class RecordingRouter implements Router {
 
 function setUp() {
   const router = new RecordingRouter();
-  return { router, flows: new FlowManager(() => router) };
+  return { router, flows: new FlowManager(() => router, { signIn: '/', reSignIn: '/reAuth/' }) };
 }
 
 describe('FlowManager', () => {

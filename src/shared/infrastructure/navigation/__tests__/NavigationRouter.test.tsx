@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ROOT_MODULE_NAME } from '@/app/routes/moduleTree';
 import { routeTable } from '@/app/routes/routeTable';
+import { ROOT_MODULE_NAME } from '@/app/TavuBusinessAppModule';
 import { FeatureFlagContainableToken } from '@/shared/application/configurators/FeatureFlag';
 import { asyncSingleton, defineModule, instance } from '@/shared/infrastructure/di/Module';
 import { Registry } from '@/shared/infrastructure/di/Registry';
@@ -307,7 +307,7 @@ describe('code loaded on demand', () => {
     await flush();
     expect(screen.getByTestId('route./main/start.loading')).toBeTruthy();
 
-    await act(async () => failures[0]?.(new Error('Loading module /_expo/static/js/web/startChunk.js failed.')));
+    await act(async () => failures[0]?.(new Error('Loading module /_expo/static/js/web/afterPasswordChunk.js failed.')));
     await flush();
     expect(screen.getByTestId('route./main/start.loadError')).toBeTruthy();
     // A chunk that does not arrive is no fault of the code: nothing goes to the crash reporter.
@@ -339,7 +339,7 @@ test.each([
         loads.push('start');
         if (failing) {
           failing = false;
-          throw new Error('Loading module /_expo/static/js/web/startChunk.js failed.');
+          throw new Error('Loading module /_expo/static/js/web/afterPasswordChunk.js failed.');
         }
         return { path: '/main/start', screen: PlaceholderPage };
       },

@@ -1,8 +1,8 @@
 import { type ReactElement, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { homeRoutes } from '@/modules/home/application/homeRoutes';
 import { useCubitState } from '@/shared/domain/cubit/useCubitState';
-import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 import { TranslationHomeModule, useCatalogues } from '@/shared/presentation/localizations';
 import { useRouter } from '@/shared/presentation/navigation/RouterContext';
 import {
@@ -48,7 +48,7 @@ export function TransactionListWidget({ cubit, header, refreshControl, testID }:
   const state = useCubitState(cubit);
 
   const open = useCallback(
-    (transaction: Transaction) => void router.push(RoutePaths.transactionDetails, transaction),
+    (transaction: Transaction) => void router.push(homeRoutes.transactionDetails.path, transaction),
     [router],
   );
   const retry = useCallback(() => void cubit.refreshTransactions(), [cubit]);
