@@ -4,7 +4,9 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 const tests = ['**/__tests__/**', '**/__fakes__/**'];
-const navigationFolder = 'src/shared/infrastructure/navigation/**';
+// The router service and its table logic, and the navigator that draws its pages: the only code
+// that speaks to React Navigation.
+const navigationFolders = ['src/shared/infrastructure/navigation/**', 'src/shared/presentation/navigation/**'];
 
 // What app code imports ships to every user: Metro bundles a package index whole, fakes included.
 const shippedCode = {
@@ -69,7 +71,7 @@ const navigationLibrary = {
     {
       group: ['@react-navigation/*'],
       message:
-        "React Navigation stays inside src/shared/infrastructure/navigation: move with the app's Router from useRouter(), and learn that a page came into view from the kit's useScreenFocus().",
+        "React Navigation stays inside src/shared/{infrastructure,presentation}/navigation: move with the app's Router from useRouter(), and learn that a page came into view from the kit's useScreenFocus().",
     },
   ],
 };
@@ -209,17 +211,17 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: [...tests, navigationFolder],
+    ignores: [...tests, ...navigationFolders],
     rules: restrictImports(shippedCode, schemaLibrary, translationLibrary, navigationLibrary),
   },
   {
-    files: [navigationFolder],
+    files: navigationFolders,
     ignores: tests,
     rules: restrictImports(shippedCode, schemaLibrary, translationLibrary),
   },
   {
     files: tests.map((t) => `src/${t}`),
-    ignores: [navigationFolder],
+    ignores: navigationFolders,
     rules: restrictImports(schemaLibrary, translationLibrary, navigationLibrary),
   },
   {

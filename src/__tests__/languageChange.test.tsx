@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { homeRoutes } from '@/modules/home/application/homeRoutes';
+import { paymentsRoutes } from '@/modules/payments/application/paymentsRoutes';
+import { startRoutes } from '@/modules/start/application/startRoutes';
 import { instance } from '@/shared/infrastructure/di/Module';
-import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 import { definePage } from '@/shared/infrastructure/navigation/routeTypes';
 import { networkFailure } from '@/shared/infrastructure/network/NetworkFailure';
 import { FakePlatform } from '@/shared/infrastructure/platform/__fakes__/fakePlatformRegistrations';
@@ -22,7 +24,7 @@ import { UAH_ACCOUNT } from '../modules/home/domain/requisites/__tests__/requisi
 const drawn = (text: string): boolean =>
   screen.queryAllByText(text).length > 0 || screen.queryAllByPlaceholderText(text).length > 0;
 
-const quiet = (path: typeof RoutePaths.home | typeof RoutePaths.payments) =>
+const quiet = (path: typeof homeRoutes.home.path | typeof paymentsRoutes.payments.path) =>
   definePage(path, { screen: () => null });
 
 const noBank: AccountsProvider = {
@@ -50,8 +52,8 @@ const cases: Record<string, Case> = {
   'the more tab and the tab bar': {
     open: async () => {
       await renderWithApp(undefined, {
-        at: RoutePaths.start,
-        pages: [quiet(RoutePaths.home), quiet(RoutePaths.payments)],
+        at: startRoutes.start.path,
+        pages: [quiet(homeRoutes.home.path), quiet(paymentsRoutes.payments.path)],
       });
       await act(async () => fireEvent.press(screen.getByTestId('start.tab.more')));
       await screen.findByTestId('more');
@@ -71,7 +73,7 @@ const cases: Record<string, Case> = {
   "a hryvnia account's requisites": {
     open: () =>
       renderWithApp(undefined, {
-        at: RoutePaths.accountRequisites,
+        at: homeRoutes.accountRequisites.path,
         argument: UAH_ACCOUNT,
         platform: new FakePlatform(),
         registrations: [instance(AccountsProviderToken, noBank)],
@@ -112,7 +114,7 @@ describe('an open screen follows a change of language', () => {
   test('requisites copied after the change are in the new language', async () => {
     const platform = new FakePlatform();
     await renderWithApp(undefined, {
-      at: RoutePaths.accountRequisites,
+      at: homeRoutes.accountRequisites.path,
       argument: UAH_ACCOUNT,
       platform,
       registrations: [instance(AccountsProviderToken, noBank)],

@@ -1,3 +1,4 @@
+import { authRoutes } from '@/modules/auth/application/authRoutes';
 import { FeatureFlagContainableToken } from '@/shared/application/configurators/FeatureFlag';
 import { RemoteConfigRepository } from '@/shared/application/configurators/RemoteConfigRepository';
 import { appSettings } from '@/shared/config/appSettings';
@@ -53,8 +54,10 @@ import { tearDownBlockingOverlays } from '@/shared/presentation/widgets/overlay/
 import { SnackbarPresenter } from '@/shared/presentation/widgets/snackbar/SnackbarPresenter';
 
 import { afterPassword } from './routes/afterPassword';
-import { ROOT_MODULE_NAME } from './routes/moduleTree';
 import { catalogueText } from './wiring/catalogueText';
+
+/** The root module's registry name; it is started first and lives for the whole run. */
+export const ROOT_MODULE_NAME = 'TavuBusinessAppModule';
 
 export interface RootModuleParts {
   readonly router: Router;
@@ -89,6 +92,7 @@ export function createTavuBusinessAppModule({
       FlowManager,
       new FlowManager(
         () => router,
+        { signIn: authRoutes.login.path, reSignIn: authRoutes.reAuth.path },
         undefined,
         () => tearDownBlockingOverlays({ alerts, loading }),
       ),

@@ -7,13 +7,13 @@ import { SettingsCubitProvider } from '@/shared/domain/settings/SettingsCubitCon
 import { type Registry } from '@/shared/infrastructure/di/Registry';
 import { RegistryProvider } from '@/shared/infrastructure/di/RegistryContext';
 import { type NavigationRouter } from '@/shared/infrastructure/navigation/NavigationRouter';
-import { RouterNavigator } from '@/shared/infrastructure/navigation/RouterNavigator';
 import { ScreenViewObserver } from '@/shared/infrastructure/navigation/ScreenViewObserver';
 import { CrashReporterToken } from '@/shared/infrastructure/platform/crashReporter';
 import { ScreenOrientationToken } from '@/shared/infrastructure/platform/screenOrientation';
 import { FirstFrame } from '@/shared/infrastructure/startup/FirstFrame';
 import { useFirstFrameSignal } from '@/shared/infrastructure/startup/useFirstFrameSignal';
 import { resolveLocale, useDeviceLocales, useLoadedCatalogues } from '@/shared/presentation/localizations';
+import { RouterNavigator } from '@/shared/presentation/navigation/RouterNavigator';
 import { tavuThemeDataOf, TavuThemeProvider, useTavuFonts } from '@/shared/presentation/styleguide';
 import { AlertPresenter } from '@/shared/presentation/widgets/alert/AlertPresenter';
 import { TavuErrorBoundary } from '@/shared/presentation/widgets/errors/TavuErrorBoundary';

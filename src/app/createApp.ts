@@ -1,3 +1,4 @@
+import { authRoutes } from '@/modules/auth/application/authRoutes';
 import { createAppSettingsCubit } from '@/shared/domain/settings/createAppSettingsCubit';
 import { type SettingsCubit } from '@/shared/domain/settings/SettingsCubit';
 import { type Registration } from '@/shared/infrastructure/di/Module';
@@ -13,9 +14,8 @@ import { SnackbarPresenter } from '@/shared/presentation/widgets/snackbar/Snackb
 
 import { reportUncaught } from './errorZone/reportUncaught';
 import { afterPassword } from './routes/afterPassword';
-import { ROOT_MODULE_NAME } from './routes/moduleTree';
 import { routeTable } from './routes/routeTable';
-import { createTavuBusinessAppModule } from './TavuBusinessAppModule';
+import { createTavuBusinessAppModule, ROOT_MODULE_NAME } from './TavuBusinessAppModule';
 
 export interface AppParts {
   readonly registry: Registry;
@@ -37,6 +37,7 @@ export function createApp(
   const alerts = new AlertPresenter();
   const router = new NavigationRouter({
     routes,
+    initialPath: authRoutes.login.path,
     registry,
     onError: (error) => reportUncaught(crashReporter, error),
     // The sheet closes only when the user chose to leave (the dialog answers false).
@@ -52,7 +53,8 @@ export function createApp(
       router,
       platform,
       alerts,
-      snackbars: new SnackbarPresenter(),
+      // The re-sign-in comes up over the page whose session ended: what it said stays.
+      snackbars: new SnackbarPresenter((path) => path.startsWith(authRoutes.reAuth.path)),
       loading: new LoadingOverlay(),
       firstFrame,
     }),

@@ -1,5 +1,5 @@
+import { homeRoutes } from '@/modules/home/application/homeRoutes';
 import { type PathWithoutArgument, type RoutePath } from '@/shared/infrastructure/navigation/RouteArguments';
-import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 import { GeneralNetworkToken } from '@/shared/infrastructure/network/GeneralNetwork';
 import { requestBytes } from '@/shared/infrastructure/network/mainRequests';
 import { RequestMethod } from '@/shared/infrastructure/network/NetworkTypes';
@@ -36,9 +36,9 @@ export interface TestHooks {
 }
 
 type RecordPage =
-  | typeof RoutePaths.accountRequisites
-  | typeof RoutePaths.accountDetails
-  | typeof RoutePaths.transactionDetails;
+  | typeof homeRoutes.accountRequisites.path
+  | typeof homeRoutes.accountDetails.path
+  | typeof homeRoutes.transactionDetails.path;
 
 /**
  * Browser tests drive a few app services directly (send a request, read the current path, open
@@ -78,7 +78,7 @@ export function exposeTestHooks({ registry, router }: AppParts): void {
       const { findRecord } = await (process.env.EXPO_PUBLIC_E2E_HOOKS === '1'
         ? import('./testRecords')
         : Promise.reject(new Error('no test hooks in this build')));
-      const kind = path === RoutePaths.transactionDetails ? 'transaction' : 'account';
+      const kind = path === homeRoutes.transactionDetails.path ? 'transaction' : 'account';
       const record = await findRecord(registry, kind, match);
       if (typeof record === 'string') return record;
       void router.push(path, record as never);

@@ -1,8 +1,8 @@
 import { v1 as uuidv1 } from 'uuid';
 import { array } from 'valibot';
 
+import { authRoutes } from '@/modules/auth/application/authRoutes';
 import { decoder, int, record, text } from '@/shared/infrastructure/json/schema';
-import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 import { requestBytes, requestJson } from '@/shared/infrastructure/network/mainRequests';
 import { RequestMethod } from '@/shared/infrastructure/network/NetworkTypes';
 
@@ -57,7 +57,7 @@ describe('the session against the local back end', () => {
     });
     let reSignIn: { token?: string } | undefined;
     client.router.onPush = (name) => {
-      if (name !== RoutePaths.reAuth) return;
+      if (name !== authRoutes.reAuth.path) return;
       void client.signIn().then((data) => {
         reSignIn = data;
         client.flowManager.closeCurrentFlow();
@@ -67,7 +67,7 @@ describe('the session against the local back end', () => {
     const answers = await Promise.all([client.userInfo(), client.userInfo(), client.userInfo()]);
 
     expect(answers.map((a) => a.status)).toEqual([200, 200, 200]);
-    expect(client.router.pushes).toEqual([RoutePaths.reAuth]);
+    expect(client.router.pushes).toEqual([authRoutes.reAuth.path]);
     expect(client.session.accessToken).toBe(reSignIn?.token);
     expect(client.authPaths.filter((p) => p === 'refresh-tokens')).toHaveLength(1);
     expect(client.messages).toEqual(['error |errors/REFRESH_ERROR001']);

@@ -165,6 +165,10 @@ const clean: CleanCase[] = [
     "import { useFocusEffect } from '@react-navigation/native';\n\nexport const f = useFocusEffect;",
   ],
   [
+    'src/shared/presentation/navigation/X.tsx',
+    "import { useNavigation } from '@react-navigation/native';\n\nexport const f = useNavigation;",
+  ],
+  [
     'src/shared/infrastructure/navigation/__tests__/X.test.ts',
     "import { type Theme } from '@react-navigation/native';\n\nexport type T = Theme;",
   ],

@@ -1,4 +1,5 @@
 // Plain code without Jest globals: the bench imports it as well as the integration tests.
+import { authRoutes } from '@/modules/auth/application/authRoutes';
 import { type ApiTimeouts } from '@/shared/config/appSettings';
 import { createSessionHandler } from '@/shared/domain/session/createSessionHandler';
 import { type SessionHandler } from '@/shared/domain/session/SessionHandler';
@@ -70,7 +71,11 @@ export function buildRealPipelines(options: RealPipelineOptions): RealPipelines 
     showWarning: (title, description) => messages.push(`warning ${title}|${description ?? ''}`),
   };
   const router = options.router;
-  const flowManager = new FlowManager(() => router, new StackArray<string>());
+  const flowManager = new FlowManager(
+    () => router,
+    { signIn: authRoutes.login.path, reSignIn: authRoutes.reAuth.path },
+    new StackArray<string>(),
+  );
 
   // The decoders' code is here already, as it is once the sign-in form is drawn.
   const decoders = async () => answerDecoders;

@@ -1,14 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
+import { homeRoutes } from '@/modules/home/application/homeRoutes';
+import { moreRoutes } from '@/modules/more/application/moreRoutes';
+import { paymentsRoutes } from '@/modules/payments/application/paymentsRoutes';
 import { definePage } from '@/shared/infrastructure/navigation/routeTypes';
 
 import { recordSignIn, renderWithApp } from '../../../test/renderWithApp';
 
 // Each tab draws nothing here: its own holders would ask the bank for data over a real connection
 // the test never closes. The tab pages have tests of their own.
-const quietTabs = [RoutePaths.home, RoutePaths.payments, RoutePaths.more].map((path) =>
+const quietTabs = [homeRoutes.home.path, paymentsRoutes.payments.path, moreRoutes.more.path].map((path) =>
   definePage(path, { screen: () => null }),
 );
 

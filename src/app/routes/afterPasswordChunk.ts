@@ -1,12 +1,12 @@
 // The modules and pages that ./afterPassword loads (its only importer): a module imported here
-// statically is in no other chunk.
+// statically is in no other chunk. Each routes file names its pages by their export here.
 export * from '@/modules/auth/application/signInSteps';
-export * from '@/modules/home/application/homeChunk';
-export * from '@/modules/more/application/moreChunk';
-export * from '@/modules/payments/application/paymentsChunk';
-export * from '@/modules/start/application/startChunk';
-export * from '@/modules/transfer_to_card/application/transferToCardChunk';
-export * from '@/modules/transfers/application/transfersChunk';
+export * from '@/modules/home/application/homePages';
+export * from '@/modules/more/application/morePages';
+export * from '@/modules/payments/application/paymentsPages';
+export * from '@/modules/start/application/startPages';
+export * from '@/modules/transfer_to_card/application/transferToCardPages';
+export * from '@/modules/transfers/application/transfersPages';
 // The readers of the sign-in's answers and error bodies, made with the schema library: the root
 // module's pipelines and session take them from here, so the sign-in form's download carries none.
 export { answerDecoders } from '@/shared/domain/session/signIn/answerDecoders';

@@ -1,10 +1,10 @@
-import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 import { definePage } from '@/shared/infrastructure/navigation/routeTypes';
 
 import { createBiometricHolders } from '../presentation/biometric/biometricHolders';
 import { BiometricPage } from '../presentation/biometric/BiometricPage';
 import { EnterByOtpPage } from '../presentation/otp/EnterByOtpPage';
 import { createEnterByOtpHolders } from '../presentation/otp/otpHolders';
+import { authRoutes } from './authRoutes';
 
 /**
  * The sign-in's steps after the password, at "/" and in the re-sign-in flow: the code entry and
@@ -15,7 +15,7 @@ import { createEnterByOtpHolders } from '../presentation/otp/otpHolders';
 const biometric = { screen: BiometricPage, holders: createBiometricHolders };
 const otp = { screen: EnterByOtpPage, holders: createEnterByOtpHolders };
 
-export const biometricPage = definePage(RoutePaths.biometric, biometric);
-export const otpPage = definePage(RoutePaths.byOtp, otp);
-export const reAuthBiometricPage = definePage(RoutePaths.reAuthBiometric, biometric);
-export const reAuthOtpPage = definePage(RoutePaths.reAuthByOtp, otp);
+export const biometricPage = definePage(authRoutes.biometric, biometric);
+export const otpPage = definePage(authRoutes.byOtp, otp);
+export const reAuthBiometricPage = definePage(authRoutes.reAuthBiometric, biometric);
+export const reAuthOtpPage = definePage(authRoutes.reAuthByOtp, otp);

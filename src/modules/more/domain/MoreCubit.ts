@@ -1,7 +1,7 @@
+import { authRoutes } from '@/modules/auth/application/authRoutes';
 import { Cubit } from '@/shared/domain/cubit/Cubit';
 import { type SettingsCubit } from '@/shared/domain/settings/SettingsCubit';
 import { ThemeSetting } from '@/shared/domain/settings/ThemeSetting';
-import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 import { type Router } from '@/shared/infrastructure/navigation/Router';
 import { TranslationMoreModule } from '@/shared/presentation/localizations';
 
@@ -48,7 +48,7 @@ export class MoreCubit extends Cubit<MoreState> {
     try {
       await this._session.logout();
     } finally {
-      this._router.navigate(RoutePaths.login);
+      this._router.navigate(authRoutes.login.path);
     }
   }
 

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { EmbeddedPage } from '@/shared/infrastructure/navigation/EmbeddedPage';
 import { type ScreenProps } from '@/shared/infrastructure/navigation/routeTypes';
+import { EmbeddedPage } from '@/shared/presentation/navigation/EmbeddedPage';
 import { useTavuTheme } from '@/shared/presentation/styleguide';
 
 import { type AppReviewCubit } from '../domain/review/AppReviewCubit';

@@ -1,4 +1,6 @@
-import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
+import { homeRoutes } from '@/modules/home/application/homeRoutes';
+import { moreRoutes } from '@/modules/more/application/moreRoutes';
+import { paymentsRoutes } from '@/modules/payments/application/paymentsRoutes';
 import { type Catalogue, type StartKey } from '@/shared/presentation/localizations';
 import { tabbarIcons } from '@/shared/presentation/widgets/svg/icons/tabbar.generated';
 import { SvgAsset } from '@/shared/presentation/widgets/svg/SvgAsset';
@@ -7,7 +9,8 @@ export interface StartTab {
   /** For test ids: `start.tab.<key>`, `start.page.<key>`. */
   readonly key: 'home' | 'payments' | 'more';
   /** The route table's page the tab shows; its screen and holders come with its module's chunk. */
-  readonly page: typeof RoutePaths.home | typeof RoutePaths.payments | typeof RoutePaths.more;
+  readonly page:
+    typeof homeRoutes.home.path | typeof paymentsRoutes.payments.path | typeof moreRoutes.more.path;
   /** The tab's name in the start catalogue's texts of the moment. */
   readonly label: (start: Catalogue<StartKey>) => string;
   readonly activeIcon: SvgAsset;
@@ -18,21 +21,21 @@ export interface StartTab {
 export const startTabs: readonly StartTab[] = [
   {
     key: 'home',
-    page: RoutePaths.home,
+    page: homeRoutes.home.path,
     label: (start) => start.mainText,
     activeIcon: SvgAsset.of(tabbarIcons, 'assets/icons/tabbar/home_active.svg'),
     icon: SvgAsset.of(tabbarIcons, 'assets/icons/tabbar/home.svg'),
   },
   {
     key: 'payments',
-    page: RoutePaths.payments,
+    page: paymentsRoutes.payments.path,
     label: (start) => start.paymentsText,
     activeIcon: SvgAsset.of(tabbarIcons, 'assets/icons/tabbar/payments_active.svg'),
     icon: SvgAsset.of(tabbarIcons, 'assets/icons/tabbar/payments.svg'),
   },
   {
     key: 'more',
-    page: RoutePaths.more,
+    page: moreRoutes.more.path,
     label: (start) => start.moreText,
     activeIcon: SvgAsset.of(tabbarIcons, 'assets/icons/tabbar/more_active.svg'),
     icon: SvgAsset.of(tabbarIcons, 'assets/icons/tabbar/more.svg'),

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BottomSheetFrame } from '@/shared/infrastructure/navigation/BottomSheetFrame';
 import { type ScreenProps } from '@/shared/infrastructure/navigation/routeTypes';
+import { BottomSheetFrame } from '@/shared/presentation/navigation/BottomSheetFrame';
 import { TavuSize, useTavuTheme } from '@/shared/presentation/styleguide';
 import { TavuModalContainer } from '@/shared/presentation/widgets/containers/TavuModalContainer';
 

@@ -60,7 +60,8 @@ export interface NavigationRouterOptions {
   readonly onError: (error: unknown) => void;
   /** Asked on a back request at the bottom of a sheet; true lets the sheet close. */
   readonly confirmSheetClose?: () => Promise<boolean>;
-  readonly initialPath?: RoutePath;
+  /** The first page: the sign-in start, where a refused or restarted navigation leads too. */
+  readonly initialPath?: PathWithoutArgument;
 }
 
 /**
@@ -75,7 +76,7 @@ export class NavigationRouter implements Router {
   private readonly _registry: Registry;
   private readonly _onError: (error: unknown) => void;
   private readonly _confirmSheetClose: () => Promise<boolean>;
-  private readonly _initialPath: RoutePath;
+  private readonly _initialPath: PathWithoutArgument;
   private readonly _pages = new Map<string, Page>();
   private readonly _chunks = new ChunkLoader();
   /** Mounts this router started, in start order. */
@@ -92,7 +93,7 @@ export class NavigationRouter implements Router {
     this._registry = options.registry;
     this._onError = options.onError;
     this._confirmSheetClose = options.confirmSheetClose ?? (() => Promise.resolve(true));
-    this._initialPath = options.initialPath ?? ('/' as RoutePath);
+    this._initialPath = options.initialPath ?? ('/' as PathWithoutArgument);
   }
 
   // ---- Router ----
@@ -181,7 +182,7 @@ export class NavigationRouter implements Router {
     throw new RouterError(`no route for "${name}" (resolved to "${path}")`);
   }
 
-  get initialPath(): RoutePath {
+  get initialPath(): PathWithoutArgument {
     return this._initialPath;
   }
 

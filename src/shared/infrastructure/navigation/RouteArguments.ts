@@ -1,14 +1,14 @@
-import { type RoutePath } from './routePaths';
-
-export { type RoutePath } from './routePaths';
-
 /**
- * Argument type of every full path of the route table. The app's route table narrows each path's
- * `unknown` by declaration merging, so pushes of full paths are checked against it. A path whose
+ * Argument type of every full path of the route table. The app derives it from the features'
+ * routes files and merges it in here (src/app/routes/routeTable.ts), so pushes of full paths are
+ * checked against it and a path that no feature declares fails the type check. A path whose
  * screen takes nothing maps to `undefined`.
  */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- narrowed by declaration merging
-export interface RouteArguments extends Record<RoutePath, unknown> {}
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
+export interface RouteArguments {}
+
+/** A full path of the route table. */
+export type RoutePath = keyof RouteArguments & string;
 
 /** The argument list of a push: none for a page without argument. */
 export type ArgumentList<P extends RoutePath> = RouteArguments[P] extends undefined

@@ -2,23 +2,20 @@ import { type LinkingOptions, type NavigationState, type PartialState } from '@r
 import { Platform } from 'react-native';
 
 import { type PageParams } from './NavigationRouter';
-import { RoutePaths } from './routePaths';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
-
-const SIGN_IN = RoutePaths.login;
 
 /**
  * Web addresses show the full path of the current page, but an address opens nothing but the
  * sign-in start: a typed or reloaded address is a new start of the app, and every other page is
  * reached by signing in first.
  */
-export function createLinking(): LinkingOptions<Record<string, PageParams | undefined>> {
+export function createLinking(signIn: string): LinkingOptions<Record<string, PageParams | undefined>> {
   return {
     enabled: Platform.OS === 'web',
     prefixes: [],
-    getStateFromPath: () => ({ routes: [{ name: SIGN_IN }] }),
-    getPathFromState: (state) => focusedPath(state as AnyState) ?? SIGN_IN,
+    getStateFromPath: () => ({ routes: [{ name: signIn }] }),
+    getPathFromState: (state) => focusedPath(state as AnyState) ?? signIn,
   };
 }
 

@@ -22,14 +22,6 @@ export interface LazyModule {
   readonly load: () => Promise<ModuleDefinition>;
 }
 
-/**
- * Names a feature module by its loader, `lazyModule('HomeModule', () => import('…/homeChunk').then((m) => m.HomeModule))`,
- * so its registrations (and the services they build) arrive with its chunk on first entry.
- */
-export function lazyModule(name: string, load: () => Promise<ModuleDefinition>): LazyModule {
-  return { name, load };
-}
-
 /** A module mounted at a path of the route tree; its parent is the mount it sits in. */
 export interface ModuleMount {
   /** The registry name of this mount; a module mounted twice gets a second name. */
@@ -72,31 +64,16 @@ export interface Page<P extends RoutePath = RoutePath> {
   readonly holders?: (registry: Registry, argument: unknown) => Holders;
 }
 
-/** Checks a page's screen, holders and argument type against its path. */
+/**
+ * Checks a page's screen, holders and argument type against its route (`homeRoutes.accountDetails`,
+ * or its full path).
+ */
 export function definePage<P extends RoutePath, H extends Holders = Holders>(
-  path: P,
+  route: P | { readonly path: P },
   definition: PageDefinition<P, H>,
 ): Page<P> {
+  const path = typeof route === 'string' ? route : route.path;
   return { path, ...(definition as unknown as Omit<Page, 'path'>) };
-}
-
-/**
- * The page itself, or the loader of the chunk that holds it. A feature's page is named by a
- * loader, `() => import('@/modules/<feature>/application/<feature>Chunk').then((m) => m.somePage)`,
- * so its screen and holders (and what they import) load when the route is first entered.
- */
-export type PageSource<P extends RoutePath> = Page<P> | (() => Promise<Page<P>>);
-
-export interface RouteDefinition<P extends RoutePath> {
-  readonly path: P;
-  readonly page: PageSource<P>;
-  readonly presentation: Presentation;
-  /** The module that declares the route; every module up its mount chain is started before it is shown. */
-  readonly module: ModuleMount;
-  /** For a page shown inside a bottom sheet: the full path of the sheet's route. */
-  readonly container?: RoutePath;
-  /** 'refuse': the system back action and swipes leave the page where it is. */
-  readonly back?: 'refuse';
 }
 
 /** A route with its types erased, as the navigator handles it. */
@@ -110,26 +87,6 @@ export interface AnyRoute {
 }
 
 export type RouteTable = { readonly [P in RoutePath]: AnyRoute };
-
-/** Checks a route's page against its path, then erases the types for the table. */
-export function defineRoute<P extends RoutePath>(definition: RouteDefinition<P>): AnyRoute {
-  return definition as unknown as AnyRoute;
-}
-
-export interface MountOptions {
-  readonly parent?: ModuleMount;
-  /** For a module mounted twice: the second mount's registry name. */
-  readonly name?: string;
-  readonly guards?: readonly RouteGuard[];
-}
-
-export function mountModule(
-  module: ModuleDefinition | LazyModule,
-  path: string,
-  options: MountOptions = {},
-): ModuleMount {
-  return { name: options.name ?? module.name, module, path, parent: options.parent, guards: options.guards };
-}
 
 /** The mounts from the outermost one down to the route's own module. */
 export function mountChain(mount: ModuleMount): ModuleMount[] {

@@ -1,5 +1,5 @@
+import { startRoutes } from '@/modules/start/application/startRoutes';
 import { Cubit } from '@/shared/domain/cubit/Cubit';
-import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 import { type Router } from '@/shared/infrastructure/navigation/Router';
 import { type BiometricKind } from '@/shared/infrastructure/platform/biometrics';
 
@@ -50,7 +50,7 @@ export class BiometricCubit extends Cubit<BiometricState> {
     if (this._decided) return;
     if (passed) {
       this._decided = true;
-      this._router.navigate(RoutePaths.start);
+      this._router.navigate(startRoutes.start.path);
       return;
     }
     this.emit({ ...this.state, isPrompting: false, hasFailed: true });
@@ -60,6 +60,6 @@ export class BiometricCubit extends Cubit<BiometricState> {
     if (this._decided) return;
     this._decided = true;
     void this._session.removeCurrentAuthKey();
-    this._router.navigate(RoutePaths.start);
+    this._router.navigate(startRoutes.start.path);
   }
 }

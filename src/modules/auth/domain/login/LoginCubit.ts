@@ -1,6 +1,8 @@
+import { authRoutes } from '@/modules/auth/application/authRoutes';
+import { homeRoutes } from '@/modules/home/application/homeRoutes';
+import { startRoutes } from '@/modules/start/application/startRoutes';
 import { Cubit } from '@/shared/domain/cubit/Cubit';
 import { AuthType } from '@/shared/domain/session/AuthType';
-import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 import { needsNotice, type NetworkFailure } from '@/shared/infrastructure/network/NetworkFailure';
 import { type BiometricKind } from '@/shared/infrastructure/platform/biometrics';
 
@@ -155,7 +157,7 @@ export class LoginCubit extends Cubit<FirstLoginState> {
         this._session.storeSignIn({ authorization: session, login }),
       ]);
       if (device?.possible) {
-        this._options.router.navigate(RoutePaths.biometric);
+        this._options.router.navigate(authRoutes.biometric.path);
         return;
       }
       // An offer the device cannot take counts as declined: a key kept now would sign in by a
@@ -177,7 +179,7 @@ export class LoginCubit extends Cubit<FirstLoginState> {
           fp,
           deviceId,
         };
-        const result = await this._options.router.push<unknown>(RoutePaths.byOtp, args);
+        const result = await this._options.router.push<unknown>(authRoutes.byOtp.path, args);
         const refused = asCredentialError(result);
         if (refused) this._setCredentialError(refused);
         return;
@@ -340,14 +342,14 @@ export class LoginCubit extends Cubit<FirstLoginState> {
    * sign-in request is out, rather than one round trip after its answer.
    */
   private _preloadSignedInArea(): void {
-    this._options.router.preload(RoutePaths.start);
-    this._options.router.preload(RoutePaths.home);
+    this._options.router.preload(startRoutes.start.path);
+    this._options.router.preload(homeRoutes.home.path);
   }
 
   private _goHome(): void {
     // Inside the re-sign-in flow the user goes back to the screen that needed the new session.
     if (this._flowManager.isReauthFlowActive()) this._flowManager.closeCurrentFlow();
-    else this._options.router.navigate(RoutePaths.start);
+    else this._options.router.navigate(startRoutes.start.path);
   }
 
   private _patch(changes: Partial<FirstLoginState>): void {

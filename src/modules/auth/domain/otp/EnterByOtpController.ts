@@ -1,5 +1,5 @@
+import { startRoutes } from '@/modules/start/application/startRoutes';
 import { type AuthorizationData } from '@/shared/domain/session/signIn/AuthorizationData';
-import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 import {
   isNetworkFailure,
   needsNotice,
@@ -70,6 +70,6 @@ export class EnterByOtpController {
     await session.storeSignIn({ authorization: data, login: this._login });
     router.pop();
     if (flow.isReauthFlowActive()) flow.closeCurrentFlow();
-    else router.navigate(RoutePaths.start);
+    else router.navigate(startRoutes.start.path);
   }
 }

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
+import { homeRoutes } from '@/modules/home/application/homeRoutes';
 import { definePage } from '@/shared/infrastructure/navigation/routeTypes';
 import { TranslationHomeModule } from '@/shared/presentation/localizations';
 
@@ -20,7 +20,7 @@ import {
 
 async function openDetails(opened = account()) {
   const held = heldProviders();
-  const page = definePage(RoutePaths.accountDetails, {
+  const page = definePage(homeRoutes.accountDetails.path, {
     screen: AccountDetailsPage,
     holders: (_registry, argument) => ({
       details: new AccountDetailsCubit(argument),
@@ -28,7 +28,7 @@ async function openDetails(opened = account()) {
     }),
   });
   const app = await renderWithApp(undefined, {
-    at: RoutePaths.accountDetails,
+    at: homeRoutes.accountDetails.path,
     argument: opened,
     pages: [page],
   });

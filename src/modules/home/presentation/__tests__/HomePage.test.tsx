@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { homeRoutes } from '@/modules/home/application/homeRoutes';
 import { type Registry } from '@/shared/infrastructure/di/Registry';
-import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 import { definePage, type Page } from '@/shared/infrastructure/navigation/routeTypes';
 import { networkFailure, type NetworkFailure } from '@/shared/infrastructure/network/NetworkFailure';
 import { fail } from '@/shared/infrastructure/result';
@@ -51,8 +51,8 @@ async function openHome(pages: readonly Page[] = []) {
     };
   };
   const app = await renderWithApp(undefined, {
-    at: RoutePaths.home,
-    pages: [definePage(RoutePaths.home, { screen: HomePage, holders }), ...pages],
+    at: homeRoutes.home.path,
+    pages: [definePage(homeRoutes.home.path, { screen: HomePage, holders }), ...pages],
   });
   await screen.findByTestId('home');
   const snackbar = app.registry.get(SnackbarPresenter);
@@ -196,7 +196,7 @@ describe('the home tab', () => {
     expect(snackbar.current).toBeDefined();
     await act(async () => fireEvent.press(screen.getByTestId('home.accounts.all')));
     await settle();
-    expect(router.currentPath).toBe(RoutePaths.accountsList);
+    expect(router.currentPath).toBe(homeRoutes.accountsList.path);
     expect(snackbar.current).toBeUndefined();
   });
 
@@ -205,7 +205,7 @@ describe('the home tab', () => {
     await answer(() => held.answerHome(ok(SEVERAL)));
     await act(async () => fireEvent.press(screen.getByTestId('home.accounts.card.USD')));
     await settle();
-    expect(router.currentPath).toBe(RoutePaths.accountsList);
+    expect(router.currentPath).toBe(homeRoutes.accountsList.path);
     expect(screen.getByText(`${TranslationHomeModule.accountsInText}USD`)).toBeTruthy();
     expect(screen.getByTestId('accountsList.tile.USD.header').props.accessibilityState).toMatchObject({
       expanded: true,
@@ -223,14 +223,14 @@ describe('the home tab', () => {
   test.each([
     [
       'a row of the account list opens its account',
-      RoutePaths.accountDetails,
+      homeRoutes.accountDetails.path,
       SEVERAL,
       ['home.accounts.card.USD', 'accountsList.tile.USD.account.0'],
       201,
     ],
     [
       "the one account's information button opens its requisites",
-      RoutePaths.accountRequisites,
+      homeRoutes.accountRequisites.path,
       { currencies: [group('UAH', [account()], 10)], totalUah: 10 },
       ['home.account.requisites'],
       101,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
+import { homeRoutes } from '@/modules/home/application/homeRoutes';
 import {
   loadCatalogues,
   type SupportedLanguage,
@@ -38,8 +38,8 @@ async function openList(accountId?: number) {
   const held = heldProviders();
   const cubit = transactionsCubit(held.transactionProvider, accountId);
   const app = await renderWithApp(<ListHost cubit={cubit} />, {
-    at: RoutePaths.home,
-    pages: [probePage(RoutePaths.transactionDetails)],
+    at: homeRoutes.home.path,
+    pages: [probePage(homeRoutes.transactionDetails.path)],
   });
   await screen.findByTestId('list');
   const answer = (result: Parameters<typeof held.answerTransactions>[0]) =>
@@ -200,7 +200,7 @@ describe('the transactions card', () => {
     await answer(ok([operation({ number: '17' })]));
     await press('list.row.0.0');
     await settle();
-    expect(router.currentPath).toBe(RoutePaths.transactionDetails);
+    expect(router.currentPath).toBe(homeRoutes.transactionDetails.path);
     expect(JSON.parse(screen.getByTestId('probe').props.children)).toMatchObject({
       number: '17',
       amount: 1500,

@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { type homeRoutes } from '@/modules/home/application/homeRoutes';
 import { Currency } from '@/shared/domain/data_models/Currency';
 import { type UserInfoProvider } from '@/shared/domain/user/UserInfoProvider';
-import { type RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 import { definePage, type ScreenProps } from '@/shared/infrastructure/navigation/routeTypes';
 import { networkFailure, type NetworkFailure } from '@/shared/infrastructure/network/NetworkFailure';
 import { fail, ok, type Result } from '@/shared/infrastructure/result';
@@ -132,9 +132,9 @@ export function pullControl(listTestID: string): { refreshing: boolean; onRefres
 /** A page that shows the argument it was opened with, in place of a screen built elsewhere. */
 export function probePage<
   P extends
-    | typeof RoutePaths.transactionDetails
-    | typeof RoutePaths.accountRequisites
-    | typeof RoutePaths.accountDetails,
+    | typeof homeRoutes.transactionDetails.path
+    | typeof homeRoutes.accountRequisites.path
+    | typeof homeRoutes.accountDetails.path,
 >(path: P) {
   return definePage(path, {
     screen: ({ argument }: ScreenProps<unknown>) => <Text testID="probe">{JSON.stringify(argument)}</Text>,

@@ -1,8 +1,8 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
-import { useRouter } from '@/shared/infrastructure/navigation/RouterContext';
+import { homeRoutes } from '@/modules/home/application/homeRoutes';
 import { AccountWidget } from '@/shared/presentation/components/accounts/presentation/AccountWidget';
+import { useRouter } from '@/shared/presentation/navigation/RouterContext';
 import { TavuSize } from '@/shared/presentation/styleguide';
 import { DefaultErrorWidget } from '@/shared/presentation/widgets/placeholders/DefaultErrorWidget';
 
@@ -48,7 +48,7 @@ export function HomeAccountSection({ state, onRetry }: HomeAccountSectionProps) 
               groups={panel.groups}
               totalUah={panel.totalUah}
               stripHeight={stripHeight}
-              onOpen={(groups) => void router.push(RoutePaths.accountsList, groups)}
+              onOpen={(groups) => void router.push(homeRoutes.accountsList.path, groups)}
             />
           )}
         </View>

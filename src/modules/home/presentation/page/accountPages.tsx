@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
-import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
-import { useRouter } from '@/shared/infrastructure/navigation/RouterContext';
+import { homeRoutes } from '@/modules/home/application/homeRoutes';
 import { type ScreenProps } from '@/shared/infrastructure/navigation/routeTypes';
 import { type Account } from '@/shared/presentation/components/accounts/domain/model/Account';
 import { type AccountCurrency } from '@/shared/presentation/components/accounts/domain/model/AccountsList';
 import { AccountsListPage } from '@/shared/presentation/components/accounts/presentation/AccountsListPage';
+import { useRouter } from '@/shared/presentation/navigation/RouterContext';
 
 /** Where the home tab's account cards and lists lead: the kit draws them, the tab says where they go. */
 export function useAccountPages(): {
@@ -15,8 +15,8 @@ export function useAccountPages(): {
   const router = useRouter();
   return useMemo(
     () => ({
-      openDetails: (account) => void router.push(RoutePaths.accountDetails, account),
-      openRequisites: (account) => void router.push(RoutePaths.accountRequisites, account),
+      openDetails: (account) => void router.push(homeRoutes.accountDetails.path, account),
+      openRequisites: (account) => void router.push(homeRoutes.accountRequisites.path, account),
     }),
     [router],
   );

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
+import { homeRoutes } from '@/modules/home/application/homeRoutes';
 import { type Cubit } from '@/shared/domain/cubit/Cubit';
 import { useCubitListener } from '@/shared/domain/cubit/useCubitState';
-import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
-import { useRouter } from '@/shared/infrastructure/navigation/RouterContext';
+import { useRouter } from '@/shared/presentation/navigation/RouterContext';
 import { type PdfLoader, type PdfViewerArgument } from '@/shared/presentation/pdf/fetchPdfDocument';
 import { type TavuPdfDocument } from '@/shared/presentation/pdf/TavuPdfDocument';
 import { useLoadingOverlay } from '@/shared/presentation/widgets/overlay/OverlayContext';
@@ -37,6 +37,6 @@ export function useDocumentStateEffects<S extends DocumentFlowState>(
   useCubitListener(cubit, (next) => {
     if (next.kind !== 'pdfLoaded' || !next.document) return;
     const argument: PdfViewerArgument = { document: next.document, reload };
-    void router.push(RoutePaths.pdfViewer, argument);
+    void router.push(homeRoutes.pdfViewer.path, argument);
   });
 }

@@ -1,4 +1,4 @@
-import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
+import { authRoutes } from '@/modules/auth/application/authRoutes';
 
 import { MoreCubit } from '../MoreCubit';
 
@@ -16,6 +16,6 @@ describe('signing out from the more tab', () => {
     const done = cubit.logout();
     if (failure) await expect(done).rejects.toThrow(failure);
     else await done;
-    expect(navigated).toEqual([RoutePaths.login]);
+    expect(navigated).toEqual([authRoutes.login.path]);
   });
 });

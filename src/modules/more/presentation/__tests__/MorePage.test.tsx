@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { authRoutes } from '@/modules/auth/application/authRoutes';
+import { homeRoutes } from '@/modules/home/application/homeRoutes';
+import { paymentsRoutes } from '@/modules/payments/application/paymentsRoutes';
+import { startRoutes } from '@/modules/start/application/startRoutes';
 import { THEME_KEY } from '@/shared/domain/settings/DefaultSettingsRepository';
-import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 import { definePage } from '@/shared/infrastructure/navigation/routeTypes';
 import { SignInStatusToken } from '@/shared/infrastructure/navigation/SignInGuard';
 import { TranslationMoreModule } from '@/shared/presentation/localizations';
@@ -11,14 +14,14 @@ import { TavuThemeDark, TavuThemeLight } from '@/shared/presentation/styleguide'
 import { renderWithApp } from '../../../../../test/renderWithApp';
 
 // The other tabs stay out of the way: they would ask the bank for data.
-const quiet = (path: typeof RoutePaths.home | typeof RoutePaths.payments) =>
+const quiet = (path: typeof homeRoutes.home.path | typeof paymentsRoutes.payments.path) =>
   definePage(path, { screen: () => null });
 
 /** The tab shell at sign-in, on the more tab. */
 async function openTab() {
   const app = await renderWithApp(undefined, {
-    at: RoutePaths.start,
-    pages: [quiet(RoutePaths.home), quiet(RoutePaths.payments)],
+    at: startRoutes.start.path,
+    pages: [quiet(homeRoutes.home.path), quiet(paymentsRoutes.payments.path)],
   });
   await act(async () => fireEvent.press(screen.getByTestId('start.tab.more')));
   await screen.findByTestId('more');
@@ -59,21 +62,21 @@ describe('the more tab', () => {
     expect(screen.getByTestId('alert.title')).toHaveTextContent(TranslationMoreModule.logoutAttentionMessage);
     await act(async () => fireEvent.press(screen.getByTestId('alert.cancel')));
     expect(screen.queryByTestId('alert')).toBeNull();
-    expect(router.currentPath).toBe(RoutePaths.start);
+    expect(router.currentPath).toBe(startRoutes.start.path);
     expect(registry.get(SignInStatusToken).hasCompletedSignIn()).toBe(true);
 
     await act(async () => fireEvent.press(screen.getByTestId('more.logout')));
     await act(async () => fireEvent.press(screen.getByTestId('alert.action.0')));
     await act(async () => {});
-    expect(router.currentPath).toBe(RoutePaths.login);
+    expect(router.currentPath).toBe(authRoutes.login.path);
     expect(screen.getByTestId('route./')).toBeTruthy();
     expect(screen.queryByTestId('progressDialog')).toBeNull();
     expect(registry.get(SignInStatusToken).hasCompletedSignIn()).toBe(false);
 
     // The signed-in area now refuses entry until the next sign-in.
-    await act(async () => router.navigate(RoutePaths.start));
+    await act(async () => router.navigate(startRoutes.start.path));
     await act(async () => {});
-    expect(router.currentPath).toBe(RoutePaths.login);
+    expect(router.currentPath).toBe(authRoutes.login.path);
     expect(screen.queryByTestId('start.shell')).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
+import { paymentsRoutes } from '@/modules/payments/application/paymentsRoutes';
 import { TranslationPaymentsModule } from '@/shared/presentation/localizations';
 
 import { renderWithApp } from '../../../../../test/renderWithApp';
@@ -11,7 +11,7 @@ import { answered, FAILED, HeldPayments } from './heldPayments';
 async function openDetails(document: PaymentsResponceItems) {
   const payments = new HeldPayments();
   const app = await renderWithApp(undefined, {
-    at: RoutePaths.paymentDetails,
+    at: paymentsRoutes.paymentDetails.path,
     argument: document,
     registrations: [payments.registration],
   });
@@ -162,6 +162,6 @@ describe('the payment details', () => {
     expect(back.props.accessibilityLabel).toBe(TranslationPaymentsModule.paymentsText);
     await act(async () => fireEvent.press(back));
     await act(async () => {});
-    expect(router.currentPath).not.toBe(RoutePaths.paymentDetails);
+    expect(router.currentPath).not.toBe(paymentsRoutes.paymentDetails.path);
   });
 });

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
+import { homeRoutes } from '@/modules/home/application/homeRoutes';
+import { moreRoutes } from '@/modules/more/application/moreRoutes';
+import { paymentsRoutes } from '@/modules/payments/application/paymentsRoutes';
+import { startRoutes } from '@/modules/start/application/startRoutes';
 import { definePage } from '@/shared/infrastructure/navigation/routeTypes';
 import {
   loadCatalogues,
@@ -22,7 +25,7 @@ jest.mock('expo-localization', () => ({
 }));
 
 // The other tabs stay out of the way: only the payments tab talks to its data source.
-const quiet = (path: typeof RoutePaths.home | typeof RoutePaths.more) =>
+const quiet = (path: typeof homeRoutes.home.path | typeof moreRoutes.more.path) =>
   definePage(path, { screen: () => null });
 
 /** The tab shell at sign-in, on the payments tab, with its first request waiting. */
@@ -30,9 +33,9 @@ async function openTab(now = new Date()) {
   jest.setSystemTime(now);
   const payments = new HeldPayments();
   const app = await renderWithApp(undefined, {
-    at: RoutePaths.start,
+    at: startRoutes.start.path,
     registrations: [payments.registration],
-    pages: [quiet(RoutePaths.home), quiet(RoutePaths.more)],
+    pages: [quiet(homeRoutes.home.path), quiet(moreRoutes.more.path)],
   });
   await act(async () => fireEvent.press(screen.getByTestId('start.tab.payments')));
   return { ...app, payments };
@@ -240,7 +243,7 @@ describe('the payments tab', () => {
     await answer(payments, answered([processed]));
     await act(async () => fireEvent.press(screen.getByTestId('payments.card.1')));
     await act(async () => {});
-    expect(router.currentPath).toBe(RoutePaths.paymentDetails);
+    expect(router.currentPath).toBe(paymentsRoutes.paymentDetails.path);
     expect(screen.getByText(`${TranslationPaymentsModule.paymentText}77`)).toBeTruthy();
   });
 });

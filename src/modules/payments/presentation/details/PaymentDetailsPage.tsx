@@ -2,9 +2,9 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCubitState } from '@/shared/domain/cubit/useCubitState';
-import { useRouter } from '@/shared/infrastructure/navigation/RouterContext';
 import { type ScreenProps } from '@/shared/infrastructure/navigation/routeTypes';
 import { TranslationPaymentsModule, useCatalogue } from '@/shared/presentation/localizations';
+import { useRouter } from '@/shared/presentation/navigation/RouterContext';
 import { TavuSize, useTavuTheme } from '@/shared/presentation/styleguide';
 import { TavuAppBar, TavuBackButton } from '@/shared/presentation/widgets/app_bar/TavuAppBar';
 import { DefaultErrorWidget } from '@/shared/presentation/widgets/placeholders/DefaultErrorWidget';

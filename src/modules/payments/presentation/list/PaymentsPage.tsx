@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { paymentsRoutes } from '@/modules/payments/application/paymentsRoutes';
 import { useCubitState } from '@/shared/domain/cubit/useCubitState';
-import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
-import { useRouter } from '@/shared/infrastructure/navigation/RouterContext';
 import { type ScreenProps } from '@/shared/infrastructure/navigation/routeTypes';
+import { useRouter } from '@/shared/presentation/navigation/RouterContext';
 import { TavuSize, useTavuTheme } from '@/shared/presentation/styleguide';
 import { DefaultErrorWidget } from '@/shared/presentation/widgets/placeholders/DefaultErrorWidget';
 import { usePullToRefresh } from '@/shared/presentation/widgets/refresh/usePullToRefresh';
@@ -27,7 +27,7 @@ export function PaymentsPage({ holders: { cubit } }: ScreenProps<undefined, Paym
   const { refresh, refreshControl } = usePullToRefresh(useCallback(() => cubit.refreshPayments(), [cubit]));
   const loadMore = useCallback(() => void cubit.loadMorePayments(), [cubit]);
   const open = useCallback(
-    (item: PaymentsResponceItems) => void router.push(RoutePaths.paymentDetails, item),
+    (item: PaymentsResponceItems) => void router.push(paymentsRoutes.paymentDetails.path, item),
     [router],
   );
 

@@ -2,9 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { authRoutes } from '@/modules/auth/application/authRoutes';
+import { homeRoutes } from '@/modules/home/application/homeRoutes';
+import { moreRoutes } from '@/modules/more/application/moreRoutes';
+import { paymentsRoutes } from '@/modules/payments/application/paymentsRoutes';
+import { startRoutes } from '@/modules/start/application/startRoutes';
 import { useSettingsCubit } from '@/shared/domain/settings/SettingsCubitContext';
 import { ThemeSetting } from '@/shared/domain/settings/ThemeSetting';
-import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 import { definePage, type ScreenProps } from '@/shared/infrastructure/navigation/routeTypes';
 import { TranslationStartModule } from '@/shared/presentation/localizations';
 import { TavuThemeDark } from '@/shared/presentation/styleguide';
@@ -41,15 +45,15 @@ function TabPage({ path, holders }: ScreenProps<undefined, TabHolders>) {
   );
 }
 
-const tabPage = (path: typeof RoutePaths.home | typeof RoutePaths.payments | typeof RoutePaths.more, tab: string) =>
+const tabPage = (path: typeof homeRoutes.home.path | typeof paymentsRoutes.payments.path | typeof moreRoutes.more.path, tab: string) =>
   definePage(path, { screen: TabPage, holders: () => ({ holder: new TabHolder(tab) }) });
 
 async function openShell() {
   TabHolder.made = [];
   TabHolder.closed = [];
   const app = await renderWithApp(undefined, {
-    at: RoutePaths.start,
-    pages: [tabPage(RoutePaths.home, 'home'), tabPage(RoutePaths.payments, 'payments'), tabPage(RoutePaths.more, 'more')],
+    at: startRoutes.start.path,
+    pages: [tabPage(homeRoutes.home.path, 'home'), tabPage(paymentsRoutes.payments.path, 'payments'), tabPage(moreRoutes.more.path, 'more')],
   });
   await act(async () => {});
   return app;
@@ -102,7 +106,7 @@ describe('the tab shell', () => {
 
   test('the holders of the tabs end with the shell', async () => {
     const { router } = await openShell();
-    await act(async () => router.navigate(RoutePaths.login));
+    await act(async () => router.navigate(authRoutes.login.path));
     await act(async () => {});
     expect(TabHolder.closed.sort()).toEqual(['home', 'more', 'payments']);
   });

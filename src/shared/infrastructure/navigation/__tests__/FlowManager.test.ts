@@ -35,7 +35,11 @@ function setUp() {
   const router = new RecordingRouter();
   // Records how many router calls had been made when it ran.
   const beforeOpen = jest.fn(() => router.calls.length);
-  return { router, beforeOpen, flows: new FlowManager(() => router, undefined, beforeOpen) };
+  return {
+    router,
+    beforeOpen,
+    flows: new FlowManager(() => router, { signIn: '/', reSignIn: '/reAuth/' }, undefined, beforeOpen),
+  };
 }
 
 describe('FlowManager', () => {

@@ -2,8 +2,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ROOT_MODULE_NAME } from '@/app/routes/moduleTree';
 import { routeTable } from '@/app/routes/routeTable';
+import { ROOT_MODULE_NAME } from '@/app/TavuBusinessAppModule';
 import { FeatureFlagContainableToken } from '@/shared/application/configurators/FeatureFlag';
 import { SessionHandler } from '@/shared/domain/session/SessionHandler';
 import { asyncSingleton, defineModule, instance } from '@/shared/infrastructure/di/Module';
@@ -19,11 +19,11 @@ import {
 import { PreferencesStoreToken } from '@/shared/infrastructure/platform/preferencesStore';
 import { FakePreferencesDevice } from '@/shared/infrastructure/platform/preferencesStore/__fakes__/FakePreferencesStore';
 import { loadCatalogues } from '@/shared/presentation/localizations';
+import { RouterNavigator } from '@/shared/presentation/navigation/RouterNavigator';
 import { PlaceholderPage } from '@/shared/presentation/widgets/placeholder/PlaceholderPage';
 
 
 import { NavigationRouter } from '../NavigationRouter';
-import { RouterNavigator } from '../RouterNavigator';
 import { type RouteTable } from '../routeTypes';
 import { SignInStatusToken } from '../SignInGuard';
 
@@ -310,7 +310,7 @@ describe('code loaded on demand', () => {
     await flush();
     expect(screen.getByTestId('route./main/start.loading')).toBeTruthy();
 
-    await act(async () => failures[0]?.(new Error('Loading module /_expo/static/js/web/startChunk.js failed.')));
+    await act(async () => failures[0]?.(new Error('Loading module /_expo/static/js/web/afterPasswordChunk.js failed.')));
     await flush();
     expect(screen.getByTestId('route./main/start.loadError')).toBeTruthy();
     // A chunk that does not arrive is no fault of the code: nothing goes to the crash reporter.
@@ -342,7 +342,7 @@ test.each([
         loads.push('start');
         if (failing) {
           failing = false;
-          throw new Error('Loading module /_expo/static/js/web/startChunk.js failed.');
+          throw new Error('Loading module /_expo/static/js/web/afterPasswordChunk.js failed.');
         }
         return { path: '/main/start', screen: PlaceholderPage };
       },

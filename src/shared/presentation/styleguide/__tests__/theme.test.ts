@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { ThemeSetting } from '@/shared/domain/settings/ThemeSetting';
-import { tavuNavigationTheme } from '@/shared/infrastructure/navigation/navigationTheme';
+import { tavuNavigationTheme } from '@/shared/presentation/navigation/navigationTheme';
 
 import {
   percentOf,

@@ -81,7 +81,7 @@ describe('SnackbarPresenter', () => {
     ['the re-sign-in flow', '/reAuth/', 'shown'],
     ['a page of the re-sign-in flow', '/reAuth/byOTP', 'shown'],
   ])('a page change to %s: the notification %s', (_case, path, expected) => {
-    const presenter = new SnackbarPresenter();
+    const presenter = new SnackbarPresenter((page) => page.startsWith('/reAuth/'));
     presenter.showError('', 'Сесію завершено');
     presenter.pageShown(path);
     expect(presenter.current?.phase).toBe(expected);

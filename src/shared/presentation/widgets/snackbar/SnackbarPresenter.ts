@@ -1,5 +1,4 @@
 import { Cubit } from '@/shared/domain/cubit/Cubit';
-import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 
 import { calculateSnackBarPresentDuration } from './snackBarDuration';
 
@@ -34,7 +33,8 @@ export class SnackbarPresenter extends Cubit<SnackBarEntry | undefined> {
   private _sequence = 0;
   private _timer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor() {
+  /** `keepsOver(path)`: a page that comes up over the last one without ending what it said. */
+  constructor(private readonly _keepsOver: (path: string) => boolean = () => false) {
     super(undefined);
   }
 
@@ -90,7 +90,7 @@ export class SnackbarPresenter extends Cubit<SnackBarEntry | undefined> {
 
   /** Another page came into view (by its full path): what the last page said does not follow it. */
   pageShown(path: string): void {
-    if (path.startsWith(RoutePaths.reAuth)) return;
+    if (this._keepsOver(path)) return;
     if (this.current !== undefined) this.dismissSnackBarIfPresent();
   }
 

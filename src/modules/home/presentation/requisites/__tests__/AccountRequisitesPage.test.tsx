@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { homeRoutes } from '@/modules/home/application/homeRoutes';
 import { instance } from '@/shared/infrastructure/di/Module';
-import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 import { networkFailure, type NetworkFailure } from '@/shared/infrastructure/network/NetworkFailure';
 import { FakePlatform } from '@/shared/infrastructure/platform/__fakes__/fakePlatformRegistrations';
 import { fail, ok, type Result } from '@/shared/infrastructure/result';
@@ -51,14 +51,14 @@ class HeldAccountsProvider implements AccountsProvider {
 async function openRequisites(account: Account, provider = new HeldAccountsProvider()) {
   const platform = new FakePlatform();
   const app = await renderWithApp(undefined, {
-    at: RoutePaths.accountRequisites,
+    at: homeRoutes.accountRequisites.path,
     argument: account,
     platform,
     registrations: [instance(AccountsProviderToken, provider)],
   });
   const overlay = app.registry.get(LoadingOverlay);
   const snackbar = app.registry.get(SnackbarPresenter);
-  const page = () => within(screen.getByTestId(`route.${RoutePaths.accountRequisites}`));
+  const page = () => within(screen.getByTestId(`route.${homeRoutes.accountRequisites.path}`));
   return { ...app, provider, overlay, snackbar, page };
 }
 
@@ -151,14 +151,14 @@ describe('AccountRequisitesPage', () => {
     expect(overlay.isShowing).toBe(true);
     await provider.release();
     expect(overlay.isShowing).toBe(false);
-    expect(router.currentPath).toBe(RoutePaths.accountRequisites);
+    expect(router.currentPath).toBe(homeRoutes.accountRequisites.path);
     expect(snackbar.current).toMatchObject({ kind: 'error' });
     expect(page().getByTestId('requisites.card')).toBeTruthy();
 
     await act(() => fireEvent.press(page().getByTestId('requisites.pdf')));
     await provider.release();
     await act(async () => {});
-    expect(router.currentPath).toBe(RoutePaths.pdfViewer);
+    expect(router.currentPath).toBe(homeRoutes.pdfViewer.path);
     expect(overlay.isShowing).toBe(false);
     expect([...platform.tempFiles.files.keys()]).toEqual(['UAHCurrentAccountRequisites.pdf']);
   });
@@ -171,7 +171,7 @@ describe('AccountRequisitesPage', () => {
     await act(async () => router.pop());
     expect(overlay.isShowing).toBe(false);
     await provider.release();
-    expect(router.currentPath).not.toBe(RoutePaths.pdfViewer);
+    expect(router.currentPath).not.toBe(homeRoutes.pdfViewer.path);
   });
 
   test('an account whose requisites the bank does not print has no PDF button, and keeps the copy button', async () => {

@@ -1,10 +1,10 @@
 import { type ReactElement, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { homeRoutes } from '@/modules/home/application/homeRoutes';
 import { useCubitState } from '@/shared/domain/cubit/useCubitState';
-import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
-import { useRouter } from '@/shared/infrastructure/navigation/RouterContext';
 import { TranslationHomeModule, useCatalogue } from '@/shared/presentation/localizations';
+import { useRouter } from '@/shared/presentation/navigation/RouterContext';
 import { TavuRadius, TavuSize } from '@/shared/presentation/styleguide';
 import { DayGroupedList, type DayRowPlace } from '@/shared/presentation/widgets/list/DayGroupedList';
 import { LoadMoreFooter } from '@/shared/presentation/widgets/list/LoadMoreFooter';
@@ -44,7 +44,7 @@ export function TransactionListWidget({ cubit, header, refreshControl, testID }:
   const state = useCubitState(cubit);
 
   const open = useCallback(
-    (transaction: Transaction) => void router.push(RoutePaths.transactionDetails, transaction),
+    (transaction: Transaction) => void router.push(homeRoutes.transactionDetails.path, transaction),
     [router],
   );
   const retry = useCallback(() => void cubit.refreshTransactions(), [cubit]);

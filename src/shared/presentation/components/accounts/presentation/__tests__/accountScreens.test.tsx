@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Currency } from '@/shared/domain/data_models/Currency';
-import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
+import { type RoutePath } from '@/shared/infrastructure/navigation/RouteArguments';
 import { FakePlatform } from '@/shared/infrastructure/platform/__fakes__/fakePlatformRegistrations';
 import { TranslationHomeModule } from '@/shared/presentation/localizations';
 
@@ -32,6 +32,9 @@ const group = (code: string, accounts: Account[]): AccountCurrency => ({
   restOrigin: 100,
 });
 
+// Shared code names no feature: the page the kit's components are drawn on, by its full path.
+const HOME_TAB: RoutePath = '/main/home/';
+
 const settle = () => act(() => new Promise(setImmediate));
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
@@ -40,7 +43,7 @@ describe('the account card', () => {
     const platform = new FakePlatform();
     const onOpenRequisites = jest.fn();
     const app = await renderWithApp(<AccountWidget account={account} onOpenRequisites={onOpenRequisites} />, {
-      at: RoutePaths.home,
+      at: HOME_TAB,
       platform,
     });
     await screen.findByTestId('account');
@@ -62,7 +65,7 @@ describe('the account card', () => {
     const platform = new FakePlatform();
     platform.clipboard.willFail();
     await renderWithApp(<AccountWidget account={uah} onOpenRequisites={() => undefined} />, {
-      at: RoutePaths.home,
+      at: HOME_TAB,
       platform,
     });
     await act(async () => fireEvent(await screen.findByTestId('account.iban'), 'longPress'));
@@ -98,7 +101,7 @@ describe('the account card', () => {
 describe('the account list', () => {
   async function openList(groups: readonly AccountCurrency[]) {
     const onOpen = jest.fn();
-    await renderWithApp(<AccountsListPage groups={groups} onOpen={onOpen} />, { at: RoutePaths.home });
+    await renderWithApp(<AccountsListPage groups={groups} onOpen={onOpen} />, { at: HOME_TAB });
     await screen.findByTestId('accountsList');
     return { onOpen };
   }

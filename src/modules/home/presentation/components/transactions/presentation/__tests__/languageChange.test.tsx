@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useCallback } from 'react';
 
+import { homeRoutes } from '@/modules/home/application/homeRoutes';
 import { type Resolver } from '@/shared/infrastructure/di/Module';
 import { type Token } from '@/shared/infrastructure/di/Token';
-import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 import { definePage } from '@/shared/infrastructure/navigation/routeTypes';
 import { ScriptedGeneralNetwork } from '@/shared/infrastructure/network/__fakes__/ScriptedGeneralNetwork';
 import { GeneralNetworkToken } from '@/shared/infrastructure/network/GeneralNetwork';
@@ -51,8 +51,8 @@ const HIDDEN = { includeHiddenElements: true };
 
 /** Every part of the list and of the details page whose words come from a catalogue or the language. */
 function partsShown(): Record<string, string> {
-  const list = within(screen.getByTestId(`route.${RoutePaths.home}`, HIDDEN));
-  const details = within(screen.getByTestId(`route.${RoutePaths.transactionDetails}`, HIDDEN));
+  const list = within(screen.getByTestId(`route.${homeRoutes.home.path}`, HIDDEN));
+  const details = within(screen.getByTestId(`route.${homeRoutes.transactionDetails.path}`, HIDDEN));
   const ofList = (testID: string) => textOf(list.getByTestId(testID, HIDDEN));
   const ofDetails = (testID: string) => textOf(details.getByTestId(testID, HIDDEN));
   return {
@@ -99,11 +99,11 @@ afterEach(async () => {
 test('a change of language while the list and a details page are open changes every text of both', async () => {
   const held = heldProviders();
   const cubit = transactionsCubit(held.transactionProvider);
-  const details = definePage(RoutePaths.transactionDetails, {
+  const details = definePage(homeRoutes.transactionDetails.path, {
     screen: TransactionDetailsPage,
     holders: (r, t) => ({ cubit: createTransactionDetailsCubit(withNetwork(r), t) }),
   });
-  await renderWithApp(<ListHost cubit={cubit} />, { at: RoutePaths.home, pages: [details] });
+  await renderWithApp(<ListHost cubit={cubit} />, { at: homeRoutes.home.path, pages: [details] });
   await screen.findByTestId('list');
   await answered(() =>
     held.answerTransactions(

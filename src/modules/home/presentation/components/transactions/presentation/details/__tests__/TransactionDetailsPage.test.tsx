@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { homeRoutes } from '@/modules/home/application/homeRoutes';
 import { createTransactionDetailsCubit } from '@/modules/home/presentation/components/transactions/domain/details/createTransactionDetailsCubit';
 import { type Transaction } from '@/modules/home/presentation/components/transactions/domain/models/Transaction';
 import { type Resolver } from '@/shared/infrastructure/di/Module';
 import { type Token } from '@/shared/infrastructure/di/Token';
-import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 import { definePage } from '@/shared/infrastructure/navigation/routeTypes';
 import { ScriptedGeneralNetwork } from '@/shared/infrastructure/network/__fakes__/ScriptedGeneralNetwork';
 import { GeneralNetworkToken } from '@/shared/infrastructure/network/GeneralNetwork';
@@ -46,16 +46,16 @@ async function openDetails(transaction: Transaction) {
     get: <T,>(token: Token<T>) => (token === GeneralNetworkToken ? (network as T) : r.get(token)),
     tryGet: <T,>(token: Token<T>) => (token === GeneralNetworkToken ? (network as T) : r.tryGet(token)),
   });
-  const page = definePage(RoutePaths.transactionDetails, {
+  const page = definePage(homeRoutes.transactionDetails.path, {
     screen: TransactionDetailsPage,
     holders: (r, t) => ({ cubit: createTransactionDetailsCubit(withNetwork(r), t) }),
   });
   const app = await renderWithApp(undefined, {
-    at: RoutePaths.transactionDetails,
+    at: homeRoutes.transactionDetails.path,
     argument: transaction,
     pages: [page],
   });
-  const details = () => within(screen.getByTestId(`route.${RoutePaths.transactionDetails}`));
+  const details = () => within(screen.getByTestId(`route.${homeRoutes.transactionDetails.path}`));
   return { ...app, network, details };
 }
 
@@ -135,11 +135,11 @@ describe('TransactionDetailsPage', () => {
     await act(() => fireEvent.press(details().getByTestId('transactionDetails.pdf')));
     expect(overlay.isShowing).toBe(false);
     expect(registry.get(SnackbarPresenter).current).toMatchObject({ kind: 'error' });
-    expect(router.currentPath).toBe(RoutePaths.transactionDetails);
+    expect(router.currentPath).toBe(homeRoutes.transactionDetails.path);
 
     await act(() => fireEvent.press(details().getByTestId('transactionDetails.pdf')));
     await act(async () => {});
-    expect(router.currentPath).toBe(RoutePaths.pdfViewer);
+    expect(router.currentPath).toBe(homeRoutes.pdfViewer.path);
     expect(overlay.isShowing).toBe(false);
     expect([...platform.tempFiles.files.keys()]).toEqual(['swift-2023-3-5.pdf']);
     expect(network.sent.map((r) => r.path)).toEqual([PDF_PATH, PDF_PATH]);

@@ -2,7 +2,6 @@ import { createAccountRequisitesCubit } from '@/modules/home/domain/requisites/c
 import { createTransactionDetailsCubit } from '@/modules/home/presentation/components/transactions/domain/details/createTransactionDetailsCubit';
 import { TransactionDetailsPage } from '@/modules/home/presentation/components/transactions/presentation/details/TransactionDetailsPage';
 import { AccountRequisitesPage } from '@/modules/home/presentation/requisites/AccountRequisitesPage';
-import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 import { definePage } from '@/shared/infrastructure/navigation/routeTypes';
 import { TavuPdfViewer } from '@/shared/presentation/pdf/TavuPdfViewer';
 
@@ -14,10 +13,12 @@ import {
 import { type AccountDetailsHolders, AccountDetailsPage } from '../presentation/page/AccountDetailsPage';
 import { AccountsListScreen } from '../presentation/page/accountPages';
 import { type HomeHolders, HomePage } from '../presentation/page/HomePage';
+import { homeRoutes } from './homeRoutes';
 
 /**
- * Everything of the home module that loads on demand: its module and its pages with their
- * holders. What they import lands in this chunk, so nothing else may import the module's code.
+ * The home module's pages (screen and holders of each route of ./homeRoutes) and its module: they
+ * load on demand, with the chunk that src/app/routes/afterPasswordChunk gathers. What they import
+ * lands in that chunk, so nothing in the first chunk may import the module's code.
  */
 export { HomeModule } from './HomeModule';
 
@@ -25,16 +26,16 @@ export { HomeModule } from './HomeModule';
  * The home tab: the tab shell draws this page (its route is never navigated to), creates its
  * holders when it starts and keeps them as long as it lives.
  */
-export const homePage = definePage<typeof RoutePaths.home, HomeHolders>(RoutePaths.home, {
+export const homePage = definePage<typeof homeRoutes.home.path, HomeHolders>(homeRoutes.home, {
   screen: HomePage,
   holders: (registry) => ({
     home: createHomeCubit(registry),
     transactions: createTransactionsListCubit(registry),
   }),
 });
-export const accountsListPage = definePage(RoutePaths.accountsList, { screen: AccountsListScreen });
-export const accountDetailsPage = definePage<typeof RoutePaths.accountDetails, AccountDetailsHolders>(
-  RoutePaths.accountDetails,
+export const accountsListPage = definePage(homeRoutes.accountsList, { screen: AccountsListScreen });
+export const accountDetailsPage = definePage<typeof homeRoutes.accountDetails.path, AccountDetailsHolders>(
+  homeRoutes.accountDetails,
   {
     screen: AccountDetailsPage,
     holders: (registry, account) => ({
@@ -43,12 +44,12 @@ export const accountDetailsPage = definePage<typeof RoutePaths.accountDetails, A
     }),
   },
 );
-export const transactionDetailsPage = definePage(RoutePaths.transactionDetails, {
+export const transactionDetailsPage = definePage(homeRoutes.transactionDetails, {
   screen: TransactionDetailsPage,
   holders: (registry, transaction) => ({ cubit: createTransactionDetailsCubit(registry, transaction) }),
 });
-export const accountRequisitesPage = definePage(RoutePaths.accountRequisites, {
+export const accountRequisitesPage = definePage(homeRoutes.accountRequisites, {
   screen: AccountRequisitesPage,
   holders: (registry, account) => ({ cubit: createAccountRequisitesCubit(registry, account) }),
 });
-export const pdfViewerPage = definePage(RoutePaths.pdfViewer, { screen: TavuPdfViewer });
+export const pdfViewerPage = definePage(homeRoutes.pdfViewer, { screen: TavuPdfViewer });

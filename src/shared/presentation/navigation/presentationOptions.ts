@@ -1,7 +1,7 @@
 import { type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Platform } from 'react-native';
 
-import { type AnyRoute } from './routeTypes';
+import { type AnyRoute } from '@/shared/infrastructure/navigation/routeTypes';
 
 /** How each presentation of the route table looks on the root stack or inside the sheet. */
 export function presentationOptions(route: AnyRoute): NativeStackNavigationOptions {

@@ -1,24 +1,23 @@
-import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 import { definePage } from '@/shared/infrastructure/navigation/routeTypes';
 
 import { PaymentDetailsPage } from '../presentation/details/PaymentDetailsPage';
 import { PaymentsPage } from '../presentation/list/PaymentsPage';
 import { createPaymentDetailsHolders, createPaymentsHolders } from '../presentation/paymentsHolders';
+import { paymentsRoutes } from './paymentsRoutes';
 
-/** Everything of the payments module that loads on demand: its module and its pages. */
+/** The payments module's pages (of ./paymentsRoutes) and its module, which load on demand. */
 export { PaymentsModule } from './PaymentsModule';
 
 /**
- * The payments tab: the tab shell draws this page (its route is never navigated to), creates its
- * list holder when it starts and keeps it as long as it lives.
+ * The payments tab: the tab shell creates its list holder when it starts and keeps it as long as
+ * it lives.
  */
-export const paymentsPage = definePage(RoutePaths.payments, {
+export const paymentsPage = definePage(paymentsRoutes.payments, {
   screen: PaymentsPage,
   holders: createPaymentsHolders,
 });
 
-/** One document, opened from the list with its record. */
-export const paymentDetailsPage = definePage(RoutePaths.paymentDetails, {
+export const paymentDetailsPage = definePage(paymentsRoutes.paymentDetails, {
   screen: PaymentDetailsPage,
   holders: createPaymentDetailsHolders,
 });

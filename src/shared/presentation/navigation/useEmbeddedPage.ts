@@ -1,9 +1,10 @@
 import { type ComponentType, useCallback, useContext, useEffect, useState } from 'react';
 
+import { type RoutePath } from '@/shared/infrastructure/navigation/RouteArguments';
+import { type Holders, type ScreenProps } from '@/shared/infrastructure/navigation/routeTypes';
+
 import { HostPageContext } from './HostPageContext';
-import { type RoutePath } from './RouteArguments';
 import { useNavigationRouter } from './RouterContext';
-import { type Holders, type ScreenProps } from './routeTypes';
 
 export type EmbeddedPage =
   | { readonly status: 'loading' }

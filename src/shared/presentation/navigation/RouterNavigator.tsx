@@ -10,6 +10,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { createLinking } from '@/shared/infrastructure/navigation/linking';
+import { type NavigationRouter, pageIdOf } from '@/shared/infrastructure/navigation/NavigationRouter';
+import { type RoutePath } from '@/shared/infrastructure/navigation/RouteArguments';
+import { type AnyRoute } from '@/shared/infrastructure/navigation/routeTypes';
+import { useFirstScreenShown } from '@/shared/infrastructure/startup/useFirstFrameSignal';
 import { type TavuTheme } from '@/shared/presentation/styleguide';
 import { ScreenFocusProvider } from '@/shared/presentation/widgets/app_bar/screenFocus';
 import {
@@ -19,15 +24,10 @@ import {
 import { TavuErrorBoundary } from '@/shared/presentation/widgets/errors/TavuErrorBoundary';
 import { PageErrorState, PageLoadingState } from '@/shared/presentation/widgets/placeholders/PageStates';
 
-import { useFirstScreenShown } from '../startup/useFirstFrameSignal';
 import { HostPageContext } from './HostPageContext';
-import { createLinking } from './linking';
-import { type NavigationRouter, pageIdOf } from './NavigationRouter';
 import { tavuNavigationTheme } from './navigationTheme';
 import { presentationOptions } from './presentationOptions';
-import { type RoutePath } from './RouteArguments';
 import { RouterContext, useNavigationRouter } from './RouterContext';
-import { type AnyRoute } from './routeTypes';
 import { useRouteEntry } from './useRouteEntry';
 
 const RootStack = createNativeStackNavigator();
@@ -45,7 +45,7 @@ export interface RouterNavigatorProps {
 
 /** The root page stack of the route table, driven by the router. */
 export function RouterNavigator({ router, onPageShown, theme, children }: RouterNavigatorProps) {
-  const linking = useMemo(() => createLinking(), []);
+  const linking = useMemo(() => createLinking(router.initialPath), [router]);
   const rootRoutes = useMemo(() => Object.values(router.routes).filter((r) => !r.container), [router]);
   const lastShown = useRef<string | undefined>(undefined);
 

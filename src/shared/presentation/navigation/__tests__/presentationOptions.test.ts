@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
 import { routeTable } from '@/app/routes/routeTable';
+import { type AnyRoute } from '@/shared/infrastructure/navigation/routeTypes';
 
 import { presentationOptions } from '../presentationOptions';
-import { type AnyRoute } from '../routeTypes';
 
 const routes = Object.values(routeTable) as AnyRoute[];
 const inSheet = routes.filter((route) => route.presentation === 'bottomSheet' || route.container !== undefined);

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { type NavigationRouter } from './NavigationRouter';
-import { type RoutePath } from './RouteArguments';
-import { RoutePaths } from './routePaths';
+import { type NavigationRouter } from '@/shared/infrastructure/navigation/NavigationRouter';
+import { type RoutePath } from '@/shared/infrastructure/navigation/RouteArguments';
 
 export type RouteEntryStatus = 'ready' | 'loading' | 'failed';
 
@@ -23,7 +22,7 @@ export function useRouteEntry(router: NavigationRouter, path: RoutePath): { stat
       (entered) => {
         if (!live) return;
         if (entered) setStatus('ready');
-        else router.navigate(RoutePaths.login);
+        else router.navigate(router.initialPath);
       },
       () => live && setStatus('failed'),
     );

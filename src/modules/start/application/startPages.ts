@@ -1,8 +1,8 @@
-import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 import { definePage } from '@/shared/infrastructure/navigation/routeTypes';
 
 import { createStartHolders } from '../presentation/startHolders';
 import { StartPage } from '../presentation/StartPage';
+import { startRoutes } from './startRoutes';
 
 /** The signed-in area's frame, loaded on the first entry into "/main": its module and its page. */
 export { StartModule } from './StartModule';
@@ -10,7 +10,7 @@ export { StartModule } from './StartModule';
 /**
  * The tab shell, with the holders of its own places (`AppReviewCubit` for the overlay; the
  * floating button's `TransferConfigCubit` goes here when it exists). The holders of each tab
- * belong to that tab's page, in its module's chunk (home, payments, more), and the shell keeps
- * them alive.
+ * belong to that tab's page, in its module's pages file (home, payments, more), and the shell
+ * keeps them alive.
  */
-export const startPage = definePage(RoutePaths.start, { screen: StartPage, holders: createStartHolders });
+export const startPage = definePage(startRoutes.start, { screen: StartPage, holders: createStartHolders });

@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import { type RoutePath } from './RouteArguments';
+import { type RoutePath } from '@/shared/infrastructure/navigation/RouteArguments';
 
 /** The page being drawn, for the pages it draws inside itself. */
 export interface HostPage {

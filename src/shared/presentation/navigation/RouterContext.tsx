@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 
-import { type NavigationRouter } from './NavigationRouter';
-import { type Router } from './Router';
+import { type NavigationRouter } from '@/shared/infrastructure/navigation/NavigationRouter';
+import { type Router } from '@/shared/infrastructure/navigation/Router';
 
 export const RouterContext = createContext<NavigationRouter | undefined>(undefined);
 

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 
+import { type RoutePath } from '@/shared/infrastructure/navigation/RouteArguments';
 import { ScreenFocusProvider, useScreenFocus } from '@/shared/presentation/widgets/app_bar/screenFocus';
 import { TavuErrorBoundary } from '@/shared/presentation/widgets/errors/TavuErrorBoundary';
 import { PageErrorState, PageLoadingState } from '@/shared/presentation/widgets/placeholders/PageStates';
 
-import { type RoutePath } from './RouteArguments';
 import { useNavigationRouter } from './RouterContext';
 import { useEmbeddedPage } from './useEmbeddedPage';
 
