@@ -1,3 +1,5 @@
+import { PrivacyTimings } from '@/shared/application/privacy/PrivacyTimings';
+import { type PrivacyTimes } from '@/shared/config/appSettings';
 import { type PathWithoutArgument, type RoutePath } from '@/shared/infrastructure/navigation/RouteArguments';
 import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 import { GeneralNetworkToken } from '@/shared/infrastructure/network/GeneralNetwork';
@@ -32,6 +34,8 @@ export interface TestHooks {
    * resolves with the record it opened, "none" or the failure's kind.
    */
   readonly openWithRecord: (path: RecordPage, match: RecordMatch) => Promise<object | string>;
+  /** Shortens (or restores) the inactivity lock's and the clipboard's times; the next timer uses them. */
+  readonly setPrivacyTimes: (times: Partial<PrivacyTimes>) => void;
 }
 
 type RecordPage =
@@ -79,6 +83,7 @@ export function exposeTestHooks({ registry, router }: AppParts): void {
       void router.push(path, record as never);
       return record;
     },
+    setPrivacyTimes: (times) => registry.get(PrivacyTimings).replace(times),
   };
   (globalThis as { __tavuTest?: TestHooks }).__tavuTest = hooks;
 }

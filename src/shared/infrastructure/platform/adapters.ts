@@ -1,4 +1,5 @@
 import { createScreenAnalytics } from './analytics/analytics';
+import { createAppLifecycle } from './appLifecycle/appLifecycle';
 import { createBiometricService } from './biometrics/biometrics';
 import { createClipboard } from './clipboard/clipboard';
 import { createCrashReporter } from './crashReporter/crashReporter';
@@ -11,6 +12,7 @@ import { type PlatformSettings } from './PlatformSettings';
 import { openPreferencesStore } from './preferencesStore/preferencesStore';
 import { createPushMessaging } from './pushMessaging/pushMessaging';
 import { createRemoteConfigClient } from './remoteConfig/remoteConfig';
+import { createScreenCapture } from './screenCapture/screenCapture';
 import { createScreenOrientation } from './screenOrientation/screenOrientation';
 import { createShareSheet } from './shareSheet/shareSheet';
 import { createSmsCodeReader } from './smsCodeReader/smsCodeReader';
@@ -42,6 +44,8 @@ export function createPlatformAdapters(settings: PlatformSettings) {
     shareSheet: createShareSheet(),
     screenOrientation: createScreenOrientation(),
     pdfRenderer: createPdfRenderer(),
+    appLifecycle: createAppLifecycle(),
+    screenCapture: createScreenCapture(),
   };
 }
 

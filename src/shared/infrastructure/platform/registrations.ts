@@ -2,6 +2,7 @@ import { instance, type Registration } from '@/shared/infrastructure/di/Module';
 
 import type * as Adapters from './adapters';
 import { ScreenAnalyticsToken } from './analytics';
+import { AppLifecycleToken } from './appLifecycle';
 import { BiometricServiceFactoryToken } from './biometrics';
 import { ClipboardToken } from './clipboard';
 import { CrashReporterToken } from './crashReporter';
@@ -14,6 +15,7 @@ import { type PlatformSettings } from './PlatformSettings';
 import { PreferencesStoreOpenerToken } from './preferencesStore';
 import { PushMessagingToken } from './pushMessaging';
 import { RemoteConfigClientToken } from './remoteConfig';
+import { ScreenCaptureToken } from './screenCapture';
 import { ScreenOrientationToken } from './screenOrientation';
 import { ShareSheetToken } from './shareSheet';
 import { SmsCodeReaderToken } from './smsCodeReader';
@@ -49,6 +51,8 @@ export function registrationsOf(adapters: AdapterSet): Registration[] {
     instance(ShareSheetToken, adapters.shareSheet),
     instance(ScreenOrientationToken, adapters.screenOrientation),
     instance(PdfRendererToken, adapters.pdfRenderer),
+    instance(AppLifecycleToken, adapters.appLifecycle),
+    instance(ScreenCaptureToken, adapters.screenCapture),
   ];
 }
 

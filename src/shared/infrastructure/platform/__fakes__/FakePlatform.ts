@@ -1,4 +1,5 @@
 import { FakeScreenAnalytics } from '../analytics/__fakes__/FakeScreenAnalytics';
+import { FakeAppLifecycle } from '../appLifecycle/__fakes__/FakeAppLifecycle';
 import { FakeBiometricService } from '../biometrics/__fakes__/FakeBiometricService';
 import { FakeClipboard } from '../clipboard/__fakes__/FakeClipboard';
 import { FakeCrashReporter } from '../crashReporter/__fakes__/FakeCrashReporter';
@@ -10,6 +11,7 @@ import { FakePdfRenderer } from '../pdfRenderer/__fakes__/FakePdfRenderer';
 import { FakePreferencesDevice } from '../preferencesStore/__fakes__/FakePreferencesStore';
 import { FakePushMessaging } from '../pushMessaging/__fakes__/FakePushMessaging';
 import { FakeRemoteConfigClient } from '../remoteConfig/__fakes__/FakeRemoteConfigClient';
+import { FakeScreenCapture } from '../screenCapture/__fakes__/FakeScreenCapture';
 import { FakeScreenOrientation } from '../screenOrientation/__fakes__/FakeScreenOrientation';
 import { FakeShareSheet } from '../shareSheet/__fakes__/FakeShareSheet';
 import { FakeSmsCodeReader } from '../smsCodeReader/__fakes__/FakeSmsCodeReader';
@@ -40,4 +42,6 @@ export class FakePlatform {
   readonly shareSheet = new FakeShareSheet();
   readonly screenOrientation = new FakeScreenOrientation();
   readonly pdfRenderer = new FakePdfRenderer();
+  readonly appLifecycle = new FakeAppLifecycle();
+  readonly screenCapture = new FakeScreenCapture();
 }

@@ -26,5 +26,7 @@ export function fakePlatformRegistrations(platform: FakePlatform = new FakePlatf
     shareSheet: platform.shareSheet,
     screenOrientation: platform.screenOrientation,
     pdfRenderer: platform.pdfRenderer,
+    appLifecycle: platform.appLifecycle,
+    screenCapture: platform.screenCapture,
   });
 }

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ExpiringClipboard } from '@/shared/application/privacy/ExpiringClipboard';
 import { Currency } from '@/shared/domain/data_models/Currency';
 import { useService } from '@/shared/infrastructure/di/RegistryContext';
-import { ClipboardToken } from '@/shared/infrastructure/platform/clipboard';
 
 import { TranslationHomeModule, useCatalogues } from '../../../localizations';
 import { TavuRadius, TavuSize, TextFont, TextSize, textStyle, useTavuTheme } from '../../../styleguide';
@@ -30,7 +30,7 @@ export interface AccountWidgetProps {
 export function AccountWidget({ account, onOpenRequisites, testID = 'account' }: AccountWidgetProps) {
   useCatalogues();
   const theme = useTavuTheme();
-  const clipboard = useService(ClipboardToken);
+  const clipboard = useService(ExpiringClipboard);
   const snackbar = useSnackbar();
   const code = account.currency ?? 'UAH';
   const symbol = Currency.getCurrencySymbolWithName(account.currency ?? '');
