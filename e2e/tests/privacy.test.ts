@@ -5,6 +5,7 @@ import { type Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, route, signIn, signInFirstTime, waitForRoute } from '../support/app';
 import { CARD_STATUS } from '../support/payments';
+import { openWithRecord } from '../support/records';
 import { demoDocumentPdfPath, openPdf, PDF_VIEWER, waitForPdfDrawn } from '../support/pdf';
 import { waitForLoginForm } from '../support/signin';
 import { screenshotDir, stackForTests } from '../support/stack';
@@ -25,13 +26,28 @@ const setPrivacyTimes = (page: Page, times: PrivacyTimes) =>
 /** The page as the browser reports it when the user switches to another tab or app, and back. */
 const setPageHidden = (page: Page, hidden: boolean) =>
   page.evaluate((isHidden) => {
-    Object.defineProperty(document, 'visibilityState', {
-      configurable: true,
-      get: () => (isHidden ? 'hidden' : 'visible'),
-    });
-    Object.defineProperty(document, 'hidden', { configurable: true, get: () => isHidden });
+    const state = isHidden ? 'hidden' : 'visible';
+    Object.defineProperty(document, 'visibilityState', { configurable: true, value: state });
+    Object.defineProperty(document, 'hidden', { configurable: true, value: isHidden });
     document.dispatchEvent(new Event('visibilitychange'));
   }, hidden);
+
+/** The payment cards drawn (documents and statuses), once the list has stopped drawing more of them. */
+const cardsDrawn = (page: Page) =>
+  page.$$eval(CARD_STATUS, (elements) =>
+    elements.map((element) => `${element.getAttribute('data-testid')} ${element.textContent}`),
+  );
+
+async function settledCards(page: Page): Promise<string[]> {
+  let shown = await cardsDrawn(page);
+  for (let tries = 0; tries < 20; tries++) {
+    await page.waitForTimeout(250);
+    const now = await cardsDrawn(page);
+    if (now.join() === shown.join()) return now;
+    shown = now;
+  }
+  return shown;
+}
 
 /** What is drawn on top at the centre of the element with `testID`. */
 const topmostAt = (page: Page, testID: string) =>
@@ -78,11 +94,11 @@ describe('the privacy a bank app owes, in the browser', () => {
     const page = await stack.newPage();
     await page.goto(stack.webUrl);
     await waitForLoginForm(page);
-    await setPrivacyTimes(page, { idleLockMs: 4_000 });
+    await setPrivacyTimes(page, { idleLockMs: 6_000 });
     await signInFirstTime(page, 'demo', DEMO_PASSWORD);
     await page.getByTestId('start.tab.payments').click();
     await page.locator(CARD_STATUS).first().waitFor({ timeout: 30_000 });
-    const shownBefore = await page.locator(CARD_STATUS).allTextContents();
+    const shownBefore = await settledCards(page);
 
     const searches: string[] = [];
     page.on('request', (request) => {
@@ -101,7 +117,10 @@ describe('the privacy a bank app owes, in the browser', () => {
       'true',
       'back on the payments tab',
     );
-    assert.deepEqual(await page.locator(CARD_STATUS).allTextContents(), shownBefore);
+    // The same documents in the same order (the list may draw a few more rows below, never others).
+    const shownAfter = await settledCards(page);
+    assert.ok(shownBefore.length > 0);
+    assert.deepEqual(shownAfter.slice(0, shownBefore.length), shownBefore);
     assert.deepEqual(searches, [], 'the payments were not fetched again');
   });
 
@@ -127,6 +146,34 @@ describe('the privacy a bank app owes, in the browser', () => {
     await signIn(page, undefined, DEMO_PASSWORD, RE_AUTH);
     await page.locator(route(RE_AUTH)).waitFor({ state: 'detached', timeout: 30_000 });
     await page.getByTestId('home.companyName').waitFor({ state: 'visible' });
+  });
+
+  // Browser contexts share one clipboard: this file's tests run one after another.
+  it('takes copied requisites off the clipboard after the set time, unless something else was copied since', async () => {
+    const context = await stack.newContext();
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: stack.webUrl });
+    const page = await context.newPage();
+    await page.goto(stack.webUrl);
+    await waitForLoginForm(page);
+    await setPrivacyTimes(page, { clipboardClearMs: 1_500 });
+    await signInFirstTime(page, 'demo', DEMO_PASSWORD);
+    const REQUISITES = '/main/home/accountRequisites';
+    await openWithRecord(page, REQUISITES, { accountId: 50011 });
+    const requisites = page.locator(route(REQUISITES));
+    await requisites.getByTestId('requisites.card').waitFor({ timeout: 30_000 });
+    const clipboardText = () => page.evaluate(() => navigator.clipboard.readText());
+
+    await requisites.getByTestId('requisites.copy').click();
+    await page.waitForFunction(async () => (await navigator.clipboard.readText()).includes('UA'));
+    await page.waitForTimeout(2_500);
+    assert.equal(await clipboardText(), '', 'the copy is gone after the set time');
+
+    await requisites.getByTestId('requisites.copy').click();
+    await page.waitForFunction(async () => (await navigator.clipboard.readText()).includes('UA'));
+    await page.evaluate(() => navigator.clipboard.writeText('copied in another app'));
+    await page.waitForTimeout(2_500);
+    assert.equal(await clipboardText(), 'copied in another app');
+    await context.close();
   });
 
   it('leaves no document behind a sign-out: no blob URL of a shown or sent PDF resolves', async () => {

@@ -8,7 +8,9 @@ function presenceOf(status: AppStateStatus): AppPresence {
     case 'inactive':
     case 'background':
       return status;
-    default:
+    case 'active':
+    case 'extension':
+    case 'unknown':
       return 'active';
   }
 }

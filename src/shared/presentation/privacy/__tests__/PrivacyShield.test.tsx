@@ -82,7 +82,7 @@ describe('the signed-in area', () => {
     const { registry } = await signedIn();
     const lock = registry.get(InactivityLock);
     const touched = jest.spyOn(lock, 'touched');
-    fireEvent(screen.getByTestId('home.touch'), 'startShouldSetResponderCapture');
+    await fireEvent(screen.getByTestId('home.touch'), 'startShouldSetResponderCapture');
     expect(touched).toHaveBeenCalled();
   });
 });
