@@ -5,8 +5,8 @@ import { type Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, route, signIn, signInFirstTime, waitForRoute } from '../support/app';
 import { CARD_STATUS } from '../support/payments';
-import { openWithRecord } from '../support/records';
 import { demoDocumentPdfPath, openPdf, PDF_VIEWER, waitForPdfDrawn } from '../support/pdf';
+import { openWithRecord } from '../support/records';
 import { waitForLoginForm } from '../support/signin';
 import { screenshotDir, stackForTests } from '../support/stack';
 
