@@ -4,6 +4,8 @@ import { type ReactElement } from 'react';
 import { createApp } from '@/app/createApp';
 import { routeTable } from '@/app/routes/routeTable';
 import { TavuBusinessAppWidget } from '@/app/TavuBusinessAppWidget';
+import { ExpiringClipboard } from '@/shared/application/privacy/ExpiringClipboard';
+import { InactivityLock } from '@/shared/application/privacy/InactivityLock';
 import { SessionHandler } from '@/shared/domain/session/SessionHandler';
 import { AuthorizationData } from '@/shared/domain/session/signIn/AuthorizationData';
 import { type Registration } from '@/shared/infrastructure/di/Module';
@@ -31,6 +33,19 @@ export interface RenderWithAppOptions {
   /** Pages drawn in place of the table's own (a tab page with holders of the test's making). */
   readonly pages?: readonly Page[];
 }
+
+/**
+ * The privacy timers of an app rendered in a test end with it (an idle lock armed for 15 minutes,
+ * a copy due to be taken off the clipboard): a pending timer keeps the test worker from exiting.
+ */
+const appsOfThisTest = new Set<Registry>();
+afterEach(async () => {
+  for (const registry of appsOfThisTest) {
+    registry.get(InactivityLock).close();
+    await registry.get(ExpiringClipboard).clearNow();
+  }
+  appsOfThisTest.clear();
+});
 
 /** A sign-in of this run, as the sign-in screens store one; the signed-in area's guard then lets it in. */
 export async function recordSignIn(registry: Registry): Promise<void> {
@@ -61,6 +76,7 @@ export async function renderWithApp(ui?: ReactElement, options: RenderWithAppOpt
   );
   const { registry, router } = app;
   endsWithTest(registry.get(SnackbarPresenter));
+  appsOfThisTest.add(registry);
   const rendered = await render(<TavuBusinessAppWidget {...app} />);
   await act(async () => {});
   if (options.signedIn ?? at.startsWith('/main')) await act(() => recordSignIn(registry));

@@ -32,6 +32,8 @@ const CLIENT_HEADERS = [
   'Authorization',
   'X-Hard-Session-ID',
   'Content-Type',
+  'Cache-Control',
+  'Pragma',
 ];
 const BODY_LIMIT = 256 * 1024;
 const FAULTABLE = /^\/(vizevuz|config)\//;

@@ -1,6 +1,10 @@
 import { authRoutes } from '@/modules/auth/application/authRoutes';
 import { FeatureFlagContainableToken } from '@/shared/application/configurators/FeatureFlag';
 import { RemoteConfigRepository } from '@/shared/application/configurators/RemoteConfigRepository';
+import { ExpiringClipboard } from '@/shared/application/privacy/ExpiringClipboard';
+import { InactivityLock } from '@/shared/application/privacy/InactivityLock';
+import { PrivacyTimings } from '@/shared/application/privacy/PrivacyTimings';
+import { SignedInArea } from '@/shared/application/privacy/SignedInArea';
 import { appSettings } from '@/shared/config/appSettings';
 import { createSessionHandler } from '@/shared/domain/session/createSessionHandler';
 import { SessionHandler } from '@/shared/domain/session/SessionHandler';
@@ -33,9 +37,11 @@ import { NetworkConfigProd } from '@/shared/infrastructure/network/NetworkConfig
 import { PushNotificationService } from '@/shared/infrastructure/notifications/PushNotificationService';
 import { PushNotificationTokenProviderToken } from '@/shared/infrastructure/notifications/PushNotificationTokenProvider';
 import { ScreenAnalyticsToken } from '@/shared/infrastructure/platform/analytics';
+import { AppLifecycleToken } from '@/shared/infrastructure/platform/appLifecycle';
 import { BiometricKeyStoreToken } from '@/shared/infrastructure/platform/biometricKey';
 import { BiometricServiceFactoryToken } from '@/shared/infrastructure/platform/biometrics';
 import { CertificatePinningToken } from '@/shared/infrastructure/platform/certificatePinning';
+import { ClipboardToken } from '@/shared/infrastructure/platform/clipboard';
 import { CrashReporterToken } from '@/shared/infrastructure/platform/crashReporter';
 import { deferStartWork } from '@/shared/infrastructure/platform/deferStartWork';
 import { DeviceInfoSourceToken } from '@/shared/infrastructure/platform/deviceInfo';
@@ -47,6 +53,9 @@ import {
 } from '@/shared/infrastructure/platform/preferencesStore';
 import { PushMessagingToken } from '@/shared/infrastructure/platform/pushMessaging';
 import { RemoteConfigClientToken } from '@/shared/infrastructure/platform/remoteConfig';
+import { ScreenCaptureToken } from '@/shared/infrastructure/platform/screenCapture';
+import { ShareSheetToken } from '@/shared/infrastructure/platform/shareSheet';
+import { TempFilesToken } from '@/shared/infrastructure/platform/tempFiles';
 import { FirstFrame } from '@/shared/infrastructure/startup/FirstFrame';
 import { AlertPresenter } from '@/shared/presentation/widgets/alert/AlertPresenter';
 import { LoadingOverlay } from '@/shared/presentation/widgets/loading/LoadingOverlay';
@@ -206,6 +215,45 @@ export function createTavuBusinessAppModule({
       repository.configure().catch((error: unknown) => r.get(CrashReporterToken).recordError(error));
       return repository;
     }),
+    // How long the signed-in area and a copied text stay open without the user (a test build
+    // may shorten them while it runs).
+    instance(PrivacyTimings, new PrivacyTimings(appSettings())),
+    // The clipboard for the company's data: a copy is taken off again after a while.
+    singleton(
+      ExpiringClipboard,
+      (r) =>
+        new ExpiringClipboard(
+          r.get(ClipboardToken),
+          r.get(AppLifecycleToken),
+          () => r.get(PrivacyTimings).times.clipboardClearMs,
+          (error) => r.get(CrashReporterToken).recordError(error),
+        ),
+    ),
+    // Asks for the sign-in again over the current screen after a long absence or no touch.
+    singleton(
+      InactivityLock,
+      (r) =>
+        new InactivityLock(
+          r.get(AppLifecycleToken),
+          r.get(FlowManager),
+          () => r.get(PrivacyTimings).times,
+          Date.now,
+          (error) => r.get(CrashReporterToken).recordError(error),
+        ),
+    ),
+    // The signed-in area's protections, held by its tab shell, and what goes at a sign-out.
+    singleton(
+      SignedInArea,
+      (r) =>
+        new SignedInArea({
+          lock: r.get(InactivityLock),
+          screenCapture: r.get(ScreenCaptureToken),
+          clipboard: r.get(ExpiringClipboard),
+          tempFiles: r.get(TempFilesToken),
+          shareSheet: r.get(ShareSheetToken),
+          report: (error) => r.get(CrashReporterToken).recordError(error),
+        }),
+    ),
     // The preferences store (theme choice, launch counter), opened asynchronously; the guard on
     // "/main" waits for it.
     asyncSingleton(PreferencesStoreToken, (r) => r.get(PreferencesStoreOpenerToken)()),

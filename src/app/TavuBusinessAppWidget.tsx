@@ -14,6 +14,7 @@ import { FirstFrame } from '@/shared/infrastructure/startup/FirstFrame';
 import { useFirstFrameSignal } from '@/shared/infrastructure/startup/useFirstFrameSignal';
 import { resolveLocale, useDeviceLocales, useLoadedCatalogues } from '@/shared/presentation/localizations';
 import { RouterNavigator } from '@/shared/presentation/navigation/RouterNavigator';
+import { PrivacyShield } from '@/shared/presentation/privacy/PrivacyShield';
 import { tavuThemeDataOf, TavuThemeProvider, useTavuFonts } from '@/shared/presentation/styleguide';
 import { AlertPresenter } from '@/shared/presentation/widgets/alert/AlertPresenter';
 import { TavuErrorBoundary } from '@/shared/presentation/widgets/errors/TavuErrorBoundary';
@@ -96,16 +97,18 @@ export function TavuBusinessAppWidget({ registry, router, settings }: TavuBusine
                 }}
                 testID="app.error"
               >
-                <GlobalOverlay presenters={overlay}>
-                  <RouterNavigator
-                    router={router}
-                    theme={themeData.theme}
-                    onPageShown={(path) => {
-                      screenViews.pageShown(path);
-                      overlay.snackbar.pageShown(path);
-                    }}
-                  />
-                </GlobalOverlay>
+                <PrivacyShield>
+                  <GlobalOverlay presenters={overlay}>
+                    <RouterNavigator
+                      router={router}
+                      theme={themeData.theme}
+                      onPageShown={(path) => {
+                        screenViews.pageShown(path);
+                        overlay.snackbar.pageShown(path);
+                      }}
+                    />
+                  </GlobalOverlay>
+                </PrivacyShield>
               </TavuErrorBoundary>
             )}
           </TavuThemeProvider>

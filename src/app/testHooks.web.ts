@@ -1,4 +1,6 @@
 import { homeRoutes } from '@/modules/home/application/homeRoutes';
+import { PrivacyTimings } from '@/shared/application/privacy/PrivacyTimings';
+import { type PrivacyTimes } from '@/shared/config/appSettings';
 import { type PathWithoutArgument, type RoutePath } from '@/shared/infrastructure/navigation/RouteArguments';
 import { GeneralNetworkToken } from '@/shared/infrastructure/network/GeneralNetwork';
 import { requestBytes } from '@/shared/infrastructure/network/mainRequests';
@@ -33,6 +35,8 @@ export interface TestHooks {
    * resolves with the record it opened, "none" or the failure's kind.
    */
   readonly openWithRecord: (path: RecordPage, match: RecordMatch) => Promise<object | string>;
+  /** Shortens (or restores) the inactivity lock's and the clipboard's times; the next timer uses them. */
+  readonly setPrivacyTimes: (times: Partial<PrivacyTimes>) => void;
 }
 
 type RecordPage =
@@ -84,6 +88,7 @@ export function exposeTestHooks({ registry, router }: AppParts): void {
       void router.push(path, record as never);
       return record;
     },
+    setPrivacyTimes: (times) => registry.get(PrivacyTimings).replace(times),
   };
   (globalThis as { __tavuTest?: TestHooks }).__tavuTest = hooks;
 }

@@ -15,6 +15,13 @@
  *   use and a backup key kept offline). To rotate, ship the new key's hash beside the current one,
  *   move the server to it, then drop the old hash in the next release. Without two pins the phone
  *   builds refuse every request to a host that is not this device; the web relies on the browser.
+ * - `EXPO_PUBLIC_LOCK_AFTER_BACKGROUND_MINUTES` — minutes in the background after which the
+ *   signed-in area asks for the sign-in again on return (default 5).
+ * - `EXPO_PUBLIC_LOCK_AFTER_IDLE_MINUTES` — minutes in the foreground without a touch after which
+ *   it does (default 15).
+ * - `EXPO_PUBLIC_CLIPBOARD_CLEAR_SECONDS` — seconds after which copied requisites are taken off the
+ *   clipboard, if it still holds them (default 60).
+ *   Each is a positive number; fractions are allowed.
  *
  * A setting that breaks these rules stops the start-up with a `ConfigurationError` rather than
  * falling back to another address silently.
@@ -25,6 +32,12 @@ export const DEFAULT_REGISTRATION_URL = 'https://velmora-bank.example/business/b
 export const DEFAULT_STORE_LISTING_ID = '0000000000';
 
 const SIXTY_SECONDS = 60000;
+const MINUTE_MS = 60_000;
+const SECOND_MS = 1_000;
+
+export const DEFAULT_LOCK_AFTER_BACKGROUND_MINUTES = 5;
+export const DEFAULT_LOCK_AFTER_IDLE_MINUTES = 15;
+export const DEFAULT_CLIPBOARD_CLEAR_SECONDS = 60;
 
 export type ApiScheme = 'https' | 'http';
 
@@ -37,7 +50,17 @@ export interface ApiTimeouts {
   readonly sendTimeoutMs: number;
 }
 
-export interface AppSettings extends ApiTimeouts {
+/** How long the signed-in area and what it copied stay open without the user. */
+export interface PrivacyTimes {
+  /** Time in the background after which the re-sign-in is asked for on return. */
+  readonly backgroundLockMs: number;
+  /** Time in the foreground without a touch after which it is asked for. */
+  readonly idleLockMs: number;
+  /** Time after which a copied text is taken off the clipboard, if it is still there. */
+  readonly clipboardClearMs: number;
+}
+
+export interface AppSettings extends ApiTimeouts, PrivacyTimes {
   readonly apiScheme: ApiScheme;
   /** "host" or "host:port", without scheme or path. */
   readonly apiHost: string;
@@ -55,6 +78,9 @@ export interface SettingsSource {
   readonly registrationPageUrl?: string;
   readonly storeListingId?: string;
   readonly apiPins?: string;
+  readonly lockAfterBackgroundMinutes?: string;
+  readonly lockAfterIdleMinutes?: string;
+  readonly clipboardClearSeconds?: string;
   /** The page location on the web; absent on the phone. */
   readonly pageLocation?: { readonly protocol: string; readonly host: string };
 }
@@ -120,6 +146,16 @@ function apiAddress(source: SettingsSource): { scheme: ApiScheme; host: string }
   return { scheme: 'https', host: DEFAULT_API_HOST };
 }
 
+/** A positive number of `unit`s in milliseconds, or `fallback` when the setting is not given. */
+function duration(raw: string | undefined, name: string, unit: number, fallback: number): number {
+  if (raw === undefined || raw.trim() === '') return fallback * unit;
+  const value = Number(raw.trim());
+  if (!Number.isFinite(value) || value <= 0) {
+    throw new ConfigurationError(`the setting ${name} must be a positive number: "${raw}"`);
+  }
+  return Math.round(value * unit);
+}
+
 export function createAppSettings(source: SettingsSource = {}): AppSettings {
   const { scheme, host } = apiAddress(source);
   const registrationPageUrl = source.registrationPageUrl?.trim() || DEFAULT_REGISTRATION_URL;
@@ -137,6 +173,24 @@ export function createAppSettings(source: SettingsSource = {}): AppSettings {
     registrationPageUrl,
     storeListingId: source.storeListingId?.trim() || DEFAULT_STORE_LISTING_ID,
     apiPins: parseApiPins(source.apiPins),
+    backgroundLockMs: duration(
+      source.lockAfterBackgroundMinutes,
+      'EXPO_PUBLIC_LOCK_AFTER_BACKGROUND_MINUTES',
+      MINUTE_MS,
+      DEFAULT_LOCK_AFTER_BACKGROUND_MINUTES,
+    ),
+    idleLockMs: duration(
+      source.lockAfterIdleMinutes,
+      'EXPO_PUBLIC_LOCK_AFTER_IDLE_MINUTES',
+      MINUTE_MS,
+      DEFAULT_LOCK_AFTER_IDLE_MINUTES,
+    ),
+    clipboardClearMs: duration(
+      source.clipboardClearSeconds,
+      'EXPO_PUBLIC_CLIPBOARD_CLEAR_SECONDS',
+      SECOND_MS,
+      DEFAULT_CLIPBOARD_CLEAR_SECONDS,
+    ),
   });
 }
 
@@ -156,6 +210,9 @@ export function appSettings(): AppSettings {
     registrationPageUrl: process.env.EXPO_PUBLIC_REGISTRATION_URL,
     storeListingId: process.env.EXPO_PUBLIC_STORE_LISTING_ID,
     apiPins: process.env.EXPO_PUBLIC_API_PINS,
+    lockAfterBackgroundMinutes: process.env.EXPO_PUBLIC_LOCK_AFTER_BACKGROUND_MINUTES,
+    lockAfterIdleMinutes: process.env.EXPO_PUBLIC_LOCK_AFTER_IDLE_MINUTES,
+    clipboardClearSeconds: process.env.EXPO_PUBLIC_CLIPBOARD_CLEAR_SECONDS,
     pageLocation: pageLocation(),
   });
   return current;

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { type SignedInPresence } from '@/shared/application/privacy/SignedInArea';
 import { type ScreenProps } from '@/shared/infrastructure/navigation/routeTypes';
 import { EmbeddedPage } from '@/shared/presentation/navigation/EmbeddedPage';
 import { useTavuTheme } from '@/shared/presentation/styleguide';
@@ -11,7 +12,7 @@ import { StartTabBar } from './StartTabBar';
 import { startTabs } from './startTabs';
 
 // A type, not an interface: the route table's holder record needs an index signature.
-export type StartHolders = { readonly review: AppReviewCubit };
+export type StartHolders = { readonly review: AppReviewCubit; readonly signedIn: SignedInPresence };
 
 /**
  * The frame of the signed-in area at "/main/start": the three tab pages, drawn here rather than

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { FeatureFlagContainableToken } from '@/shared/application/configurators/FeatureFlag';
+import { SignedInArea } from '@/shared/application/privacy/SignedInArea';
 import { appSettings } from '@/shared/config/appSettings';
 import { type Resolver } from '@/shared/infrastructure/di/Module';
 
@@ -8,8 +9,12 @@ import { AppReviewCubit } from '../domain/review/AppReviewCubit';
 import { AppReviewServiceToken } from '../domain/review/LaunchCounterReviewService';
 import { type StartHolders } from './StartPage';
 
-/** The shell's own holders, made when it starts (each entry into the signed-in area). */
+/**
+ * The shell's own holders, made when it starts (each entry into the signed-in area). Its presence
+ * in the signed-in area lasts as long as the shell: a sign-out removes it, and with it the session.
+ */
 export const createStartHolders = (r: Resolver): StartHolders => ({
+  signedIn: r.get(SignedInArea).enter(),
   review: new AppReviewCubit(
     () => r.get(AppReviewServiceToken),
     r.get(FeatureFlagContainableToken),

@@ -36,7 +36,23 @@ describe('settings', () => {
       connectTimeoutMs: 60000,
       receiveTimeoutMs: 60000,
       sendTimeoutMs: 60000,
+      backgroundLockMs: 5 * 60_000,
+      idleLockMs: 15 * 60_000,
+      clipboardClearMs: 60_000,
     });
+  });
+
+  test('the privacy times are read in minutes and seconds, fractions allowed', () => {
+    const settings = createAppSettings({
+      lockAfterBackgroundMinutes: '0.5',
+      lockAfterIdleMinutes: ' 2 ',
+      clipboardClearSeconds: '10',
+    });
+    expect(settings).toMatchObject({ backgroundLockMs: 30_000, idleLockMs: 120_000, clipboardClearMs: 10_000 });
+  });
+
+  test.each(['0', '-1', 'five', 'Infinity'])('a privacy time of "%s" stops the start-up', (raw) => {
+    expect(() => createAppSettings({ lockAfterIdleMinutes: raw })).toThrow(ConfigurationError);
   });
 
   test.each([

@@ -8,6 +8,12 @@ import { type ApiType, type RequestHeaders } from './NetworkTypes';
 
 /** What both pipelines do before anything is sent, and with a failure of the transport itself. */
 
+/**
+ * Every answer is the company's data: no cache on the way or on the device may keep it (the
+ * browser's disk cache above all). Pragma says the same to HTTP/1.0 proxies.
+ */
+const NO_CACHING: Readonly<Record<string, string>> = { 'Cache-Control': 'no-store', Pragma: 'no-cache' };
+
 export interface OpenedRequest {
   readonly url: string;
   readonly headers: RequestHeaders;
@@ -31,7 +37,7 @@ export function openRequest(
   const url = joinUrl(baseURL, path);
   const destination = destinationOf(url, baseURL);
   if (destination.isInsecure) throw networkFailure('insecure');
-  const headers = headersManager.getHeaders(apiType);
+  const headers = { ...headersManager.getHeaders(apiType), ...NO_CACHING };
   return {
     url,
     headers: destination.isApiOrigin ? headers : withoutSessionHeaders(headers),

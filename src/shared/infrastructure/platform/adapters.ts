@@ -1,4 +1,5 @@
 import { createScreenAnalytics } from './analytics/analytics';
+import { createAppLifecycle } from './appLifecycle/appLifecycle';
 import { createBiometricKeyStore } from './biometricKey/biometricKey';
 import { createBiometricService } from './biometrics/biometrics';
 import { createCertificatePinning } from './certificatePinning/certificatePinning';
@@ -13,6 +14,7 @@ import { type PlatformSettings } from './PlatformSettings';
 import { openPreferencesStore } from './preferencesStore/preferencesStore';
 import { createPushMessaging } from './pushMessaging/pushMessaging';
 import { createRemoteConfigClient } from './remoteConfig/remoteConfig';
+import { createScreenCapture } from './screenCapture/screenCapture';
 import { createScreenOrientation } from './screenOrientation/screenOrientation';
 import { createShareSheet } from './shareSheet/shareSheet';
 import { createSmsCodeReader } from './smsCodeReader/smsCodeReader';
@@ -46,6 +48,8 @@ export function createPlatformAdapters(settings: PlatformSettings) {
     pdfRenderer: createPdfRenderer(),
     certificatePinning: createCertificatePinning(),
     biometricKeyStore: createBiometricKeyStore(),
+    appLifecycle: createAppLifecycle(),
+    screenCapture: createScreenCapture(),
   };
 }
 

@@ -2,6 +2,7 @@ import { instance, type Registration } from '@/shared/infrastructure/di/Module';
 
 import type * as Adapters from './adapters';
 import { ScreenAnalyticsToken } from './analytics';
+import { AppLifecycleToken } from './appLifecycle';
 import { BiometricKeyStoreToken } from './biometricKey';
 import { BiometricServiceFactoryToken } from './biometrics';
 import { CertificatePinningToken } from './certificatePinning';
@@ -16,6 +17,7 @@ import { type PlatformSettings } from './PlatformSettings';
 import { PreferencesStoreOpenerToken } from './preferencesStore';
 import { PushMessagingToken } from './pushMessaging';
 import { RemoteConfigClientToken } from './remoteConfig';
+import { ScreenCaptureToken } from './screenCapture';
 import { ScreenOrientationToken } from './screenOrientation';
 import { ShareSheetToken } from './shareSheet';
 import { SmsCodeReaderToken } from './smsCodeReader';
@@ -53,6 +55,8 @@ export function registrationsOf(adapters: AdapterSet): Registration[] {
     instance(PdfRendererToken, adapters.pdfRenderer),
     instance(CertificatePinningToken, adapters.certificatePinning),
     instance(BiometricKeyStoreToken, adapters.biometricKeyStore),
+    instance(AppLifecycleToken, adapters.appLifecycle),
+    instance(ScreenCaptureToken, adapters.screenCapture),
   ];
 }
 

@@ -1,5 +1,5 @@
+import { ExpiringClipboard } from '@/shared/application/privacy/ExpiringClipboard';
 import { type Resolver } from '@/shared/infrastructure/di/Module';
-import { ClipboardToken } from '@/shared/infrastructure/platform/clipboard';
 import { TempFilesToken } from '@/shared/infrastructure/platform/tempFiles';
 import { type Account } from '@/shared/presentation/components/accounts/domain/model/Account';
 import { AccountsProviderToken } from '@/shared/presentation/components/accounts/domain/repository/AccountsProvider';
@@ -16,7 +16,7 @@ import { AccountRequisitesCubit } from './AccountRequisitesCubit';
 export const createAccountRequisitesCubit = (r: Resolver, account: Account): AccountRequisitesCubit =>
   new AccountRequisitesCubit(account, r.get(AccountsProviderToken), {
     tempFiles: r.get(TempFilesToken),
-    clipboard: r.get(ClipboardToken),
+    clipboard: r.get(ExpiringClipboard),
     notices: r.get(SnackbarPresenter),
     homeText: (key) => TranslationHomeModule.textByKey(key),
     errorsText: (key) => TranslationErrorsModule.textByKey(key),

@@ -74,8 +74,18 @@ describe('when the review prompt is due', () => {
     expect(earlier.values.getString(DELAYED_REVIEW_KEY)).toBe('2026-12-01T08:00:00.000');
 
     await fresh.service.didPutReview(4, 'slow');
-    expect(fresh.secure.values.get(APPLICATION_REVIEW_KEY)).toBe('{rating: 4, review: slow}');
+    expect(fresh.secure.values.get(APPLICATION_REVIEW_KEY)).toBe('{rating: 4, review: }');
     expect(await fresh.service.isReviewAvailable()).toBe(false);
+  });
+
+  test('the comment is never kept on the device, and one an earlier version stored is dropped at the next check', async () => {
+    const { service: reviews, secure } = await service();
+    await reviews.didPutReview(2, 'the statements, my IBAN UA21 3223…');
+    expect(secure.values.get(APPLICATION_REVIEW_KEY)).toBe('{rating: 2, review: }');
+
+    secure.seed({ [APPLICATION_REVIEW_KEY]: '{rating: 3, review: too slow,\nreally}' });
+    expect(await reviews.isReviewAvailable()).toBe(false);
+    expect(secure.values.get(APPLICATION_REVIEW_KEY)).toBe('{rating: 3, review: }');
   });
 });
 

@@ -10,18 +10,29 @@ export interface AppReviewStorage {
 }
 export const AppReviewStorageToken = createToken<AppReviewStorage>('AppReviewStorage');
 
+/** The stored text form: "{rating: 4, review: …}". */
+const RECORD = /^\{rating: (-?\d+), review: ([\s\S]*)\}$/;
+
+const recordOf = (rating: number) => `{rating: ${rating}, review: }`;
+
 /**
- * The review in the secure store, as the text form of a map ("{rating: 4, review: …}"). Only its
- * presence is ever read.
+ * The review in the secure store, as the text form of a map ("{rating: 4, review: }"). Only its
+ * presence is ever read, so the user's own words are not kept on the device at all: the comment
+ * is written as the empty text, and a record an earlier version wrote with a comment loses it at
+ * the next check.
  */
 export class SecureAppReviewStorage implements AppReviewStorage {
   constructor(private readonly _store: TavuSecureStorage) {}
 
-  hasApplicationReview(): Promise<boolean> {
-    return this._store.containsKey(APPLICATION_REVIEW_KEY);
+  async hasApplicationReview(): Promise<boolean> {
+    const stored = await this._store.read(APPLICATION_REVIEW_KEY);
+    if (stored === undefined) return false;
+    const match = RECORD.exec(stored);
+    if (match && match[2] !== '') await this._store.write(APPLICATION_REVIEW_KEY, recordOf(Number(match[1])));
+    return true;
   }
 
-  saveApplicationReview(rating: number, review: string): Promise<void> {
-    return this._store.write(APPLICATION_REVIEW_KEY, `{rating: ${rating}, review: ${review}}`);
+  saveApplicationReview(rating: number, _review: string): Promise<void> {
+    return this._store.write(APPLICATION_REVIEW_KEY, recordOf(rating));
   }
 }

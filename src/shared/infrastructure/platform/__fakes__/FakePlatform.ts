@@ -1,4 +1,5 @@
 import { FakeScreenAnalytics } from '../analytics/__fakes__/FakeScreenAnalytics';
+import { FakeAppLifecycle } from '../appLifecycle/__fakes__/FakeAppLifecycle';
 import { FakeBiometricKeyStore } from '../biometricKey/__fakes__/FakeBiometricKeyStore';
 import { FakeBiometricService } from '../biometrics/__fakes__/FakeBiometricService';
 import { FakeCertificatePinning } from '../certificatePinning/__fakes__/FakeCertificatePinning';
@@ -12,6 +13,7 @@ import { FakePdfRenderer } from '../pdfRenderer/__fakes__/FakePdfRenderer';
 import { FakePreferencesDevice } from '../preferencesStore/__fakes__/FakePreferencesStore';
 import { FakePushMessaging } from '../pushMessaging/__fakes__/FakePushMessaging';
 import { FakeRemoteConfigClient } from '../remoteConfig/__fakes__/FakeRemoteConfigClient';
+import { FakeScreenCapture } from '../screenCapture/__fakes__/FakeScreenCapture';
 import { FakeScreenOrientation } from '../screenOrientation/__fakes__/FakeScreenOrientation';
 import { FakeShareSheet } from '../shareSheet/__fakes__/FakeShareSheet';
 import { FakeSmsCodeReader } from '../smsCodeReader/__fakes__/FakeSmsCodeReader';
@@ -44,4 +46,6 @@ export class FakePlatform {
   readonly pdfRenderer = new FakePdfRenderer();
   readonly certificatePinning = new FakeCertificatePinning();
   readonly biometricKey = new FakeBiometricKeyStore();
+  readonly appLifecycle = new FakeAppLifecycle();
+  readonly screenCapture = new FakeScreenCapture();
 }

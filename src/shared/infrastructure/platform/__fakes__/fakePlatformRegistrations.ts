@@ -28,5 +28,7 @@ export function fakePlatformRegistrations(platform: FakePlatform = new FakePlatf
     pdfRenderer: platform.pdfRenderer,
     certificatePinning: platform.certificatePinning,
     biometricKeyStore: platform.biometricKey,
+    appLifecycle: platform.appLifecycle,
+    screenCapture: platform.screenCapture,
   });
 }

@@ -11,6 +11,10 @@ class SystemShareSheet implements ShareSheet {
     if (!(await isAvailableAsync())) throw new Error('sharing is not available on this device');
     await shareAsync(file.uri, { mimeType, UTI: UTIS[mimeType] });
   }
+
+  forgetSharedFiles(): void {
+    // The shared file is one of the temporary files, which go with them.
+  }
 }
 
 export const createShareSheet = (): ShareSheet => new SystemShareSheet();

@@ -17,5 +17,7 @@ export interface TempFiles {
   read(name: string): Promise<Uint8Array | undefined>;
   /** Removing a file that is not there does nothing. */
   remove(name: string): Promise<void>;
+  /** Removes every file (at the end of a session: none of its documents stays behind). */
+  removeAll(): Promise<void>;
 }
 export const TempFilesToken = createToken<TempFiles>('TempFiles');

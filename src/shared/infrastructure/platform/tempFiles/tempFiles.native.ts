@@ -36,6 +36,15 @@ class CacheDirectoryFiles implements TempFiles {
     if (file.exists) file.delete();
   }
 
+  async removeAll(): Promise<void> {
+    await this._clearOnce();
+    try {
+      if (this._directory.exists) this._directory.delete();
+    } catch {
+      // Whatever cannot be removed now goes at the next start.
+    }
+  }
+
   /** Every operation waits for the start-up cleanup, so it never removes a file of this run. */
   private async _file(name: string): Promise<File> {
     checkFileName(name);

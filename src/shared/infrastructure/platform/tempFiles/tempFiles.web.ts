@@ -41,6 +41,11 @@ class InMemoryFiles implements TempFiles {
     URL.revokeObjectURL(held.uri);
     this._files.delete(name);
   }
+
+  async removeAll(): Promise<void> {
+    for (const held of this._files.values()) URL.revokeObjectURL(held.uri);
+    this._files.clear();
+  }
 }
 
 export const createTempFiles = (): TempFiles => new InMemoryFiles();

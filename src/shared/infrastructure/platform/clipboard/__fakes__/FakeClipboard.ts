@@ -12,4 +12,10 @@ export class FakeClipboard implements Clipboard {
     if (this._failure !== undefined) throw this._failure;
     this.text = text;
   }
+
+  async clearIfHolding(text: string): Promise<boolean> {
+    if (this.text !== text) return false;
+    this.text = '';
+    return true;
+  }
 }

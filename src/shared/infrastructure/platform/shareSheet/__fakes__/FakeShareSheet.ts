@@ -13,4 +13,8 @@ export class FakeShareSheet implements ShareSheet {
   async shareFile(file: TempFile, mimeType: string, bytes: Uint8Array): Promise<void> {
     this.shared.push({ file, mimeType, bytes });
   }
+
+  forgetSharedFiles(): void {
+    this.shared.length = 0;
+  }
 }

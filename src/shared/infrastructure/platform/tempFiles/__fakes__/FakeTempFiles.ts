@@ -28,4 +28,8 @@ export class FakeTempFiles implements TempFiles {
   async remove(name: string): Promise<void> {
     this.files.delete(checkFileName(name));
   }
+
+  async removeAll(): Promise<void> {
+    this.files.clear();
+  }
 }

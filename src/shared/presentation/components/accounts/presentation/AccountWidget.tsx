@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ExpiringClipboard } from '@/shared/application/privacy/ExpiringClipboard';
 import { Currency } from '@/shared/domain/data_models/Currency';
 import { useService } from '@/shared/infrastructure/di/RegistryContext';
-import { ClipboardToken } from '@/shared/infrastructure/platform/clipboard';
 
 import { TranslationHomeModule, useCatalogue } from '../../../localizations';
 import { TavuRadius, TavuSize, TextSize, useTavuTheme } from '../../../styleguide';
@@ -31,7 +31,7 @@ export interface AccountWidgetProps {
 export function AccountWidget({ account, onOpenRequisites, testID = 'account' }: AccountWidgetProps) {
   const home = useCatalogue(TranslationHomeModule);
   const theme = useTavuTheme();
-  const clipboard = useService(ClipboardToken);
+  const clipboard = useService(ExpiringClipboard);
   const snackbar = useSnackbar();
   const code = account.currency ?? 'UAH';
   const symbol = Currency.getCurrencySymbolWithName(account.currency ?? '');

@@ -1,0 +1,3 @@
+import { type AppLifecycle } from './index';
+
+export declare function createAppLifecycle(): AppLifecycle;

@@ -1,0 +1,3 @@
+import { type ScreenCapture } from './index';
+
+export declare function createScreenCapture(): ScreenCapture;
