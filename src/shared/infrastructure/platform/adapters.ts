@@ -3,6 +3,7 @@ import { createBiometricKeyStore } from './biometricKey/biometricKey';
 import { createBiometricService } from './biometrics/biometrics';
 import { createCertificatePinning } from './certificatePinning/certificatePinning';
 import { createClipboard } from './clipboard/clipboard';
+import { createContrastPreference } from './contrastPreference/contrastPreference';
 import { createCrashReporter } from './crashReporter/crashReporter';
 import { createDeviceInfoSource } from './deviceInfo/deviceInfo';
 import { createEncryptedStore } from './encryptedStore/encryptedStore';
@@ -46,6 +47,7 @@ export function createPlatformAdapters(settings: PlatformSettings) {
     pdfRenderer: createPdfRenderer(),
     certificatePinning: createCertificatePinning(),
     biometricKeyStore: createBiometricKeyStore(),
+    contrastPreference: createContrastPreference(),
   };
 }
 

@@ -6,6 +6,7 @@ import { BiometricKeyStoreToken } from './biometricKey';
 import { BiometricServiceFactoryToken } from './biometrics';
 import { CertificatePinningToken } from './certificatePinning';
 import { ClipboardToken } from './clipboard';
+import { ContrastPreferenceToken } from './contrastPreference';
 import { CrashReporterToken } from './crashReporter';
 import { DeviceInfoSourceToken } from './deviceInfo';
 import { EncryptedStoreFactoryToken } from './encryptedStore';
@@ -53,6 +54,7 @@ export function registrationsOf(adapters: AdapterSet): Registration[] {
     instance(PdfRendererToken, adapters.pdfRenderer),
     instance(CertificatePinningToken, adapters.certificatePinning),
     instance(BiometricKeyStoreToken, adapters.biometricKeyStore),
+    instance(ContrastPreferenceToken, adapters.contrastPreference),
   ];
 }
 

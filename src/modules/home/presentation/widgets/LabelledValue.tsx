@@ -120,7 +120,7 @@ export function DetailsSection({
 export function NoDataText({ testID }: { testID?: string }) {
   const home = useCatalogue(TranslationHomeModule);
   return (
-    <TavuText testID={testID} preset="body" color="labelTertiaryColor">
+    <TavuText testID={testID} preset="body" color="labelSubduedColor">
       {home.noDataText}
     </TavuText>
   );

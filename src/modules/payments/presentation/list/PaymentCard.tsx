@@ -67,7 +67,7 @@ export const PaymentCard = memo(function PaymentCard({ item, onOpen, testKey }: 
         </Text>
         <Text
           numberOfLines={1}
-          style={[textStyle({ size: TextSize.v12, color: theme.labelSecondaryColor }), styles.faint]}
+          style={textStyle({ size: TextSize.v12, color: theme.labelSubduedColor })}
         >
           {item.description ?? ''}
         </Text>
@@ -94,5 +94,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   date: { marginLeft: TavuSize.v8.size },
   shrink: { flex: 1 },
-  faint: { opacity: 0.5 },
 });

@@ -28,5 +28,6 @@ export function fakePlatformRegistrations(platform: FakePlatform = new FakePlatf
     pdfRenderer: platform.pdfRenderer,
     certificatePinning: platform.certificatePinning,
     biometricKeyStore: platform.biometricKey,
+    contrastPreference: platform.contrastPreference,
   });
 }

@@ -63,7 +63,7 @@ export function TransactionDetailsCard({ view, isCard }: { view: TransactionDeta
         </View>
         <View style={styles.currency}>
           <CurrencyFlag code={view.currencyCode} height={24} width={24} />
-          <Text testID="transactionDetails.currency" style={small(theme.labelTertiaryColor)}>
+          <Text testID="transactionDetails.currency" style={small(theme.labelSubduedColor)}>
             {view.currencyCode}
           </Text>
         </View>
