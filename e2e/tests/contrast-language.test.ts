@@ -24,11 +24,13 @@ const submitBackground = (page: Page) =>
 
 /** The browser's languages as the user's settings would change them, announced the browser's way. */
 async function switchBrowserLanguages(page: Page, languages: readonly string[]): Promise<void> {
-  await page.evaluate((tags) => {
-    Object.defineProperty(navigator, 'languages', { configurable: true, get: () => tags });
-    Object.defineProperty(navigator, 'language', { configurable: true, get: () => tags[0] });
-    window.dispatchEvent(new Event('languagechange'));
-  }, languages);
+  // A script of plain text: the test loader would name the getters with a helper the page lacks.
+  const tags = JSON.stringify(languages);
+  await page.evaluate(
+    `Object.defineProperty(navigator, 'languages', { configurable: true, value: Object.freeze(${tags}) });` +
+      `Object.defineProperty(navigator, 'language', { configurable: true, value: ${tags}[0] });` +
+      `window.dispatchEvent(new Event('languagechange'));`,
+  );
 }
 
 describe('the page language and the contrast the system asks for', () => {
@@ -62,6 +64,9 @@ describe('the page language and the contrast the system asks for', () => {
       await page.emulateMedia({ contrast: 'more' });
       await page.goto(stack.webUrl);
       await waitForLoginForm(page);
+      // The button takes the brand colour once both fields hold something.
+      await page.getByTestId('login.login').fill('demo');
+      await page.getByTestId('login.password').fill('x');
       assert.equal(await submitBackground(page), rgb(more.tavuBrandColor));
 
       await page.emulateMedia({ contrast: 'no-preference' });
