@@ -22,6 +22,9 @@ import { type Stack, startStack } from './support/stack';
 
 type Theme = 'light' | 'dark';
 
+/** Screens also taken in the higher-contrast variant, as `<name>-contrast-<theme>.png`. */
+const CONTRAST_SCREENS = ['login', 'home'];
+
 const OUT_DIR = path.resolve(__dirname, '../docs/screenshots');
 
 /** Each screen is reached from a fresh browser and a fresh back end. */
@@ -151,20 +154,26 @@ async function main(): Promise<void> {
   const only = process.argv.slice(2);
   const stack = await startStack({ sandbox: { log: () => {} } });
   try {
+    const shots = Object.entries(screens).flatMap(([name, reach]) => [
+      { name, reach, contrast: false },
+      ...(CONTRAST_SCREENS.includes(name) ? [{ name, reach, contrast: true }] : []),
+    ]);
     for (const theme of ['light', 'dark'] as Theme[]) {
-      for (const [name, reach] of Object.entries(screens)) {
-        if (only.length > 0 && !only.includes(name)) continue;
+      for (const { name, reach, contrast } of shots) {
+        if (only.length > 0 && !only.includes(name) && !(contrast && only.includes('contrast'))) continue;
         await stack.control('reset');
         const context = await stack.newContext({ deviceScaleFactor: 2, colorScheme: theme });
         await storeThemeBeforeStart(context, theme);
         const page = await context.newPage();
+        // The system's "more contrast" setting, as the browser reports it to the page.
+        if (contrast) await page.emulateMedia({ contrast: 'more' });
         await page.goto(stack.webUrl);
         await waitForRoute(page, '/');
         await reach(page, stack);
         await page.evaluate(() => document.fonts.ready.then(() => undefined));
         // Let the page transitions and the progress dialog finish.
         await page.waitForTimeout(800);
-        const file = path.join(OUT_DIR, `${name}-${theme}.png`);
+        const file = path.join(OUT_DIR, `${name}${contrast ? '-contrast' : ''}-${theme}.png`);
         await page.screenshot({ path: file });
         console.log(`saved ${path.relative(process.cwd(), file)}`);
         await context.close();

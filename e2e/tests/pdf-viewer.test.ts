@@ -53,6 +53,37 @@ describe('the PDF viewer in the browser', () => {
     );
   });
 
+  it('lays the page text over the drawing, for screen readers and selection, and hides the drawing from them', async () => {
+    const page = await signedIn();
+    assert.equal(await openPdf(page, DOCUMENT_PDF, 'UahPayment-2026-3-5'), 'opened');
+    await waitForPdfDrawn(page);
+    const viewer = page.locator(route(VIEWER));
+    const text = viewer.getByTestId('pdfViewer.pages.page.0.text');
+    await text.locator('span').first().waitFor({ timeout: 30_000 });
+
+    // The payment instruction's own words, as the bank's document draws them.
+    const words = (await text.innerText()).replace(/\s+/g, ' ');
+    for (const word of ['ПЛАТІЖНА ІНСТРУКЦІЯ', 'Призначення платежу', 'Рахунок (IBAN)'])
+      assert.ok(words.includes(word), `the text layer holds "${word}": ${words.slice(0, 200)}`);
+    assert.equal(await viewer.getByTestId('pdfViewer.pages.page.0').getAttribute('aria-hidden'), 'true');
+
+    // Each run sits over its drawing: inside the page and not invisible, though transparent.
+    const [pageBox, runBox] = await Promise.all([
+      viewer.getByTestId('pdfViewer.pages.page.0').boundingBox(),
+      text.getByText('ПЛАТІЖНА', { exact: false }).first().boundingBox(),
+    ]);
+    assert.ok(pageBox && runBox && runBox.width > 20 && runBox.height > 4, 'the title run has a size');
+    assert.ok(
+      runBox.x >= pageBox.x && runBox.y >= pageBox.y && runBox.x + runBox.width <= pageBox.x + pageBox.width + 1,
+      'the title run lies on the page',
+    );
+
+    // The user can select it: a triple click selects the line under the pointer.
+    await text.getByText('ПЛАТІЖНА', { exact: false }).first().click({ clickCount: 3 });
+    const selected = await page.evaluate(() => String(globalThis.getSelection()));
+    assert.match(selected, /ПЛАТІЖНА/);
+  });
+
   it('sends the file as a download where the browser cannot share files', async () => {
     const page = await signedIn();
     await openPdf(page, DOCUMENT_PDF, 'UahPayment-2026-3-5');

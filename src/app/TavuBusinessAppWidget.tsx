@@ -8,6 +8,7 @@ import { type Registry } from '@/shared/infrastructure/di/Registry';
 import { RegistryProvider } from '@/shared/infrastructure/di/RegistryContext';
 import { type NavigationRouter } from '@/shared/infrastructure/navigation/NavigationRouter';
 import { ScreenViewObserver } from '@/shared/infrastructure/navigation/ScreenViewObserver';
+import { ContrastPreferenceToken } from '@/shared/infrastructure/platform/contrastPreference';
 import { CrashReporterToken } from '@/shared/infrastructure/platform/crashReporter';
 import { ScreenOrientationToken } from '@/shared/infrastructure/platform/screenOrientation';
 import { FirstFrame } from '@/shared/infrastructure/startup/FirstFrame';
@@ -24,7 +25,9 @@ import { SnackbarPresenter } from '@/shared/presentation/widgets/snackbar/Snackb
 
 import { reportUncaught } from './errorZone/reportUncaught';
 import { FailureScreen } from './failure/FailureScreen';
+import { useDocumentLanguage } from './layout/documentLanguage';
 import { initialSafeArea } from './layout/initialSafeArea';
+import { useSystemContrast } from './layout/useSystemContrast';
 
 export interface TavuBusinessAppWidgetProps {
   readonly registry: Registry;
@@ -51,11 +54,14 @@ export function TavuBusinessAppWidget({ registry, router, settings }: TavuBusine
   // A change of the device's language while the app runs loads the catalogues again.
   const locale = resolveLocale(useDeviceLocales());
   const catalogues = useLoadedCatalogues(locale, report);
+  useDocumentLanguage();
   const [fontsLoaded, fontError] = useTavuFonts();
   // Only the theme choice is in the settings state, so each new state is a theme change and
   // rebuilds the app. Its theme is made current here, before any screen below draws with it.
   const { theme: themeSetting } = useCubitState(settings);
-  const themeData = useMemo(() => tavuThemeDataOf(themeSetting), [themeSetting]);
+  // The system's contrast setting picks the palette's higher-contrast variant of that theme.
+  const contrast = useSystemContrast(useMemo(() => registry.get(ContrastPreferenceToken), [registry]));
+  const themeData = useMemo(() => tavuThemeDataOf(themeSetting, contrast), [themeSetting, contrast]);
   const settingsLoaded = useSettled(settings.loaded, settings.isLoaded);
   const screenViews = useMemo(() => registry.get(ScreenViewObserver), [registry]);
   const firstFrame = useMemo(() => registry.get(FirstFrame), [registry]);

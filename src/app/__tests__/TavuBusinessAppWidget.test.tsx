@@ -5,6 +5,7 @@ import { homeRoutes } from '@/modules/home/application/homeRoutes';
 import { moreRoutes } from '@/modules/more/application/moreRoutes';
 import { paymentsRoutes } from '@/modules/payments/application/paymentsRoutes';
 import { definePage } from '@/shared/infrastructure/navigation/routeTypes';
+import { tavuTheme, TavuThemeLight, TavuThemeLightHighContrast } from '@/shared/presentation/styleguide';
 
 import { recordSignIn, renderWithApp } from '../../../test/renderWithApp';
 
@@ -34,5 +35,20 @@ describe('TavuBusinessAppWidget', () => {
     });
     expect(screen.getByText('requisites')).toBeTruthy();
     expect(router.currentPath).toBe('/main/home/accountRequisites');
+  });
+
+  test('draws the higher-contrast theme while the system asks for more contrast, and the bank palette again after', async () => {
+    const { platform } = await renderWithApp();
+    const placeholder = () => screen.getByTestId('login.login').props.placeholderTextColor as string;
+    expect(tavuTheme()).toBe(TavuThemeLight);
+    expect(placeholder()).toBe(TavuThemeLight.labelSubduedColor);
+
+    await act(async () => platform.contrastPreference.set(true));
+    expect(tavuTheme()).toBe(TavuThemeLightHighContrast);
+    expect(placeholder()).toBe(TavuThemeLightHighContrast.labelSubduedColor);
+
+    await act(async () => platform.contrastPreference.set(false));
+    expect(tavuTheme()).toBe(TavuThemeLight);
+    expect(placeholder()).toBe(TavuThemeLight.labelSubduedColor);
   });
 });

@@ -26,7 +26,7 @@ export function TavuMoreCell({ title, icon, isDimmed = false, onTap, testID }: T
       <View style={styles.icon}>{icon}</View>
       <TavuText
         preset="label"
-        color={isDimmed ? 'labelTertiaryColor' : 'labelPrimaryColor'}
+        color={isDimmed ? 'labelSubduedColor' : 'labelPrimaryColor'}
         numberOfLines={2}
         style={styles.title}
       >

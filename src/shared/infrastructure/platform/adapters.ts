@@ -4,6 +4,7 @@ import { createBiometricKeyStore } from './biometricKey/biometricKey';
 import { createBiometricService } from './biometrics/biometrics';
 import { createCertificatePinning } from './certificatePinning/certificatePinning';
 import { createClipboard } from './clipboard/clipboard';
+import { createContrastPreference } from './contrastPreference/contrastPreference';
 import { createCrashReporter } from './crashReporter/crashReporter';
 import { createDeviceInfoSource } from './deviceInfo/deviceInfo';
 import { createEncryptedStore } from './encryptedStore/encryptedStore';
@@ -50,6 +51,7 @@ export function createPlatformAdapters(settings: PlatformSettings) {
     biometricKeyStore: createBiometricKeyStore(),
     appLifecycle: createAppLifecycle(),
     screenCapture: createScreenCapture(),
+    contrastPreference: createContrastPreference(),
   };
 }
 

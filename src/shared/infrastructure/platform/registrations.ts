@@ -7,6 +7,7 @@ import { BiometricKeyStoreToken } from './biometricKey';
 import { BiometricServiceFactoryToken } from './biometrics';
 import { CertificatePinningToken } from './certificatePinning';
 import { ClipboardToken } from './clipboard';
+import { ContrastPreferenceToken } from './contrastPreference';
 import { CrashReporterToken } from './crashReporter';
 import { DeviceInfoSourceToken } from './deviceInfo';
 import { EncryptedStoreFactoryToken } from './encryptedStore';
@@ -57,6 +58,7 @@ export function registrationsOf(adapters: AdapterSet): Registration[] {
     instance(BiometricKeyStoreToken, adapters.biometricKeyStore),
     instance(AppLifecycleToken, adapters.appLifecycle),
     instance(ScreenCaptureToken, adapters.screenCapture),
+    instance(ContrastPreferenceToken, adapters.contrastPreference),
   ];
 }
 

@@ -4,12 +4,15 @@ export { dimLayerColor, shineColors, TavuShadow } from './theme/effects';
 export {
   alertRed,
   type Brightness,
+  type Contrast,
   type TavuColorRole,
   type TavuColorRoles,
   type TavuGradient,
   TavuTheme,
   TavuThemeDark,
+  TavuThemeDarkHighContrast,
   TavuThemeLight,
+  TavuThemeLightHighContrast,
 } from './theme/TavuTheme';
 export { TavuThemeProvider, useTavuTheme } from './theme/ThemeProvider';
 export {

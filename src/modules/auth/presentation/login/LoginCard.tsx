@@ -70,7 +70,7 @@ export function LoginCard({ state, onLoginChanged, onPasswordChanged, onTogglePa
   const labelColour = hasError ? 'tavuOrangeColor' : 'labelSecondaryColor';
   const input = [useTextPreset('body'), styles.input];
   const inputColours = {
-    placeholderTextColor: theme.labelTertiaryColor,
+    placeholderTextColor: theme.labelSubduedColor,
     cursorColor: theme.tavuBrandColor,
     selectionColor: theme.tavuBrandColor,
   };

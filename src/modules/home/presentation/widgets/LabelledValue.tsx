@@ -94,7 +94,7 @@ export function DetailsSection({ heading, headingPreset = 'title', pairs, testID
 export function NoDataText({ testID }: { testID?: string }) {
   const home = useCatalogue(TranslationHomeModule);
   return (
-    <TavuText testID={testID} preset="body" color="labelTertiaryColor">
+    <TavuText testID={testID} preset="body" color="labelSubduedColor">
       {home.noDataText}
     </TavuText>
   );

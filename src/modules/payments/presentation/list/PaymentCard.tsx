@@ -72,7 +72,7 @@ export const PaymentCard = memo(function PaymentCard({ item, onOpen, testKey }: 
         <TavuText numberOfLines={1} preset="footnote" color="labelPrimaryColor">
           {item.correspondentName ?? ''}
         </TavuText>
-        <TavuText numberOfLines={1} preset="small" style={styles.faint}>
+        <TavuText numberOfLines={1} preset="small" color="labelSubduedColor">
           {item.description ?? ''}
         </TavuText>
       </TavuShadowContainer>
@@ -98,5 +98,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   date: { marginLeft: TavuSize.v8.size },
   shrink: { flex: 1 },
-  faint: { opacity: 0.5 },
 });

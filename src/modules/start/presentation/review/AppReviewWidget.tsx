@@ -105,7 +105,7 @@ export function AppReviewWidget({ onLater, onConfirm }: AppReviewWidgetProps) {
               testID="review.comment"
               accessibilityLabel={T.addComment}
               placeholder={T.addComment}
-              placeholderTextColor={theme.solidPrimaryColor}
+              placeholderTextColor={theme.labelSubduedColor}
               value={comment}
               onChangeText={setComment}
               maxLength={REVIEW_COMMENT_LIMIT}
@@ -126,7 +126,7 @@ export function AppReviewWidget({ onLater, onConfirm }: AppReviewWidgetProps) {
                 },
               ]}
             />
-            <TavuText testID="review.counter" preset="small" color="labelTertiaryColor" style={styles.counter}>
+            <TavuText testID="review.counter" preset="small" color="labelSubduedColor" style={styles.counter}>
               {`${comment.length}/${REVIEW_COMMENT_LIMIT}`}
             </TavuText>
           </View>

@@ -4,6 +4,7 @@ import { FakeBiometricKeyStore } from '../biometricKey/__fakes__/FakeBiometricKe
 import { FakeBiometricService } from '../biometrics/__fakes__/FakeBiometricService';
 import { FakeCertificatePinning } from '../certificatePinning/__fakes__/FakeCertificatePinning';
 import { FakeClipboard } from '../clipboard/__fakes__/FakeClipboard';
+import { FakeContrastPreference } from '../contrastPreference/__fakes__/FakeContrastPreference';
 import { FakeCrashReporter } from '../crashReporter/__fakes__/FakeCrashReporter';
 import { FakeDeviceInfoSource } from '../deviceInfo/__fakes__/FakeDeviceInfoSource';
 import { FakeEncryptedStoreDevice } from '../encryptedStore/__fakes__/FakeEncryptedStore';
@@ -48,4 +49,5 @@ export class FakePlatform {
   readonly biometricKey = new FakeBiometricKeyStore();
   readonly appLifecycle = new FakeAppLifecycle();
   readonly screenCapture = new FakeScreenCapture();
+  readonly contrastPreference = new FakeContrastPreference();
 }

@@ -30,5 +30,6 @@ export function fakePlatformRegistrations(platform: FakePlatform = new FakePlatf
     biometricKeyStore: platform.biometricKey,
     appLifecycle: platform.appLifecycle,
     screenCapture: platform.screenCapture,
+    contrastPreference: platform.contrastPreference,
   });
 }

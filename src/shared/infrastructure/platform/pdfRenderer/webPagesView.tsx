@@ -5,6 +5,7 @@ import { type LayoutChangeEvent, ScrollView, StyleSheet, View } from 'react-nati
 import { canvasScale } from './canvasScale';
 import { type PdfPagesViewProps } from './index';
 import { pdfWorkerPath } from './pdfWorkerPath';
+import { ensureTextLayerStyle, TEXT_LAYER_CLASS } from './textLayerStyle';
 
 type PdfJsModule = typeof PdfJs;
 type PdfPage = PdfJs.PDFPageProxy;
@@ -75,6 +76,7 @@ function useNearView(element: { current: HTMLElement | null }): boolean {
 /** The browser's renderer: pdf.js draws each page on a canvas as wide as the view. */
 export function WebPagesView({ source, onLoaded, onError, testID }: PdfPagesViewProps) {
   const [pages, setPages] = useState<PdfPage[]>();
+  const [pdfjs, setPdfJs] = useState<PdfJsModule>();
   const [width, setWidth] = useState(0);
   const report = useRef({ onLoaded, onError });
   useEffect(() => {
@@ -85,7 +87,11 @@ export function WebPagesView({ source, onLoaded, onError, testID }: PdfPagesView
     let task: PdfJs.PDFDocumentLoadingTask | undefined;
     let gone = false;
     loadPdfJs()
-      .then((pdfjs) => (gone ? undefined : openPages(pdfjs, source.bytes, (t) => (task = t))))
+      .then((module) => {
+        if (gone) return undefined;
+        setPdfJs(module);
+        return openPages(module, source.bytes, (t) => (task = t));
+      })
       .then((opened) => {
         if (!gone && opened) setPages(opened);
       })
@@ -107,10 +113,11 @@ export function WebPagesView({ source, onLoaded, onError, testID }: PdfPagesView
       contentContainerStyle={styles.content}
       onLayout={onLayout}
     >
-      {pages && width > 0
+      {pages && pdfjs && width > 0
         ? pages.map((page, index) => (
             <PageCanvas
               key={index}
+              pdfjs={pdfjs}
               page={page}
               width={width}
               testID={testID && `${testID}.page.${index}`}
@@ -124,6 +131,7 @@ export function WebPagesView({ source, onLoaded, onError, testID }: PdfPagesView
 }
 
 interface PageCanvasProps {
+  readonly pdfjs: PdfJsModule;
   readonly page: PdfPage;
   readonly width: number;
   readonly onDrawn?: () => void;
@@ -131,8 +139,9 @@ interface PageCanvasProps {
   readonly testID?: string;
 }
 
-function PageCanvas({ page, width, onDrawn, onError, testID }: PageCanvasProps) {
+function PageCanvas({ pdfjs, page, width, onDrawn, onError, testID }: PageCanvasProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
+  const textLayer = useRef<HTMLDivElement>(null);
   const frame = useRef<HTMLElement | null>(null);
   const near = useNearView(frame);
   const report = useRef({ onDrawn, onError });
@@ -166,12 +175,36 @@ function PageCanvas({ page, width, onDrawn, onError, testID }: PageCanvasProps) 
     };
   }, [page, width, near]);
 
+  // The page's text, laid transparently over the drawing where the page shows it: screen readers
+  // read it and the user can select it. Kept for every page, near the view or not (it is only
+  // text), so a reader can go through the whole document.
+  useEffect(() => {
+    const container = textLayer.current;
+    if (!container) return undefined;
+    ensureTextLayerStyle(container.ownerDocument);
+    const viewport = page.getViewport({ scale: width / page.getViewport({ scale: 1 }).width });
+    container.replaceChildren();
+    container.style.setProperty('--total-scale-factor', String(viewport.scale));
+    const layer = new pdfjs.TextLayer({ textContentSource: page.streamTextContent(), container, viewport });
+    // A newer width or leaving the viewer cancels it; a page whose text cannot be laid out is
+    // still shown drawn, so neither counts as a failure of the document.
+    layer.render().catch(() => undefined);
+    return () => layer.cancel();
+  }, [pdfjs, page, width]);
+
   return (
     <View
       ref={(node) => void (frame.current = node as unknown as HTMLElement | null)}
       style={{ width, height: (width * unscaled.height) / unscaled.width }}
     >
-      <canvas ref={canvas} data-testid={testID} style={{ display: 'block', width: '100%', height: '100%' }} />
+      {/* The drawing is the picture of the text below, which is what assistive technology reads. */}
+      <canvas
+        ref={canvas}
+        data-testid={testID}
+        aria-hidden
+        style={{ display: 'block', width: '100%', height: '100%' }}
+      />
+      <div ref={textLayer} className={TEXT_LAYER_CLASS} data-testid={testID && `${testID}.text`} />
     </View>
   );
 }

@@ -62,7 +62,7 @@ export const OtpCodeField = forwardRef<TextInput, OtpCodeFieldProps>(function Ot
         spellCheck={false}
         {...autofill}
         placeholder={hint}
-        placeholderTextColor={theme.labelQuaternaryColor}
+        placeholderTextColor={theme.labelSubduedColor}
         cursorColor={theme.tavuBrandColor}
         selectionColor={theme.tavuBrandColor}
         underlineColorAndroid="transparent"

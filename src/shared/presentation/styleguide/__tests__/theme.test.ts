@@ -9,9 +9,11 @@ import {
   TavuTheme,
   tavuTheme,
   TavuThemeDark,
+  TavuThemeDarkHighContrast,
   tavuThemeData,
   tavuThemeDataOf,
   TavuThemeLight,
+  TavuThemeLightHighContrast,
   TextFont,
   TextSize,
   textStyle,
@@ -67,6 +69,27 @@ describe('theme data', () => {
     tavuThemeData(setting === ThemeSetting.light ? 'dark' : 'light');
     expect(tavuThemeDataOf(setting).theme).toBe(theme);
     expect(tavuTheme()).toBe(theme);
+  });
+
+  test.each([
+    [ThemeSetting.light, 'standard', TavuThemeLight],
+    [ThemeSetting.dark, 'standard', TavuThemeDark],
+    [ThemeSetting.light, 'more', TavuThemeLightHighContrast],
+    [ThemeSetting.dark, 'more', TavuThemeDarkHighContrast],
+  ] as const)('the choice %s at %s contrast is drawn with its own theme, made current', (setting, contrast, theme) => {
+    const data = tavuThemeDataOf(setting, contrast);
+    expect(data).toMatchObject({ theme, contrast, brightness: theme.brightness });
+    expect(tavuTheme()).toBe(theme);
+    expect(tavuThemeDataOf(setting, contrast)).toBe(data);
+  });
+
+  test('the higher-contrast themes keep their brightness and gradient, and hold every role', () => {
+    expect(TavuThemeDarkHighContrast).toMatchObject({ brightness: 'dark', contrast: 'more' });
+    expect(TavuThemeLightHighContrast).toMatchObject({ brightness: 'light', contrast: 'more' });
+    expect(TavuThemeLight.contrast).toBe('standard');
+    expect(Object.keys(TavuThemeDarkHighContrast).sort()).toEqual(Object.keys(TavuThemeLight).sort());
+    expect(TavuThemeLightHighContrast.bckgSecondaryColor).toBe(TavuThemeLight.bckgSecondaryColor);
+    expect(TavuThemeDarkHighContrast.currencyCardGradient.colors).toEqual(['#1A1D20', '#495057']);
   });
 
   test('textStyle without arguments', () => {

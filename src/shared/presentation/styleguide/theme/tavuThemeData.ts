@@ -6,11 +6,12 @@ import { ThemeSetting } from '@/shared/domain/settings/ThemeSetting';
 import { TextFont, TextSize, textStyle } from '../style_constants/tavuText';
 import { argb, type ColorValue } from './argb';
 import { setCurrentTavuTheme } from './currentTheme';
-import { type Brightness, TavuTheme } from './TavuTheme';
+import { type Brightness, type Contrast, TavuTheme } from './TavuTheme';
 
 /** What the application root and the shell apply for one theme. Plain data, compared by value. */
 export interface TavuThemeData {
   readonly brightness: Brightness;
+  readonly contrast: Contrast;
   readonly theme: TavuTheme;
   /** Status bar icons: dark over the light theme, light over the dark one. */
   readonly statusBarStyle: 'dark' | 'light';
@@ -45,13 +46,14 @@ export interface TavuThemeData {
   };
 }
 
-const cache = new Map<Brightness, TavuThemeData>();
+const cache = new Map<TavuTheme, TavuThemeData>();
 
 function build(theme: TavuTheme): TavuThemeData {
   const tabLabel = (color: ColorValue) =>
     textStyle({ color, font: TextFont.medium, size: TextSize.v11, height: 2 });
   return Object.freeze({
     brightness: theme.brightness,
+    contrast: theme.contrast,
     theme,
     statusBarStyle: theme.brightness === 'light' ? 'dark' : 'light',
     fontFamily: TextFont.regular.fontFamily,
@@ -90,16 +92,17 @@ function build(theme: TavuTheme): TavuThemeData {
 }
 
 /**
- * Makes the theme of `brightness` current, sets the status bar icons to match, and returns the
- * theme data the application root applies. The same brightness always gives the same object.
+ * Makes the theme of `brightness` current (in its higher-contrast variant when `contrast` is
+ * "more"), sets the status bar icons to match, and returns the theme data the application root
+ * applies. The same brightness and contrast always give the same object.
  */
-export function tavuThemeData(brightness: Brightness = 'light'): TavuThemeData {
-  const theme = TavuTheme.getThemeByBrightness(brightness);
+export function tavuThemeData(brightness: Brightness = 'light', contrast: Contrast = 'standard'): TavuThemeData {
+  const theme = TavuTheme.of(brightness, contrast);
   setCurrentTavuTheme(theme);
-  let data = cache.get(theme.brightness);
+  let data = cache.get(theme);
   if (!data) {
     data = build(theme);
-    cache.set(theme.brightness, data);
+    cache.set(theme, data);
   }
   setStatusBarStyle(data.statusBarStyle);
   return data;
@@ -115,7 +118,10 @@ export function brightnessOfSetting(setting: ThemeSetting): Brightness {
   }
 }
 
-/** `tavuThemeData` of the user's theme choice: what the application root applies for it. */
-export function tavuThemeDataOf(setting: ThemeSetting): TavuThemeData {
-  return tavuThemeData(brightnessOfSetting(setting));
+/**
+ * `tavuThemeData` of the user's theme choice, in the contrast the system asks for: what the
+ * application root applies. The choice is the user's; the contrast is the device's setting.
+ */
+export function tavuThemeDataOf(setting: ThemeSetting, contrast: Contrast = 'standard'): TavuThemeData {
+  return tavuThemeData(brightnessOfSetting(setting), contrast);
 }

@@ -1,6 +1,6 @@
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { alertRed, dimLayerColor, useTavuTheme } from '../../styleguide';
+import { dimLayerColor, useTavuTheme } from '../../styleguide';
 import { TavuProgressIndicator } from '../progress/TavuProgressIndicator';
 import { TavuText } from '../text/TavuText';
 import { type AlertPresenter, type DialogEntry } from './AlertPresenter';
@@ -44,7 +44,8 @@ function AlertCard({ alert, onCancel, onAction }: AlertCardProps) {
     <TavuText
       preset={iosActions ? 'headline' : 'callout'}
       weight={iosActions && position > 0 ? 'medium' : 'regular'}
-      style={centred ? [styles.actionCaption, styles.centred] : styles.actionCaption}
+      color="alertActionColor"
+      style={centred ? styles.centred : undefined}
     >
       {title}
     </TavuText>
@@ -136,8 +137,6 @@ const styles = StyleSheet.create({
   iosText: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16 },
   androidText: { paddingHorizontal: 24, paddingTop: 24, paddingBottom: 16 },
   row: { flexDirection: 'row' },
-  // The standard red of alert actions is no role of the themes: it is the same in both.
-  actionCaption: { color: alertRed },
   centred: { textAlign: 'center' },
   iosAction: { flex: 1, minHeight: 44, justifyContent: 'center', paddingHorizontal: 8 },
   androidActions: {

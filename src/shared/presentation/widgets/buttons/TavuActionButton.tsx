@@ -30,7 +30,7 @@ export function TavuActionButton({ title, onPressed, isEnabled, height, testID }
         },
       ]}
     >
-      <TavuText preset="button" color={isEnabled ? 'whiteTextConstant' : 'solidPrimaryColor'} numberOfLines={1}>
+      <TavuText preset="button" color={isEnabled ? 'onAccentColor' : 'solidPrimaryColor'} numberOfLines={1}>
         {title}
       </TavuText>
     </Pressable>

@@ -19,7 +19,7 @@ export function TavuVerticalCell({ title, icon, onTap, testID }: TavuVerticalCel
       <TavuShadowContainer padding={TavuSize.v16.size} margin={{ bottom: TavuSize.v16.size }}>
         <View style={{ height: 109, justifyContent: 'space-between' }}>
           <View>{icon}</View>
-          <TavuText preset="label" color="labelTertiaryColor" numberOfLines={3}>
+          <TavuText preset="label" color="labelSubduedColor" numberOfLines={3}>
             {title}
           </TavuText>
         </View>

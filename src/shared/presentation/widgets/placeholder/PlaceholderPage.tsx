@@ -14,7 +14,7 @@ export function PlaceholderPage({ path }: { path: string }) {
       <TavuText
         preset="caption"
         weight="bold"
-        color="whiteTextConstant"
+        color="onAccentColor"
         style={[styles.badge, { backgroundColor: theme.tavuOrangeColor }]}
       >
         UNFINISHED

@@ -67,11 +67,11 @@ function SnackbarCard({ entry, presenter }: { entry: SnackBarEntry; presenter: S
       <View style={[styles.card, { backgroundColor: background }]}>
         {entry.title !== '' ? (
           <View style={styles.titleRow}>
-            <TavuText testID="snackbar.title" preset="label" color="whiteTextConstant" style={styles.title}>
+            <TavuText testID="snackbar.title" preset="label" color="onAccentColor" style={styles.title}>
               {entry.title}
             </TavuText>
             <Pressable testID="snackbar.close" accessibilityRole="button" hitSlop={12} onPress={onDismiss}>
-              <CircleCrossIcon size={20} color={theme.whiteTextConstant} crossColor={background} />
+              <CircleCrossIcon size={20} color={theme.onAccentColor} crossColor={background} />
             </Pressable>
           </View>
         ) : null}
@@ -79,7 +79,7 @@ function SnackbarCard({ entry, presenter }: { entry: SnackBarEntry; presenter: S
           <TavuText
             testID="snackbar.description"
             preset="small"
-            color="whiteTextConstant"
+            color="onAccentColor"
             style={entry.title !== '' ? { marginTop: TavuSize.v4.size } : undefined}
           >
             {entry.description}

@@ -62,7 +62,7 @@ export function TransactionDetailsCard({ view, isCard }: { view: TransactionDeta
         </View>
         <View style={styles.currency}>
           <CurrencyFlag code={view.currencyCode} height={24} width={24} />
-          <TavuText testID="transactionDetails.currency" preset="caption" color="labelTertiaryColor">
+          <TavuText testID="transactionDetails.currency" preset="caption" color="labelSubduedColor">
             {view.currencyCode}
           </TavuText>
         </View>

@@ -1,0 +1,3 @@
+import { type ContrastPreference } from './index';
+
+export declare function createContrastPreference(): ContrastPreference;
