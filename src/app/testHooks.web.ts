@@ -1,14 +1,7 @@
 import { type PathWithoutArgument, type RoutePath } from '@/shared/infrastructure/navigation/RouteArguments';
 import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 import { GeneralNetworkToken } from '@/shared/infrastructure/network/GeneralNetwork';
-import { requestBytes } from '@/shared/infrastructure/network/mainRequests';
 import { RequestMethod } from '@/shared/infrastructure/network/NetworkTypes';
-import { TempFilesToken } from '@/shared/infrastructure/platform/tempFiles';
-import {
-  CachedFileType,
-  DefaultCachedFileProvider,
-} from '@/shared/infrastructure/storage/cached/DefaultCachedFileProvider';
-import { cachePdfDocument } from '@/shared/presentation/pdf/TavuPdfDocument';
 
 import { type AppParts } from './createApp';
 import { type RecordMatch } from './testRecords';
@@ -50,29 +43,26 @@ export function exposeTestHooks({ registry, router }: AppParts): void {
     currentPath: () => router.currentPath,
     navigate: (path) => router.navigate(path),
     push: (path, argument) => void router.push(path, argument as never),
+    // The main pipeline is one of the root's asynchronous services (see the root module).
     send: (path, body, method = 'post') =>
       registry
-        .get(GeneralNetworkToken)
-        .sendRequest(path, body, false, method === 'get' ? RequestMethod.get : RequestMethod.post)
+        .created(GeneralNetworkToken)
+        .then((network) =>
+          network.sendRequest(path, body, false, method === 'get' ? RequestMethod.get : RequestMethod.post),
+        )
         .then(
           (response) => response.status,
           () => 0,
         ),
     openPdf: async (path, name) => {
-      const [bytes, failure] = await requestBytes(registry.get(GeneralNetworkToken), { path });
-      if (!bytes) return failure.kind;
-      const provider = new DefaultCachedFileProvider(name, CachedFileType.pdf, registry.get(TempFilesToken));
-      const [document] = await cachePdfDocument(provider, bytes);
-      if (!document) return 'write';
+      const { fetchPdfDocument } = await testRecords();
+      const [document, failure] = await fetchPdfDocument(registry, path, name);
+      if (!document) return failure;
       void router.push('/main/home/pdfViewer', document);
       return 'opened';
     },
     openWithRecord: async (path, match) => {
-      // In a chunk of its own, so the first chunk stays free of the signed-in area's code; the
-      // condition is settled at build time, so a release build has no such chunk at all.
-      const { findRecord } = await (process.env.EXPO_PUBLIC_E2E_HOOKS === '1'
-        ? import('./testRecords')
-        : Promise.reject(new Error('no test hooks in this build')));
+      const { findRecord } = await testRecords();
       const kind = path === RoutePaths.transactionDetails ? 'transaction' : 'account';
       const record = await findRecord(registry, kind, match);
       if (typeof record === 'string') return record;
@@ -82,3 +72,12 @@ export function exposeTestHooks({ registry, router }: AppParts): void {
   };
   (globalThis as { __tavuTest?: TestHooks }).__tavuTest = hooks;
 }
+
+/**
+ * What the hooks do with the signed-in area's code, in a chunk of its own, so the first chunk stays
+ * free of it; the condition is settled at build time, so a release build has no such chunk at all.
+ */
+const testRecords = () =>
+  process.env.EXPO_PUBLIC_E2E_HOOKS === '1'
+    ? import('./testRecords')
+    : Promise.reject(new Error('no test hooks in this build'));

@@ -1,7 +1,15 @@
 import { TransactionProviderToken } from '@/modules/home/presentation/components/transactions/domain/repository/TransactionProvider';
 import { monthBefore, wireDateTime } from '@/shared/domain/paging/months';
-import { type Resolver } from '@/shared/infrastructure/di/Module';
+import { type AsyncResolver, type Resolver } from '@/shared/infrastructure/di/Module';
+import { GeneralNetworkToken } from '@/shared/infrastructure/network/GeneralNetwork';
+import { requestBytes } from '@/shared/infrastructure/network/mainRequests';
+import { TempFilesToken } from '@/shared/infrastructure/platform/tempFiles';
+import {
+  CachedFileType,
+  DefaultCachedFileProvider,
+} from '@/shared/infrastructure/storage/cached/DefaultCachedFileProvider';
 import { AccountsProviderToken } from '@/shared/presentation/components/accounts/domain/repository/AccountsProvider';
+import { cachePdfDocument, type TavuPdfDocument } from '@/shared/presentation/pdf/TavuPdfDocument';
 
 /** Fields a record must have, compared exactly. */
 export type RecordMatch = Readonly<Record<string, unknown>>;
@@ -31,4 +39,20 @@ export async function findRecord(
     .getTransactions(undefined, wireDateTime(monthBefore(now).from), wireDateTime(now));
   if (!transactions) return failure.kind;
   return transactions.find((transaction) => matches(transaction, match)) ?? 'none';
+}
+
+/**
+ * A PDF fetched through the main pipeline and written as `name`.pdf, as the document screens do;
+ * or the failure's kind ("write" when the file could not be written).
+ */
+export async function fetchPdfDocument(
+  registry: AsyncResolver,
+  path: string,
+  name: string,
+): Promise<[TavuPdfDocument, undefined] | [undefined, string]> {
+  const [bytes, failure] = await requestBytes(await registry.created(GeneralNetworkToken), { path });
+  if (!bytes) return [undefined, failure.kind];
+  const provider = new DefaultCachedFileProvider(name, CachedFileType.pdf, registry.get(TempFilesToken));
+  const [document] = await cachePdfDocument(provider, bytes);
+  return document ? [document, undefined] : [undefined, 'write'];
 }

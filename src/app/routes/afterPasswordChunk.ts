@@ -10,3 +10,6 @@ export * from '@/modules/transfers/application/transfersChunk';
 // The readers of the sign-in's answers and error bodies, made with the schema library: the root
 // module's pipelines and session take them from here, so the sign-in form's download carries none.
 export { answerDecoders } from '@/shared/domain/session/signIn/answerDecoders';
+// The classes of the root module's services that only the signed-in area uses; on the web they
+// come with this chunk (see loadSignedInServiceCode).
+export * as signedInServiceCode from '@/app/wiring/signedInServiceCode';
