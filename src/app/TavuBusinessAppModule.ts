@@ -101,8 +101,8 @@ export function createTavuBusinessAppModule({
       const { PushNotificationService } = await signedInServiceCode(r);
       const report = (error: unknown) => r.get(CrashReporterToken).recordError(error);
       const service = new PushNotificationService(
-        r.get(PushMessagingToken),
-        r.get(LocalNotificationsToken),
+        await r.created(PushMessagingToken),
+        await r.created(LocalNotificationsToken),
         r.get(DeviceInfoSourceToken).os,
         report,
       );
@@ -180,7 +180,7 @@ export function createTavuBusinessAppModule({
     // only the signed-in area reads them.
     asyncSingleton(FeatureFlagContainableToken, async (r) => {
       const { RemoteConfigRepository } = await signedInServiceCode(r);
-      const repository = new RemoteConfigRepository(r.get(RemoteConfigClientToken));
+      const repository = new RemoteConfigRepository(await r.created(RemoteConfigClientToken));
       repository.configure().catch((error: unknown) => r.get(CrashReporterToken).recordError(error));
       return repository;
     }),

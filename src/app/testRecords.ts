@@ -52,7 +52,7 @@ export async function fetchPdfDocument(
 ): Promise<[TavuPdfDocument, undefined] | [undefined, string]> {
   const [bytes, failure] = await requestBytes(await registry.created(GeneralNetworkToken), { path });
   if (!bytes) return [undefined, failure.kind];
-  const provider = new DefaultCachedFileProvider(name, CachedFileType.pdf, registry.get(TempFilesToken));
+  const provider = new DefaultCachedFileProvider(name, CachedFileType.pdf, await registry.created(TempFilesToken));
   const [document] = await cachePdfDocument(provider, bytes);
   return document ? [document, undefined] : [undefined, 'write'];
 }

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { FeatureFlagContainableToken } from '@/shared/application/configurators/FeatureFlag';
+import { type Token } from '@/shared/infrastructure/di/Token';
 import { RoutePaths } from '@/shared/infrastructure/navigation/routePaths';
 import { definePage } from '@/shared/infrastructure/navigation/routeTypes';
 import { GeneralNetworkToken } from '@/shared/infrastructure/network/GeneralNetwork';
@@ -25,7 +26,12 @@ const quietTabs = [RoutePaths.home, RoutePaths.payments, RoutePaths.more].map((p
 test('the sign-in is drawn before the signed-in services’ code comes, and the signed-in area waits for it', async () => {
   const { registry, router } = await renderWithApp(undefined, { pages: quietTabs });
   expect(screen.getByTestId('login.login')).toBeTruthy();
-  for (const token of [GeneralNetworkToken, PushNotificationTokenProviderToken, FeatureFlagContainableToken]) {
+  const signedInServices: Token<unknown>[] = [
+    GeneralNetworkToken,
+    PushNotificationTokenProviderToken,
+    FeatureFlagContainableToken,
+  ];
+  for (const token of signedInServices) {
     expect(() => registry.get(token)).toThrow(/not ready yet/);
   }
 

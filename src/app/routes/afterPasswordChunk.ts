@@ -1,3 +1,5 @@
+import type * as LaterAdapterCode from '@/shared/infrastructure/platform/laterAdapters';
+
 // The modules and pages that ./afterPassword loads (its only importer): a module imported here
 // statically is in no other chunk.
 export * from '@/modules/auth/application/signInSteps';
@@ -13,3 +15,12 @@ export { answerDecoders } from '@/shared/domain/session/signIn/answerDecoders';
 // The classes of the root module's services that only the signed-in area uses; on the web they
 // come with this chunk (see loadSignedInServiceCode).
 export * as signedInServiceCode from '@/app/wiring/signedInServiceCode';
+
+/**
+ * The code of the platform facilities that only the signed-in area uses (see laterPlatformCode).
+ * Required when asked for, not with this chunk: it loads the native SDKs, which a test process
+ * (where this chunk is loaded too) cannot load.
+ */
+export const laterPlatformAdapterCode = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@/shared/infrastructure/platform/laterAdapters') as typeof LaterAdapterCode;

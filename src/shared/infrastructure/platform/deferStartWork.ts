@@ -1,4 +1,4 @@
-import { instance, type Registration } from '@/shared/infrastructure/di/Module';
+import { asyncSingleton, instance, type Registration } from '@/shared/infrastructure/di/Module';
 
 import { type ScreenAnalytics, ScreenAnalyticsToken } from './analytics';
 import { DeferredScreenAnalytics } from './analytics/DeferredScreenAnalytics';
@@ -19,12 +19,22 @@ function deferred(registration: Registration & { kind: 'instance' }, ready: Prom
 /**
  * The platform registrations with the facilities whose start-up work can wait for `ready` (the
  * first frame) wrapped so that it does: remote configuration, push messaging and screen-view
- * reporting. Whichever factory uses them, that work cannot start any earlier.
+ * reporting. Whichever factory uses them, that work cannot start any earlier. A facility made
+ * asynchronously (from code that is loaded later) is made after `ready`, so its code does not
+ * compete with the first frame's either.
  */
 export function deferStartWork(platform: readonly Registration[], ready: Promise<void>): Registration[] {
-  return platform.map((registration) =>
-    registration.kind === 'instance'
-      ? instance(registration.token, deferred(registration, ready))
-      : registration,
-  );
+  return platform.map((registration) => {
+    switch (registration.kind) {
+      case 'instance':
+        return instance(registration.token, deferred(registration, ready));
+      case 'asyncSingleton':
+        return asyncSingleton(registration.token, async (r) => {
+          await ready;
+          return registration.factory(r);
+        });
+      case 'singleton':
+        return registration;
+    }
+  });
 }
