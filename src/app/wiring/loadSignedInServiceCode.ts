@@ -2,7 +2,7 @@ import { type FirstFrame } from '@/shared/infrastructure/startup/FirstFrame';
 
 import * as signedInServiceCode from './signedInServiceCode';
 
-export type SignedInServiceCode = typeof signedInServiceCode;
+type SignedInServiceCode = typeof signedInServiceCode;
 
 /**
  * The code of the root's services that only the signed-in area uses. A phone's bundle holds all of
