@@ -1,10 +1,8 @@
 import { authRoutes } from '@/modules/auth/application/authRoutes';
 import { FeatureFlagContainableToken } from '@/shared/application/configurators/FeatureFlag';
-import { RemoteConfigRepository } from '@/shared/application/configurators/RemoteConfigRepository';
-import { ExpiringClipboard } from '@/shared/application/privacy/ExpiringClipboard';
 import { InactivityLock } from '@/shared/application/privacy/InactivityLock';
 import { PrivacyTimings } from '@/shared/application/privacy/PrivacyTimings';
-import { SignedInArea } from '@/shared/application/privacy/SignedInArea';
+import { ExpiringClipboardToken, SignedInAreaToken } from '@/shared/application/privacy/privacyTokens';
 import { appSettings } from '@/shared/config/appSettings';
 import { createSessionHandler } from '@/shared/domain/session/createSessionHandler';
 import { SessionHandler } from '@/shared/domain/session/SessionHandler';
@@ -14,6 +12,7 @@ import {
   instance,
   type ModuleDefinition,
   type Registration,
+  type Resolver,
   singleton,
 } from '@/shared/infrastructure/di/Module';
 import { FlowManager } from '@/shared/infrastructure/navigation/FlowManager';
@@ -23,24 +22,15 @@ import { SignInStatusToken } from '@/shared/infrastructure/navigation/SignInGuar
 import { AccessTokenProviderToken } from '@/shared/infrastructure/network/AccessTokenProvider';
 import { AuthGeneralNetworkService } from '@/shared/infrastructure/network/AuthGeneralNetworkService';
 import { AuthorizationNetworkErrorHandler } from '@/shared/infrastructure/network/errors/AuthorizationNetworkErrorHandler';
-import { TavuNetworkErrorHandler } from '@/shared/infrastructure/network/errors/TavuNetworkErrorHandler';
+import { TavuNetworkErrorHandlerToken } from '@/shared/infrastructure/network/errors/NetworkErrorHandler';
 import { GeneralNetworkToken } from '@/shared/infrastructure/network/GeneralNetwork';
-import { GeneralNetworkService } from '@/shared/infrastructure/network/GeneralNetworkService';
-import { AuthHeadersManager, HeadersManager } from '@/shared/infrastructure/network/HeadersManager';
-import {
-  CertificatePinningGate,
-  pinnedApiHosts,
-  PinnedHttpClient,
-} from '@/shared/infrastructure/network/http/PinnedHttpClient';
-import { pipelineHttpClient } from '@/shared/infrastructure/network/http/pipelineHttpClient';
+import { AuthHeadersManager } from '@/shared/infrastructure/network/HeadersManager';
 import { NetworkConfigProd } from '@/shared/infrastructure/network/NetworkConfig';
-import { PushNotificationService } from '@/shared/infrastructure/notifications/PushNotificationService';
 import { PushNotificationTokenProviderToken } from '@/shared/infrastructure/notifications/PushNotificationTokenProvider';
 import { ScreenAnalyticsToken } from '@/shared/infrastructure/platform/analytics';
 import { AppLifecycleToken } from '@/shared/infrastructure/platform/appLifecycle';
 import { BiometricKeyStoreToken } from '@/shared/infrastructure/platform/biometricKey';
 import { BiometricServiceFactoryToken } from '@/shared/infrastructure/platform/biometrics';
-import { CertificatePinningToken } from '@/shared/infrastructure/platform/certificatePinning';
 import { ClipboardToken } from '@/shared/infrastructure/platform/clipboard';
 import { CrashReporterToken } from '@/shared/infrastructure/platform/crashReporter';
 import { deferStartWork } from '@/shared/infrastructure/platform/deferStartWork';
@@ -63,7 +53,9 @@ import { tearDownBlockingOverlays } from '@/shared/presentation/widgets/overlay/
 import { SnackbarPresenter } from '@/shared/presentation/widgets/snackbar/SnackbarPresenter';
 
 import { afterPassword } from './routes/afterPassword';
+import { apiHttpClient, apiHttpClientRegistrations } from './wiring/apiHttpClient';
 import { catalogueText } from './wiring/catalogueText';
+import { loadSignedInServiceCode } from './wiring/loadSignedInServiceCode';
 
 /** The root module's registry name; it is started first and lives for the whole run. */
 export const ROOT_MODULE_NAME = 'TavuBusinessAppModule';
@@ -116,12 +108,14 @@ export function createTavuBusinessAppModule({
     instance(SnackbarPresenter, snackbars),
     instance(LoadingOverlay, loading),
     // The device's push token for the bank, and the notifications shown while the app is open
-    // (also found as PushNotificationService).
-    singleton(PushNotificationTokenProviderToken, (r) => {
+    // (also found as PushNotificationService). Made with the start of the root's asynchronous
+    // services: on phones at once, on the web when the code after the sign-in form is there.
+    asyncSingleton(PushNotificationTokenProviderToken, async (r) => {
+      const { PushNotificationService } = await signedInServiceCode(r);
       const report = (error: unknown) => r.get(CrashReporterToken).recordError(error);
       const service = new PushNotificationService(
-        r.get(PushMessagingToken),
-        r.get(LocalNotificationsToken),
+        await r.created(PushMessagingToken),
+        await r.created(LocalNotificationsToken),
         r.get(DeviceInfoSourceToken).os,
         report,
       );
@@ -129,14 +123,7 @@ export function createTavuBusinessAppModule({
       return service;
     }),
     // Public-key pinning of both API hosts on phones, put in place before either pipeline sends.
-    singleton(
-      CertificatePinningGate,
-      (r) =>
-        new CertificatePinningGate(
-          r.get(CertificatePinningToken),
-          pinnedApiHosts(new NetworkConfigProd(), appSettings()),
-        ),
-    ),
+    ...apiHttpClientRegistrations(),
     // What the user is told when an authorization-API request fails.
     singleton(
       AuthorizationNetworkErrorHandler,
@@ -151,10 +138,7 @@ export function createTavuBusinessAppModule({
           r.get(AuthorizationNetworkErrorHandler),
           new AuthHeadersManager(() => r.tryGet(AccessTokenProviderToken)),
           new NetworkConfigProd(),
-          {
-            httpClient: httpClientAfterFirstFrame(r.get(FirstFrame), r.get(CertificatePinningGate)),
-            decoders: answerDecoders,
-          },
+          { httpClient: apiHttpClient(r), decoders: answerDecoders },
         ),
     ),
     // The session: its tokens for the main pipeline, sign-in and sign-out (also found as
@@ -180,38 +164,36 @@ export function createTavuBusinessAppModule({
     }),
     // The session as the signed-in area's guard asks it: whether a sign-in has completed.
     singleton(SignInStatusToken, (r) => r.get(SessionHandler)),
-    // What the user is told when a main-API request fails, and the session renewal on 401.
-    singleton(
-      TavuNetworkErrorHandler,
-      (r) =>
-        new TavuNetworkErrorHandler(
-          r.get(AccessTokenProviderToken),
-          r.get(FlowManager),
-          r.get(SnackbarPresenter),
-          catalogueText,
-        ),
-    ),
+    // What the user is told when a main-API request fails, and the session renewal on 401 (also
+    // found as TavuNetworkErrorHandler).
+    asyncSingleton(TavuNetworkErrorHandlerToken, async (r) => {
+      const { TavuNetworkErrorHandler } = await signedInServiceCode(r);
+      return new TavuNetworkErrorHandler(
+        r.get(AccessTokenProviderToken),
+        r.get(FlowManager),
+        r.get(SnackbarPresenter),
+        catalogueText,
+      );
+    }),
     // Reports each page that comes into view to analytics.
     singleton(ScreenViewObserver, (r) => new ScreenViewObserver(r.get(ScreenAnalyticsToken))),
     // The main API's pipeline, through which every network service of the signed-in area sends
     // (also found as GeneralNetworkService).
-    singleton(
-      GeneralNetworkToken,
-      (r) =>
-        new GeneralNetworkService(
-          r.get(TavuNetworkErrorHandler),
-          new HeadersManager(r.get(AccessTokenProviderToken)),
-          new NetworkConfigProd(),
-          r.get(AccessTokenProviderToken),
-          {
-            httpClient: httpClientAfterFirstFrame(r.get(FirstFrame), r.get(CertificatePinningGate)),
-            decoders: answerDecoders,
-          },
-        ),
-    ),
-    // The feature switches from the remote configuration (also found as RemoteConfigRepository).
-    singleton(FeatureFlagContainableToken, (r) => {
-      const repository = new RemoteConfigRepository(r.get(RemoteConfigClientToken));
+    asyncSingleton(GeneralNetworkToken, async (r) => {
+      const { GeneralNetworkService, HeadersManager } = await signedInServiceCode(r);
+      return new GeneralNetworkService(
+        await r.created(TavuNetworkErrorHandlerToken),
+        new HeadersManager(r.get(AccessTokenProviderToken)),
+        new NetworkConfigProd(),
+        r.get(AccessTokenProviderToken),
+        { httpClient: apiHttpClient(r), decoders: answerDecoders },
+      );
+    }),
+    // The feature switches from the remote configuration (also found as RemoteConfigRepository);
+    // only the signed-in area reads them.
+    asyncSingleton(FeatureFlagContainableToken, async (r) => {
+      const { RemoteConfigRepository } = await signedInServiceCode(r);
+      const repository = new RemoteConfigRepository(await r.created(RemoteConfigClientToken));
       repository.configure().catch((error: unknown) => r.get(CrashReporterToken).recordError(error));
       return repository;
     }),
@@ -219,16 +201,15 @@ export function createTavuBusinessAppModule({
     // may shorten them while it runs).
     instance(PrivacyTimings, new PrivacyTimings(appSettings())),
     // The clipboard for the company's data: a copy is taken off again after a while.
-    singleton(
-      ExpiringClipboard,
-      (r) =>
-        new ExpiringClipboard(
-          r.get(ClipboardToken),
-          r.get(AppLifecycleToken),
-          () => r.get(PrivacyTimings).times.clipboardClearMs,
-          (error) => r.get(CrashReporterToken).recordError(error),
-        ),
-    ),
+    asyncSingleton(ExpiringClipboardToken, async (r) => {
+      const { ExpiringClipboard } = await signedInServiceCode(r);
+      return new ExpiringClipboard(
+        await r.created(ClipboardToken),
+        r.get(AppLifecycleToken),
+        () => r.get(PrivacyTimings).times.clipboardClearMs,
+        (error) => r.get(CrashReporterToken).recordError(error),
+      );
+    }),
     // Asks for the sign-in again over the current screen after a long absence or no touch.
     singleton(
       InactivityLock,
@@ -242,18 +223,18 @@ export function createTavuBusinessAppModule({
         ),
     ),
     // The signed-in area's protections, held by its tab shell, and what goes at a sign-out.
-    singleton(
-      SignedInArea,
-      (r) =>
-        new SignedInArea({
-          lock: r.get(InactivityLock),
-          screenCapture: r.get(ScreenCaptureToken),
-          clipboard: r.get(ExpiringClipboard),
-          tempFiles: r.get(TempFilesToken),
-          shareSheet: r.get(ShareSheetToken),
-          report: (error) => r.get(CrashReporterToken).recordError(error),
-        }),
-    ),
+    asyncSingleton(SignedInAreaToken, async (r) => {
+      const { SignedInArea } = await signedInServiceCode(r);
+      const report = (error: unknown) => r.get(CrashReporterToken).recordError(error);
+      return new SignedInArea({
+        lock: r.get(InactivityLock),
+        screenCapture: r.get(ScreenCaptureToken),
+        clipboard: await r.created(ExpiringClipboardToken),
+        tempFiles: await r.created(TempFilesToken),
+        shareSheet: await r.created(ShareSheetToken),
+        report,
+      });
+    }),
     // The preferences store (theme choice, launch counter), opened asynchronously; the guard on
     // "/main" waits for it.
     asyncSingleton(PreferencesStoreToken, (r) => r.get(PreferencesStoreOpenerToken)()),
@@ -267,14 +248,5 @@ export function createTavuBusinessAppModule({
  */
 const answerDecoders = () => afterPassword().then((chunk) => chunk.answerDecoders);
 
-/**
- * A pipeline's HTTP client; on the web its code is loaded once the first frame is drawn (the
- * sign-in screen sends nothing before the user acts, and a request made sooner waits for it).
- * Every exchange waits for the API hosts to be pinned.
- */
-function httpClientAfterFirstFrame(firstFrame: FirstFrame, pinning: CertificatePinningGate) {
-  return new PinnedHttpClient(
-    pipelineHttpClient({ timeouts: appSettings() }, (task) => firstFrame.run(task)),
-    pinning,
-  );
-}
+/** The classes of the services above that only the signed-in area uses (see the loader). */
+const signedInServiceCode = (r: Resolver) => loadSignedInServiceCode(r.get(FirstFrame));

@@ -59,9 +59,13 @@ export function createApp(
       firstFrame,
     }),
   );
+  // The root's asynchronous services are made from now on: push set-up, the main API's pipeline and
+  // the feature switches (on the web once the code after the sign-in form is there), the
+  // preferences store. A failure is left to the signed-in area's guard, whose wait runs it again.
+  registry.ready(ROOT_MODULE_NAME).catch(() => undefined);
   // The stored theme and the device language's catalogues are read now, while the page is still
   // being set up, so the root's first render can already draw the first screen.
-  const settings = createAppSettingsCubit(registry, ROOT_MODULE_NAME);
+  const settings = createAppSettingsCubit(registry);
   // A failure is reported by the root, which loads the catalogues again and offers a retry.
   loadCatalogues(resolveLocale(deviceLocales())).catch(() => undefined);
   return { registry, router, settings };

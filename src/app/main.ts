@@ -10,6 +10,7 @@ import { platformRegistrations } from '@/shared/infrastructure/platform/registra
 import { installErrorZone } from './errorZone/errorZone';
 import { startApp } from './startApp';
 import { exposeTestHooks } from './testHooks';
+import { laterPlatformCode } from './wiring/laterPlatformCode';
 
 /**
  * Start-up. The platform is initialised first and a failure stops here: nothing is drawn and
@@ -19,7 +20,10 @@ import { exposeTestHooks } from './testHooks';
  */
 export async function main(): Promise<void> {
   const settings = appSettings();
-  const platform = platformRegistrations({ configBaseUrl: `${settings.apiScheme}://${settings.apiHost}` });
+  const platform = platformRegistrations(
+    { configBaseUrl: `${settings.apiScheme}://${settings.apiHost}` },
+    laterPlatformCode,
+  );
   await instanceIn(platform, PlatformCoreToken).initialize();
 
   const crashReporter = instanceIn(platform, CrashReporterToken);

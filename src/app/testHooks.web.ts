@@ -3,14 +3,7 @@ import { PrivacyTimings } from '@/shared/application/privacy/PrivacyTimings';
 import { type PrivacyTimes } from '@/shared/config/appSettings';
 import { type PathWithoutArgument, type RoutePath } from '@/shared/infrastructure/navigation/RouteArguments';
 import { GeneralNetworkToken } from '@/shared/infrastructure/network/GeneralNetwork';
-import { requestBytes } from '@/shared/infrastructure/network/mainRequests';
 import { RequestMethod } from '@/shared/infrastructure/network/NetworkTypes';
-import { TempFilesToken } from '@/shared/infrastructure/platform/tempFiles';
-import {
-  CachedFileType,
-  DefaultCachedFileProvider,
-} from '@/shared/infrastructure/storage/cached/DefaultCachedFileProvider';
-import { fetchPdfDocument, type PdfLoader } from '@/shared/presentation/pdf/fetchPdfDocument';
 
 import { type AppParts } from './createApp';
 import { type RecordMatch } from './testRecords';
@@ -55,33 +48,26 @@ export function exposeTestHooks({ registry, router }: AppParts): void {
     currentPath: () => router.currentPath,
     navigate: (path) => router.navigate(path),
     push: (path, argument) => void router.push(path, argument as never),
+    // The main pipeline is one of the root's asynchronous services (see the root module).
     send: (path, body, method = 'post') =>
       registry
-        .get(GeneralNetworkToken)
-        .sendRequest(path, body, false, method === 'get' ? RequestMethod.get : RequestMethod.post)
+        .created(GeneralNetworkToken)
+        .then((network) =>
+          network.sendRequest(path, body, false, method === 'get' ? RequestMethod.get : RequestMethod.post),
+        )
         .then(
           (response) => response.status,
           () => 0,
         ),
     openPdf: async (path, name) => {
-      const provider = new DefaultCachedFileProvider(name, CachedFileType.pdf, registry.get(TempFilesToken));
-      const reload: PdfLoader = (isAbandoned) =>
-        fetchPdfDocument(
-          () => requestBytes(registry.get(GeneralNetworkToken), { path }),
-          provider,
-          isAbandoned,
-        );
-      const [document, failure] = await reload(() => false);
-      if (!document) return failure.kind === 'network' ? failure.failure.kind : 'write';
-      void router.push('/main/home/pdfViewer', { document, reload });
+      const { openPdfArgument } = await testRecords();
+      const [argument, failure] = await openPdfArgument(registry, path, name);
+      if (!argument) return failure;
+      void router.push(homeRoutes.pdfViewer.path, argument);
       return 'opened';
     },
     openWithRecord: async (path, match) => {
-      // In a chunk of its own, so the first chunk stays free of the signed-in area's code; the
-      // condition is settled at build time, so a release build has no such chunk at all.
-      const { findRecord } = await (process.env.EXPO_PUBLIC_E2E_HOOKS === '1'
-        ? import('./testRecords')
-        : Promise.reject(new Error('no test hooks in this build')));
+      const { findRecord } = await testRecords();
       const kind = path === homeRoutes.transactionDetails.path ? 'transaction' : 'account';
       const record = await findRecord(registry, kind, match);
       if (typeof record === 'string') return record;
@@ -92,3 +78,12 @@ export function exposeTestHooks({ registry, router }: AppParts): void {
   };
   (globalThis as { __tavuTest?: TestHooks }).__tavuTest = hooks;
 }
+
+/**
+ * What the hooks do with the signed-in area's code, in a chunk of its own, so the first chunk stays
+ * free of it; the condition is settled at build time, so a release build has no such chunk at all.
+ */
+const testRecords = () =>
+  process.env.EXPO_PUBLIC_E2E_HOOKS === '1'
+    ? import('./testRecords')
+    : Promise.reject(new Error('no test hooks in this build'));

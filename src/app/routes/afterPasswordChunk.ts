@@ -1,3 +1,5 @@
+import type * as LaterAdapterCode from '@/shared/infrastructure/platform/laterAdapters';
+
 // The modules and pages that ./afterPassword loads (its only importer): a module imported here
 // statically is in no other chunk. Each routes file names its pages by their export here.
 export * from '@/modules/auth/application/signInSteps';
@@ -10,3 +12,15 @@ export * from '@/modules/transfers/application/transfersPages';
 // The readers of the sign-in's answers and error bodies, made with the schema library: the root
 // module's pipelines and session take them from here, so the sign-in form's download carries none.
 export { answerDecoders } from '@/shared/domain/session/signIn/answerDecoders';
+// The classes of the root module's services that only the signed-in area uses; on the web they
+// come with this chunk (see loadSignedInServiceCode).
+export * as signedInServiceCode from '@/app/wiring/signedInServiceCode';
+
+/**
+ * The code of the platform facilities that only the signed-in area uses (see laterPlatformCode).
+ * Required when asked for, not with this chunk: it loads the native SDKs, which a test process
+ * (where this chunk is loaded too) cannot load.
+ */
+export const laterPlatformAdapterCode = () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@/shared/infrastructure/platform/laterAdapters') as typeof LaterAdapterCode;

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { FeatureFlagContainableToken } from '@/shared/application/configurators/FeatureFlag';
-import { SignedInArea } from '@/shared/application/privacy/SignedInArea';
+import { SignedInAreaToken } from '@/shared/application/privacy/privacyTokens';
 import { appSettings } from '@/shared/config/appSettings';
 import { type Resolver } from '@/shared/infrastructure/di/Module';
 
@@ -14,7 +14,7 @@ import { type StartHolders } from './StartPage';
  * in the signed-in area lasts as long as the shell: a sign-out removes it, and with it the session.
  */
 export const createStartHolders = (r: Resolver): StartHolders => ({
-  signedIn: r.get(SignedInArea).enter(),
+  signedIn: r.get(SignedInAreaToken).enter(),
   review: new AppReviewCubit(
     () => r.get(AppReviewServiceToken),
     r.get(FeatureFlagContainableToken),

@@ -5,13 +5,21 @@ export interface Resolver {
   tryGet<T>(token: Token<T>): T | undefined;
 }
 
+/**
+ * What an asynchronous singleton's factory is given: it may also wait for another asynchronous
+ * singleton of its module (never for itself, directly or through others: that wait would not end).
+ */
+export interface AsyncResolver extends Resolver {
+  created<T>(token: Token<T>): Promise<T>;
+}
+
 export type Registration =
   | { readonly kind: 'instance'; readonly token: Token<unknown>; readonly value: unknown }
   | { readonly kind: 'singleton'; readonly token: Token<unknown>; readonly factory: (r: Resolver) => unknown }
   | {
       readonly kind: 'asyncSingleton';
       readonly token: Token<unknown>;
-      readonly factory: (r: Resolver) => Promise<unknown>;
+      readonly factory: (r: AsyncResolver) => Promise<unknown>;
     };
 
 /**
@@ -31,7 +39,7 @@ export const singleton = <T>(token: Token<T>, factory: (r: Resolver) => T): Regi
   factory,
 });
 
-export const asyncSingleton = <T>(token: Token<T>, factory: (r: Resolver) => Promise<T>): Registration => ({
+export const asyncSingleton = <T>(token: Token<T>, factory: (r: AsyncResolver) => Promise<T>): Registration => ({
   kind: 'asyncSingleton',
   token,
   factory,

@@ -1,15 +1,22 @@
-import { type ModuleDefinition, type Registration, type Resolver } from './Module';
+import { type AsyncResolver, type ModuleDefinition, type Registration } from './Module';
 import { type Token, tokenName } from './Token';
 
 export class RegistryError extends Error {
   override readonly name = 'RegistryError';
 }
 
+/** An asynchronous singleton not created yet; `creation` is its factory's run under way, if any. */
+interface AsyncEntry {
+  readonly state: 'async';
+  readonly registration: Registration & { kind: 'asyncSingleton' };
+  creation?: Promise<unknown>;
+}
+
 type Entry =
   | { state: 'ready'; value: unknown }
   | { state: 'pending'; registration: Registration & { kind: 'singleton' } }
   | { state: 'creating' }
-  | { state: 'async'; registration: Registration & { kind: 'asyncSingleton' } };
+  | AsyncEntry;
 
 interface ActiveModule {
   readonly definition: ModuleDefinition;
@@ -22,7 +29,7 @@ interface ActiveModule {
  * Lookups search the active modules in start order, the root first. An object created by a
  * singleton or asynchronous factory can also be found under its own class.
  */
-export class Registry implements Resolver {
+export class Registry implements AsyncResolver {
   private readonly _modules: ActiveModule[] = [];
   private readonly _creating: string[] = [];
 
@@ -74,7 +81,11 @@ export class Registry implements Resolver {
     else if (index === 0) throw new RegistryError(`the root module ${name} cannot be released`);
   }
 
-  /** Completes when every asynchronous singleton of the module has been created. */
+  /**
+   * Completes when every asynchronous singleton of the module has been created. Their factories
+   * run side by side; one that fails fails the wait, and a later wait runs it again (a factory
+   * still running is waited for, never run twice).
+   */
   ready(name: string): Promise<void> {
     const active = this._modules.find((m) => m.definition.name === name);
     if (!active) return Promise.reject(new RegistryError(`module ${name} is not active`));
@@ -85,6 +96,19 @@ export class Registry implements Resolver {
       });
     }
     return active.readiness;
+  }
+
+  /**
+   * The service of `token` once it exists. An asynchronous singleton is created on its own, without
+   * waiting for the rest of its module (as `ready` would); any other service is there at once.
+   */
+  async created<T>(token: Token<T>): Promise<T> {
+    for (const module of this._modules) {
+      const entry = module.entries.get(token);
+      if (entry?.state === 'async') return (await this._createAsyncEntry(module, token, entry)) as T;
+      if (entry) return this._resolve(module, token) as T;
+    }
+    throw new RegistryError(`no service is registered for ${tokenName(token)}`);
   }
 
   get<T>(token: Token<T>): T {
@@ -140,11 +164,25 @@ export class Registry implements Resolver {
   }
 
   private async _createAsync(module: ActiveModule): Promise<void> {
+    const creations: Promise<unknown>[] = [];
     for (const [token, entry] of [...module.entries]) {
-      if (entry.state !== 'async') continue;
-      const value = await entry.registration.factory(this);
-      if (this._modules.includes(module)) this._store(module, token, value);
+      if (entry.state === 'async') creations.push(this._createAsyncEntry(module, token, entry));
     }
+    await Promise.all(creations);
+  }
+
+  private _createAsyncEntry(module: ActiveModule, token: Token<unknown>, entry: AsyncEntry): Promise<unknown> {
+    entry.creation ??= new Promise((resolve) => resolve(entry.registration.factory(this))).then(
+      (value) => {
+        if (this._modules.includes(module)) this._store(module, token, value);
+        return value;
+      },
+      (error: unknown) => {
+        entry.creation = undefined; // the next wait runs the factory again
+        throw error;
+      },
+    );
+    return entry.creation;
   }
 
   private _store(module: ActiveModule, token: Token<unknown>, value: unknown): void {

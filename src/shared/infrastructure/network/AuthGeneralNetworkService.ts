@@ -3,7 +3,7 @@ import { appSettings } from '@/shared/config/appSettings';
 import { TavuAuthError } from './auth/TavuAuthError';
 import { BasicNetworkError } from './errors/BasicNetworkError';
 import { errorDecodersOrNone, type LoadErrorDecoders } from './errors/ErrorDecoders';
-import { type NetworkErrorHandler } from './errors/TavuNetworkErrorHandler';
+import { type NetworkErrorHandler } from './errors/NetworkErrorHandler';
 import { type PipelineOptions } from './GeneralNetworkService';
 import { type HeadersSource } from './HeadersManager';
 import { type HttpClient } from './http/HttpClient';

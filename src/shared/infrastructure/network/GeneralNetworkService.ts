@@ -3,7 +3,7 @@ import { type ApiTimeouts, appSettings } from '@/shared/config/appSettings';
 import { type AccessTokenProvider } from './AccessTokenProvider';
 import { BasicNetworkError } from './errors/BasicNetworkError';
 import { errorDecodersOrNone, type LoadErrorDecoders } from './errors/ErrorDecoders';
-import { type NetworkErrorHandler } from './errors/TavuNetworkErrorHandler';
+import { type NetworkErrorHandler } from './errors/NetworkErrorHandler';
 import { type GeneralNetwork, type SendOptions } from './GeneralNetwork';
 import { AUTHORIZATION_HEADER, bearer, type HeadersSource } from './HeadersManager';
 import { PipelineGates } from './http/FifoGate';

@@ -1,5 +1,5 @@
 import { BasicNetworkError } from './errors/BasicNetworkError';
-import { type NetworkErrorHandler } from './errors/TavuNetworkErrorHandler';
+import { type NetworkErrorHandler } from './errors/NetworkErrorHandler';
 import { type HeadersSource, withoutSessionHeaders } from './HeadersManager';
 import { type HttpClientFailure, transportCause } from './HttpFailure';
 import { destinationOf, joinUrl } from './NetworkConfig';

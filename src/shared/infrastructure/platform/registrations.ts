@@ -1,4 +1,5 @@
-import { instance, type Registration } from '@/shared/infrastructure/di/Module';
+import { asyncSingleton, instance, type Registration } from '@/shared/infrastructure/di/Module';
+import { type Token } from '@/shared/infrastructure/di/Token';
 
 import type * as Adapters from './adapters';
 import { ScreenAnalyticsToken } from './analytics';
@@ -12,6 +13,7 @@ import { CrashReporterToken } from './crashReporter';
 import { DeviceInfoSourceToken } from './deviceInfo';
 import { EncryptedStoreFactoryToken } from './encryptedStore';
 import { PlatformCoreToken } from './firebaseCore';
+import type * as LaterAdapterCode from './laterAdapters';
 import { LocalNotificationsToken } from './localNotifications';
 import { PdfRendererToken } from './pdfRenderer';
 import { type PlatformSettings } from './PlatformSettings';
@@ -29,31 +31,33 @@ import { UrlLauncherToken } from './urlLauncher';
 export { type PlatformSettings } from './PlatformSettings';
 
 type AdapterSet = Adapters.PlatformAdapters;
+type LaterAdapterSet = LaterAdapterCode.LaterPlatformAdapters;
 
-/**
- * The platform facilities under their tokens. The preferences store itself is not here: the root
- * module registers it as its asynchronous singleton, opened with `PreferencesStoreOpenerToken`.
- */
-export function registrationsOf(adapters: AdapterSet): Registration[] {
+/** The later facilities' tokens (see ./laterAdapters). */
+const laterTokens: { readonly [K in keyof LaterAdapterSet]: Token<LaterAdapterSet[K]> } = {
+  pushMessaging: PushMessagingToken,
+  localNotifications: LocalNotificationsToken,
+  remoteConfig: RemoteConfigClientToken,
+  storeReview: StoreReviewToken,
+  clipboard: ClipboardToken,
+  tempFiles: TempFilesToken,
+  shareSheet: ShareSheetToken,
+  pdfRenderer: PdfRendererToken,
+};
+const laterKeys = Object.keys(laterTokens) as (keyof LaterAdapterSet)[];
+
+function startRegistrations(adapters: Omit<AdapterSet, keyof LaterAdapterSet>): Registration[] {
   return [
     instance(PlatformCoreToken, adapters.platformCore),
     instance(CrashReporterToken, adapters.crashReporter),
     instance(ScreenAnalyticsToken, adapters.screenAnalytics),
-    instance(PushMessagingToken, adapters.pushMessaging),
-    instance(LocalNotificationsToken, adapters.localNotifications),
-    instance(RemoteConfigClientToken, adapters.remoteConfig),
     instance(EncryptedStoreFactoryToken, adapters.encryptedStoreFactory),
     instance(PreferencesStoreOpenerToken, adapters.preferencesStoreOpener),
     instance(DeviceInfoSourceToken, adapters.deviceInfo),
     instance(BiometricServiceFactoryToken, adapters.biometricServiceFactory),
     instance(SmsCodeReaderToken, adapters.smsCodeReader),
     instance(UrlLauncherToken, adapters.urlLauncher),
-    instance(StoreReviewToken, adapters.storeReview),
-    instance(ClipboardToken, adapters.clipboard),
-    instance(TempFilesToken, adapters.tempFiles),
-    instance(ShareSheetToken, adapters.shareSheet),
     instance(ScreenOrientationToken, adapters.screenOrientation),
-    instance(PdfRendererToken, adapters.pdfRenderer),
     instance(CertificatePinningToken, adapters.certificatePinning),
     instance(BiometricKeyStoreToken, adapters.biometricKeyStore),
     instance(AppLifecycleToken, adapters.appLifecycle),
@@ -62,11 +66,49 @@ export function registrationsOf(adapters: AdapterSet): Registration[] {
   ];
 }
 
+/**
+ * The platform facilities under their tokens. The preferences store itself is not here: the root
+ * module registers it as its asynchronous singleton, opened with `PreferencesStoreOpenerToken`.
+ */
+export function registrationsOf(adapters: AdapterSet): Registration[] {
+  return [
+    ...startRegistrations(adapters),
+    ...laterKeys.map((key) => instance(laterTokens[key] as Token<unknown>, adapters[key])),
+  ];
+}
+
+/**
+ * The code of the facilities that only the signed-in area uses (./laterAdapters): there from the
+ * start where the bundle holds it (a phone's), so they are made with the others; or a function
+ * that loads it (the browser build's), and they are made once it has come, as asynchronous
+ * singletons of the root module.
+ */
+export type LaterAdapters = typeof LaterAdapterCode | (() => Promise<typeof LaterAdapterCode>);
+
 /** The real adapters of the platform being bundled. */
-export function platformRegistrations(settings: PlatformSettings): Registration[] {
+export function platformRegistrations(settings: PlatformSettings, later: LaterAdapters): Registration[] {
   // Loaded here rather than imported at the top: the native SDKs (Firebase first) cannot even be
   // loaded in a test process, and the fakes' registrations import this file for its token list.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const adapters = require('./adapters') as typeof Adapters;
-  return registrationsOf(adapters.createPlatformAdapters(settings));
+  const start = adapters.createPlatformAdapters();
+  if (typeof later !== 'function') {
+    return registrationsOf({ ...start, ...later.createLaterPlatformAdapters(settings) });
+  }
+  // One load for all of them; one that failed is tried again by the next wait.
+  let loading: Promise<LaterAdapterSet> | undefined;
+  const loaded = () =>
+    (loading ??= later().then(
+      (code) => code.createLaterPlatformAdapters(settings),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  return [
+    ...startRegistrations(start),
+    ...laterKeys.map((key) =>
+      asyncSingleton(laterTokens[key] as Token<unknown>, async () => (await loaded())[key]),
+    ),
+  ];
 }

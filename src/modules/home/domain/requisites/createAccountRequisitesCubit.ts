@@ -1,4 +1,4 @@
-import { ExpiringClipboard } from '@/shared/application/privacy/ExpiringClipboard';
+import { ExpiringClipboardToken } from '@/shared/application/privacy/privacyTokens';
 import { type Resolver } from '@/shared/infrastructure/di/Module';
 import { TempFilesToken } from '@/shared/infrastructure/platform/tempFiles';
 import { type Account } from '@/shared/presentation/components/accounts/domain/model/Account';
@@ -16,7 +16,7 @@ import { AccountRequisitesCubit } from './AccountRequisitesCubit';
 export const createAccountRequisitesCubit = (r: Resolver, account: Account): AccountRequisitesCubit =>
   new AccountRequisitesCubit(account, r.get(AccountsProviderToken), {
     tempFiles: r.get(TempFilesToken),
-    clipboard: r.get(ExpiringClipboard),
+    clipboard: r.get(ExpiringClipboardToken),
     notices: r.get(SnackbarPresenter),
     homeText: (key) => TranslationHomeModule.textByKey(key),
     errorsText: (key) => TranslationErrorsModule.textByKey(key),

@@ -83,6 +83,69 @@ describe('Registry', () => {
     expect(registry.get(StoreToken)).toEqual({ value: 2 });
   });
 
+  test('created() gives one asynchronous singleton without the rest of its module; another may wait for it', async () => {
+    const Later = createToken<string>('Later');
+    const Over = createToken<string>('Over');
+    let arrive!: (code: string) => void;
+    const code = new Promise<string>((resolve) => (arrive = resolve));
+    const runs: string[] = [];
+    const registry = new Registry();
+    registry.start(
+      defineModule('Root', () => [
+        // Listed first and waiting for code that has not come: the store is not held up by it.
+        asyncSingleton(Over, async (r) => {
+          runs.push('Over');
+          return `${await r.created(Later)} over ${(await r.created(StoreToken)).value}`;
+        }),
+        asyncSingleton(Later, async () => {
+          runs.push('Later');
+          return code;
+        }),
+        asyncSingleton(StoreToken, async () => {
+          runs.push('Store');
+          return { value: 13 };
+        }),
+      ]),
+    );
+    const ready = registry.ready('Root');
+    await expect(registry.created(StoreToken)).resolves.toEqual({ value: 13 });
+    expect(() => registry.get(Over)).toThrow(/not ready yet/);
+
+    arrive('code');
+    await ready;
+    expect(registry.get(Over)).toBe('code over 13');
+    // Each factory ran once, though two waits (and one factory) asked for it.
+    expect(runs.sort()).toEqual(['Later', 'Over', 'Store']);
+  });
+
+  test('a wait after a failed one joins the factories still running and runs only the failed one again', async () => {
+    const Slow = createToken<string>('Slow');
+    let finish!: (value: string) => void;
+    const runs: string[] = [];
+    let storeAttempts = 0;
+    const registry = new Registry();
+    registry.start(
+      defineModule('Root', () => [
+        asyncSingleton(Slow, () => {
+          runs.push('Slow');
+          return new Promise<string>((resolve) => (finish = resolve));
+        }),
+        asyncSingleton(StoreToken, async () => {
+          storeAttempts += 1;
+          if (storeAttempts === 1) throw new Error('disk');
+          return { value: storeAttempts };
+        }),
+      ]),
+    );
+    await expect(registry.ready('Root')).rejects.toThrow('disk');
+    const again = registry.ready('Root');
+    finish('slow');
+    await again;
+    expect(runs).toEqual(['Slow']);
+    expect(registry.get(StoreToken)).toEqual({ value: 2 });
+    expect(registry.get(Slow)).toBe('slow');
+  });
+
   test("a released module's singletons are new objects on the next start", () => {
     const registry = new Registry();
     registry.start(defineModule('Root'));

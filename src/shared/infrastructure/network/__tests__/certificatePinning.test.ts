@@ -4,7 +4,7 @@ import { FakeCertificatePinning } from '@/shared/infrastructure/platform/certifi
 import { AuthGeneralNetworkService } from '../AuthGeneralNetworkService';
 import { errorDecoders } from '../errors/errorBodySchemas';
 import { failureDescription } from '../errors/failureText';
-import { type NetworkErrorHandler } from '../errors/TavuNetworkErrorHandler';
+import { type NetworkErrorHandler } from '../errors/NetworkErrorHandler';
 import { GeneralNetworkService } from '../GeneralNetworkService';
 import { AuthHeadersManager, HeadersManager } from '../HeadersManager';
 import { type HttpExchange } from '../http/HttpClient';

@@ -3,7 +3,7 @@ import { AuthGeneralNetworkService } from '../AuthGeneralNetworkService';
 import { type BasicNetworkError } from '../errors/BasicNetworkError';
 import { errorDecoders } from '../errors/errorBodySchemas';
 import { type LoadErrorDecoders } from '../errors/ErrorDecoders';
-import { type NetworkErrorHandler } from '../errors/TavuNetworkErrorHandler';
+import { type NetworkErrorHandler } from '../errors/NetworkErrorHandler';
 import { GeneralNetworkService } from '../GeneralNetworkService';
 import { AuthHeadersManager, HeadersManager } from '../HeadersManager';
 import { type HttpExchange } from '../http/HttpClient';

@@ -1,7 +1,7 @@
 import { type NetworkFailureKind } from '../NetworkFailure';
 import { type BasicNetworkError } from './BasicNetworkError';
 import { type CatalogueText, type ErrorNotifier, type ReauthFlow } from './ErrorNotifier';
-import { type NetworkErrorHandler, showGenericError, showTimeOutError } from './TavuNetworkErrorHandler';
+import { type NetworkErrorHandler, showGenericError, showTimeOutError } from './NetworkErrorHandler';
 
 export const AUTH_HANDLER_LOG_LINE = 'Auth Network Error Handler Called';
 

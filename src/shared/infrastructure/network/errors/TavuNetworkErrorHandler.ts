@@ -2,43 +2,13 @@ import { type AccessTokenProvider } from '../AccessTokenProvider';
 import { needsNotice, type NetworkFailureKind } from '../NetworkFailure';
 import { BasicNetworkError } from './BasicNetworkError';
 import { type CatalogueText, type ErrorNotifier, type ReauthFlow } from './ErrorNotifier';
-import { failureDescription } from './failureText';
+import { type NetworkErrorHandler, showGenericError, showTimeOutError } from './NetworkErrorHandler';
 
 // Compared exactly: a text that differs by a single character is an ordinary expired token.
 export const SESSION_TAKEN_OVER_DETAIL =
   'UNAUTHORIZED - This session has been expired (possibly due to multiple concurrent logins being attempted as the same user).';
 export const PASSWORD_CHANGED_DETAIL =
   'UNAUTHORIZED - Mobile session has been expired due to password change on WEB platform.';
-
-export interface NetworkErrorHandler {
-  handleTimeOutError(): Promise<void>;
-  /**
-   * Tells the user about a failed exchange (or renews the session) and resolves with whether
-   * the user was told something. `cause` picks the text when the record has no description.
-   */
-  handleNetworkError(
-    error: BasicNetworkError,
-    isBackgroundRequest: boolean,
-    cause?: NetworkFailureKind,
-  ): Promise<boolean>;
-}
-
-export async function showTimeOutError(notifier: ErrorNotifier, text: CatalogueText): Promise<void> {
-  notifier.showError(text('start', 'error_text'), text('errors', 'timeout_error'));
-}
-
-/** The generic message of both handlers; true when it was shown (never for a background request). */
-export function showGenericError(
-  notifier: ErrorNotifier,
-  text: CatalogueText,
-  error: BasicNetworkError,
-  isBackgroundRequest: boolean,
-  cause: NetworkFailureKind,
-): boolean {
-  if (isBackgroundRequest) return false;
-  notifier.showError(text('errors', 'error_text'), failureDescription(cause, error, text));
-  return true;
-}
 
 /** Decides what the user is told about a failed main-API exchange, and renews the session on 401. */
 export class TavuNetworkErrorHandler implements NetworkErrorHandler {

@@ -1,4 +1,4 @@
-import { defineModule } from '@/shared/infrastructure/di/Module';
+import { asyncSingleton, defineModule } from '@/shared/infrastructure/di/Module';
 import { Registry } from '@/shared/infrastructure/di/Registry';
 
 import { FakePlatform, fakePlatformRegistrations } from '../__fakes__/fakePlatformRegistrations';
@@ -6,6 +6,7 @@ import { ScreenAnalyticsToken } from '../analytics';
 import { deferStartWork } from '../deferStartWork';
 import { PushMessagingToken } from '../pushMessaging';
 import { RemoteConfigClientToken } from '../remoteConfig';
+import { TempFilesToken } from '../tempFiles';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -73,5 +74,25 @@ describe('start-up work held until the first frame', () => {
     expect(messages).toEqual(['hello']);
     stopOpened();
     expect(platform.pushMessaging.listenerCounts.opened).toBe(0);
+  });
+
+  test('a facility whose code comes later is made only after the first frame', async () => {
+    const platform = new FakePlatform();
+    const made: string[] = [];
+    const registry = new Registry();
+    const later = asyncSingleton(TempFilesToken, async () => {
+      made.push('tempFiles');
+      return platform.tempFiles;
+    });
+    let ready!: () => void;
+    const drawn = new Promise<void>((resolve) => (ready = resolve));
+    registry.start(defineModule('root', () => deferStartWork([later], drawn)));
+    const created = registry.created(TempFilesToken);
+    await settle();
+    expect(made).toEqual([]);
+
+    ready();
+    await expect(created).resolves.toBe(platform.tempFiles);
+    expect(made).toEqual(['tempFiles']);
   });
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ExpiringClipboard } from '@/shared/application/privacy/ExpiringClipboard';
+import { ExpiringClipboardToken } from '@/shared/application/privacy/privacyTokens';
 import { Currency } from '@/shared/domain/data_models/Currency';
 import { useService } from '@/shared/infrastructure/di/RegistryContext';
 
@@ -31,7 +31,7 @@ export interface AccountWidgetProps {
 export function AccountWidget({ account, onOpenRequisites, testID = 'account' }: AccountWidgetProps) {
   const home = useCatalogue(TranslationHomeModule);
   const theme = useTavuTheme();
-  const clipboard = useService(ExpiringClipboard);
+  const clipboard = useService(ExpiringClipboardToken);
   const snackbar = useSnackbar();
   const code = account.currency ?? 'UAH';
   const symbol = Currency.getCurrencySymbolWithName(account.currency ?? '');
