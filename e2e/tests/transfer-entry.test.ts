@@ -49,6 +49,7 @@ describe('the new-transfer entry in the browser', () => {
     await paymentsShown(page);
     await page.locator(NEW_TRANSFER).waitFor({ state: 'visible', timeout: 30_000 });
     assert.equal(await page.locator(NEW_TRANSFER).getAttribute('aria-label'), text('transfers', 'transfer_create'));
+    await page.screenshot({ path: `${screenshotDir}/payments-new-transfer-light.png` });
     for (const tab of ['home', 'more']) {
       await page.getByTestId(`start.tab.${tab}`).click();
       await page.getByTestId(`start.page.${tab}`).waitFor({ state: 'visible' });
