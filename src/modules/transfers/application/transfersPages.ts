@@ -1,13 +1,17 @@
 import { definePage } from '@/shared/infrastructure/navigation/routeTypes';
-import { PlaceholderPage } from '@/shared/presentation/widgets/placeholder/PlaceholderPage';
 
+import { createTransferSheetHolders } from '../presentation/transferSheetHolders';
 import { TransferSheetPage } from '../presentation/TransferSheetPage';
+import { TransferTypeSelectionPage } from '../presentation/TransferTypeSelectionPage';
 import { transfersRoutes } from './transfersRoutes';
 
 /** The new-transfer sheet's pages (of ./transfersRoutes) and its module, which load on demand. */
 export { TransfersModule } from './TransfersModule';
 
-export const transferSheetPage = definePage(transfersRoutes.addTransfer, { screen: TransferSheetPage });
+export const transferSheetPage = definePage(transfersRoutes.addTransfer, {
+  screen: TransferSheetPage,
+  holders: createTransferSheetHolders,
+});
 export const transferTypeSelectionPage = definePage(transfersRoutes.transferTypeSelection, {
-  screen: PlaceholderPage,
+  screen: TransferTypeSelectionPage,
 });
