@@ -1,0 +1,19 @@
+import { PlasticCardTools } from '@/shared/domain/tools/PlasticCardTools';
+import { sharedIcons } from '@/shared/presentation/widgets/svg/icons/shared.generated';
+import { SvgAsset } from '@/shared/presentation/widgets/svg/SvgAsset';
+import { SvgPicture } from '@/shared/presentation/widgets/svg/TavuSvgImage';
+
+const mastercard = SvgAsset.of(sharedIcons, 'assets/icons/shared/mc.svg');
+const other = SvgAsset.of(sharedIcons, 'assets/icons/shared/card_other.svg');
+const visa = SvgAsset.of(sharedIcons, 'assets/icons/shared/visa.svg');
+
+const SIZE = 32;
+
+/** A card's logo by its number as the bank gives it: Visa, Mastercard (Maestro too) or the other one. */
+export function CardIcon({ cardNumber, testID }: { readonly cardNumber: string; readonly testID?: string }) {
+  const asset = PlasticCardTools.selectCardIcon(mastercard, other, cardNumber, visa);
+  const scheme = PlasticCardTools.scheme(cardNumber);
+  return (
+    <SvgPicture asset={asset} width={SIZE} testID={testID ? `${testID}.${scheme}` : `cardIcon.${scheme}`} />
+  );
+}
