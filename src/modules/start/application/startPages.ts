@@ -8,8 +8,8 @@ import { startRoutes } from './startRoutes';
 export { StartModule } from './StartModule';
 
 /**
- * The tab shell, with the holders of its own places (`AppReviewCubit` for the overlay; the
- * floating button's `TransferConfigCubit` goes here when it exists). The holders of each tab
+ * The tab shell, with the holders of its own places (`AppReviewCubit` for the overlay, the
+ * floating button's `TransferConfigCubit` while the transfer flag is on). The holders of each tab
  * belong to that tab's page, in its module's pages file (home, payments, more), and the shell
  * keeps them alive.
  */

@@ -1,17 +1,23 @@
 import { useCallback, useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { type TransferConfigCubit } from '@/modules/transfers/domain/TransferConfigCubit';
 import { type ScreenProps } from '@/shared/infrastructure/navigation/routeTypes';
 import { EmbeddedPage } from '@/shared/presentation/navigation/EmbeddedPage';
 import { useTavuTheme } from '@/shared/presentation/styleguide';
 
+
 import { type AppReviewCubit } from '../domain/review/AppReviewCubit';
 import { FloatingButtonPlace, ShellOverlayPlace } from './shellPlaces';
 import { StartTabBar } from './StartTabBar';
-import { startTabs } from './startTabs';
+import { PAYMENTS_TAB, startTabs } from './startTabs';
 
 // A type, not an interface: the route table's holder record needs an index signature.
-export type StartHolders = { readonly review: AppReviewCubit };
+export type StartHolders = {
+  readonly review: AppReviewCubit;
+  /** The "+" button's holder; none while the transfer flag was off as the shell started. */
+  readonly transferConfig: TransferConfigCubit | undefined;
+};
 
 /**
  * The frame of the signed-in area at "/main/start": the three tab pages, drawn here rather than
@@ -30,6 +36,7 @@ export function StartPage({ holders }: ScreenProps<undefined, StartHolders>) {
     setCurrent(index);
     setShown((before) => (before[index] ? before : before.map((was, i) => was || i === index)));
   }, []);
+  const showPayments = useCallback(() => changePage(PAYMENTS_TAB), [changePage]);
 
   return (
     <View style={[styles.fill, { backgroundColor: theme.bckgSecondaryColor }]} testID="start.shell">
@@ -51,7 +58,11 @@ export function StartPage({ holders }: ScreenProps<undefined, StartHolders>) {
           </View>
         ))}
         <ShellOverlayPlace review={holders.review} />
-        <FloatingButtonPlace currentTab={current} />
+        <FloatingButtonPlace
+          currentTab={current}
+          transferConfig={holders.transferConfig}
+          showPayments={showPayments}
+        />
       </View>
       <StartTabBar tabs={startTabs} current={current} onSelect={changePage} />
     </View>

@@ -1,9 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
+import { type TransferConfigCubit } from '@/modules/transfers/domain/TransferConfigCubit';
+import { NewTransferButton } from '@/modules/transfers/presentation/entry/NewTransferButton';
+import { FeatureFlag, FeatureFlagContainableToken } from '@/shared/application/configurators/FeatureFlag';
+import { useService } from '@/shared/infrastructure/di/RegistryContext';
 import { TavuSize } from '@/shared/presentation/styleguide';
 
 import { type AppReviewCubit } from '../domain/review/AppReviewCubit';
 import { AppReviewDialog } from './review/AppReviewDialog';
+import { PAYMENTS_TAB } from './startTabs';
+import { useCreatedDocumentOpener } from './useCreatedDocumentOpener';
 
 /**
  * Drawn above the tab pages, across the whole shell: the review prompt's element, which shows
@@ -17,13 +23,31 @@ export function ShellOverlayPlace({ review }: { review: AppReviewCubit }) {
   );
 }
 
+export interface FloatingButtonPlaceProps {
+  readonly currentTab: number;
+  readonly transferConfig: TransferConfigCubit | undefined;
+  /** Brings the payments tab into view (the sheet's created document is shown there). */
+  readonly showPayments: () => void;
+}
+
 /**
- * The small floating button's place, at the end above the tab bar. The new-transfer button goes
- * here (shown on the payments tab while the transfer flag is on and types are offered); it is
- * empty until then.
+ * The small floating button's place, at the end above the tab bar: the new-transfer button, on
+ * the payments tab only, while the transfer flag is on (read at every draw) and the shell made
+ * the transfer holder (the flag was on as it started); the button itself shows only once a kind
+ * of transfer is offered.
  */
-export function FloatingButtonPlace({ currentTab: _currentTab }: { currentTab: number }) {
-  return <View pointerEvents="box-none" style={styles.floating} testID="start.floatingButton" />;
+export function FloatingButtonPlace({ currentTab, transferConfig, showPayments }: FloatingButtonPlaceProps) {
+  const flags = useService(FeatureFlagContainableToken);
+  const openCreatedDocument = useCreatedDocumentOpener(showPayments);
+  const shown =
+    currentTab === PAYMENTS_TAB &&
+    transferConfig !== undefined &&
+    flags.isFeatureEnabled(FeatureFlag.MOC_622_transferToCard);
+  return (
+    <View pointerEvents="box-none" style={styles.floating} testID="start.floatingButton">
+      {shown ? <NewTransferButton cubit={transferConfig} onOpenCreatedDocument={openCreatedDocument} /> : null}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

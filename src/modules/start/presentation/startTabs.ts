@@ -17,6 +17,9 @@ export interface StartTab {
   readonly icon: SvgAsset;
 }
 
+/** The payments tab's index: the one tab that offers the new-transfer button. */
+export const PAYMENTS_TAB = 1;
+
 /** The three tabs of the signed-in area, in tab order (index 0 home, 1 payments, 2 more). */
 export const startTabs: readonly StartTab[] = [
   {

@@ -1,8 +1,8 @@
 import { definePage } from '@/shared/infrastructure/navigation/routeTypes';
-import { PlaceholderPage } from '@/shared/presentation/widgets/placeholder/PlaceholderPage';
 
 import { createTransferSheetHolders } from '../presentation/transferSheetHolders';
 import { TransferSheetPage } from '../presentation/TransferSheetPage';
+import { TransferTypeSelectionPage } from '../presentation/TransferTypeSelectionPage';
 import { transfersRoutes } from './transfersRoutes';
 
 /** The new-transfer sheet's pages (of ./transfersRoutes) and its module, which load on demand. */
@@ -13,5 +13,5 @@ export const transferSheetPage = definePage(transfersRoutes.addTransfer, {
   holders: createTransferSheetHolders,
 });
 export const transferTypeSelectionPage = definePage(transfersRoutes.transferTypeSelection, {
-  screen: PlaceholderPage,
+  screen: TransferTypeSelectionPage,
 });

@@ -1,6 +1,7 @@
 import { startMount } from '@/modules/start/application/startRoutes';
 import { routesOf, typed } from '@/shared/infrastructure/navigation/featureRoutes';
 
+import { type TransferTypeSelectionArguments } from '../domain/TransferConfigCubit';
 import type * as pages from './transfersPages';
 
 const { mount, route } = routesOf<typeof pages>();
@@ -14,16 +15,12 @@ const sheet = route(transfersMount, '/main/addTransfer/', {
   presentation: 'bottomSheet',
 });
 
-/**
- * A page that is still a placeholder takes `unknown`: when its screen is built, `typed<unknown>`
- * gives way to the record the screen takes (named in the comment), and its page in
- * ./transfersPages to the screen with its holders.
- */
+/** The sheet and its first page, the kinds of transfer offered. */
 export const transfersRoutes = {
   addTransfer: sheet,
   transferTypeSelection: route(transfersMount, '/main/addTransfer/transferTypeSelection', {
     page: 'transferTypeSelectionPage',
-    argument: typed<unknown>, // TransferTypeSelectionArguments
+    argument: typed<TransferTypeSelectionArguments>,
     presentation: 'standard',
     container: sheet,
   }),

@@ -46,3 +46,19 @@ export function isOpenCreatedDocument(result: unknown): result is OpenCreatedDoc
     (result as { kind?: unknown }).kind === 'openCreatedDocument'
   );
 }
+
+/**
+ * Whether a document of the payments list is the one an order created: by its document number
+ * on its host, or by its record id when the order's answer named no document number.
+ */
+export const matchesCreatedDocument =
+  (document: CreatedDocument) =>
+  (item: { readonly id?: number; readonly docId?: number; readonly hostId?: number }): boolean => {
+    if (document.docId !== undefined) {
+      return (
+        item.docId === document.docId &&
+        (document.hostId === undefined || item.hostId === undefined || item.hostId === document.hostId)
+      );
+    }
+    return document.id !== undefined && item.id === document.id;
+  };

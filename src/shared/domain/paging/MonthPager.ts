@@ -100,21 +100,29 @@ export class MonthPager<T, F = unknown> extends Cubit<MonthPagerState<T>> {
 
   /** Starts again from now; completes when the reload has answered. */
   async refresh(): Promise<void> {
+    await this.reload();
+  }
+
+  /**
+   * `refresh()` that tells how it went: true when the reloaded page is on screen, false when it
+   * failed (the failure was reported as for any page) or a later refresh took its place.
+   */
+  async reload(): Promise<boolean> {
     this._generation += 1;
     if (this._options.onRefresh === 'clear') {
       this._items = [];
       this._hasList = false;
     }
     if (!this._hasList) this.emit(monthPagerInitial);
-    await this._load(this._now(), 'first');
+    return this._load(this._now(), 'first');
   }
 
-  /** Loads the period from the first of `end`'s month up to `end`. */
-  private async _load(end: Date, page: Page): Promise<void> {
+  /** Loads the period from the first of `end`'s month up to `end`; true when its page is on screen. */
+  private async _load(end: Date, page: Page): Promise<boolean> {
     const generation = this._generation;
     if (this._options.placeholderWhileEmpty && this._items.length === 0) this.emit(monthPagerInitial);
     const [items, failure] = await this._request({ from: startOfMonth(end), to: end });
-    if (generation !== this._generation || this.isClosed) return;
+    if (generation !== this._generation || this.isClosed) return false;
     if (items) {
       this._cursor = end;
       this._items = page === 'first' ? items : [...this._items, ...items];
@@ -123,9 +131,10 @@ export class MonthPager<T, F = unknown> extends Cubit<MonthPagerState<T>> {
       this._options.onFailure?.(failure, this._hasList);
       if (!this._hasList) {
         this.emit(monthPagerError);
-        return;
+        return false;
       }
     }
     this.emit({ kind: 'loaded', items: this._items, next: monthBefore(this._cursor) });
+    return items !== undefined;
   }
 }

@@ -5,9 +5,15 @@ import { type ErrorNotifier } from '@/shared/infrastructure/network/errors/Error
 import { fail, ok } from '@/shared/infrastructure/result';
 import { TranslationStartModule } from '@/shared/presentation/localizations';
 
-import { groupedDateTime } from '../models/PaymentsResponceItems';
+import { groupedDateTime, type PaymentsResponceItems } from '../models/PaymentsResponceItems';
 import { type PaymentsProvider } from '../repository/PaymentsProvider';
 import { type PaymentsDay } from './PaymentsState';
+
+/** A document looked for after a reload: found, not in the reloaded list, or the reload failed (already told). */
+export type PaymentLookup =
+  | { readonly kind: 'found'; readonly item: PaymentsResponceItems }
+  | { readonly kind: 'missing' }
+  | { readonly kind: 'failed' };
 
 /** The payments tab asks for hryvnia documents only. */
 const DOCUMENT_TYPES = ['UAH'] as const;
@@ -49,5 +55,20 @@ export class PaymentsCubit extends MonthPager<PaymentsDay> {
   /** Starts again from now; completes when the reload has answered. */
   refreshPayments(): Promise<void> {
     return this.refresh();
+  }
+
+  /**
+   * Reloads from now and looks for a document in the reloaded list (a document just created is
+   * dated today, so the first page holds it once the bank lists it).
+   */
+  async refreshAndFind(matches: (item: PaymentsResponceItems) => boolean): Promise<PaymentLookup> {
+    if (!(await this.reload())) return { kind: 'failed' };
+    const state = this.state;
+    const days = state.kind === 'loaded' || state.kind === 'loadingMore' ? state.items : [];
+    for (const day of days) {
+      const item = day.items.find(matches);
+      if (item) return { kind: 'found', item };
+    }
+    return { kind: 'missing' };
   }
 }

@@ -13,6 +13,8 @@ export const TavuShadow = {
   /** The sheet frame of a modal flow. */
   sheet: `0px 0px ${TavuSize.radius10.size}px 5px rgba(0, 0, 0, 0.12)`,
   snackbar: '0px 5px 10px rgba(0, 0, 0, 0.24)',
+  /** The floating button above the tab bar. */
+  floatingButton: '0px 3px 6px rgba(0, 0, 0, 0.24)',
 } as const;
 
 /** The skeleton's shine: black over the light theme, white over the dark one, at the same alphas. */
