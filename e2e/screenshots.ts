@@ -19,6 +19,7 @@ import {
   waitForLoginForm,
 } from './support/signin';
 import { type Stack, startStack } from './support/stack';
+import { choose, enterAmount, openTransferToCard, signInToPayments, TRANSFER } from './support/transfer';
 
 type Theme = 'light' | 'dark';
 
@@ -136,6 +137,40 @@ const screens: Record<string, (page: Page, stack: Stack) => Promise<void>> = {
     await page.getByTestId('review.dialog').waitFor({ state: 'visible', timeout: 10_000 });
     await page.getByTestId('ratingBar.star.2').click();
     await page.getByTestId('review.comment').fill('Хочу бачити залишок на головній');
+  },
+  'transfer-config': async (page, stack) => {
+    await signInToPayments(page, stack, 'demo');
+    await openTransferToCard(page);
+    await choose(page, 'account', 0);
+    await choose(page, 'card', 0);
+  },
+  'transfer-accounts': async (page, stack) => {
+    await signInToPayments(page, stack, 'demo');
+    await openTransferToCard(page);
+    await choose(page, 'account', 0);
+    await page.getByTestId('transferConfig.account').click();
+    await waitForRoute(page, TRANSFER.accounts);
+  },
+  'transfer-cards': async (page, stack) => {
+    await signInToPayments(page, stack, 'demo');
+    await openTransferToCard(page);
+    await choose(page, 'card', 0);
+    await page.getByTestId('transferConfig.card').click();
+    await waitForRoute(page, TRANSFER.cards);
+  },
+  'transfer-amount': async (page, stack) => {
+    await signInToPayments(page, stack, 'demo');
+    await openTransferToCard(page);
+    await choose(page, 'account', 0);
+    await choose(page, 'card', 0);
+    await enterAmount(page, '1234,5');
+  },
+  'transfer-created': async (page, stack) => {
+    await signInToPayments(page, stack, 'otp');
+    await openTransferToCard(page);
+    await enterAmount(page, '1500');
+    await page.getByTestId('amount.create').click();
+    await waitForRoute(page, TRANSFER.created);
   },
 };
 

@@ -1,5 +1,6 @@
 import { type Page } from 'playwright-core';
 
+import { TavuThemeLight } from '../../src/shared/presentation/styleguide/theme/TavuTheme';
 import { DEMO_PASSWORD, route, signIn, signInFirstTime, waitForRoute } from './app';
 import { type Stack } from './stack';
 
@@ -80,7 +81,17 @@ export async function limitsAre(page: Page, limits: Record<string, number>): Pro
   );
 }
 
-/** Whether the element is drawn as a disabled button. */
+/** "#RRGGBB" as the browser computes it. */
+function rgb(hex: string): string {
+  const [r, g, b] = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
+/**
+ * Whether the kit's action button is drawn disabled: the web build keeps no disabled state on a
+ * button that still takes presses, so it is told by its fill (the brand colour when enabled).
+ */
 export async function isDisabled(page: Page, testID: string): Promise<boolean> {
-  return (await page.getByTestId(testID).getAttribute('aria-disabled')) === 'true';
+  const fill = await page.getByTestId(testID).evaluate((button) => getComputedStyle(button).backgroundColor);
+  return fill !== rgb(String(TavuThemeLight.tavuBrandColor));
 }

@@ -127,11 +127,11 @@ describe('the transfer to a card in the browser (release build)', () => {
     await waitForNotification(page, 'warning', transfers('error_daily_payments_limit'));
     assert.equal(await isDisabled(page, 'transferConfig.continue'), true);
     await choose(page, 'account', CURRENT);
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="transferConfig.continue"]')?.getAttribute('aria-disabled') ===
-        'false',
-    );
+    // The current account's limits arrive; the card and the purpose were there already.
+    for (let tries = 0; tries < 50 && (await isDisabled(page, 'transferConfig.continue')); tries++) {
+      await page.waitForTimeout(100);
+    }
+    assert.equal(await isDisabled(page, 'transferConfig.continue'), false);
   });
 
   it('warns of each limit as the amount is typed and tells of too little money in the page', async () => {

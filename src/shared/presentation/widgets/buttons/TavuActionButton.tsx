@@ -20,8 +20,6 @@ export function TavuActionButton({ title, onPressed, isEnabled, height, testID }
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: !isEnabled }}
-      // The web drops accessibilityState: the disabled look is told to screen readers there too.
-      aria-disabled={!isEnabled}
       onPress={onPressed}
       style={({ pressed }) => [
         styles.button,
