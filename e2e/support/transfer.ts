@@ -14,6 +14,7 @@ export const TRANSFER = {
 } as const;
 
 export const ORDER_PATH = 'document/limits/payment/order';
+export const POSSIBILITY_PATH = 'document/payment/order/transfer-possibility';
 
 /** Signs in (the SMS code for "otp") and opens the payments tab. */
 export async function signInToPayments(page: Page, stack: Stack, login: string): Promise<void> {
@@ -29,13 +30,13 @@ export async function signInToPayments(page: Page, stack: Stack, login: string):
   await page.getByTestId('start.tab.payments').click();
 }
 
-/** From the payments tab: "+", the transfer to a card, until the configuration has loaded. */
-export async function openTransferToCard(page: Page): Promise<void> {
+/** From the payments tab: "+", the transfer to a card, until the configuration shows `shown` (its content). */
+export async function openTransferToCard(page: Page, shown = 'transferConfig.content'): Promise<void> {
   await page.getByTestId('transfers.newTransfer').click({ timeout: 30_000 });
   await waitForRoute(page, TRANSFER.typeSelection);
   await page.getByTestId('transferType.transferToCard').click();
   await waitForRoute(page, TRANSFER.configuration);
-  await page.getByTestId('transferConfig.content').waitFor({ timeout: 30_000 });
+  await page.getByTestId(shown).waitFor({ timeout: 30_000 });
 }
 
 /** Picks row `index` of the account or the card list from the configuration. */
