@@ -50,7 +50,7 @@ function probe([submit, enter, firstRow, company]: readonly [string, string, str
   observer.observe(document, { childList: true, subtree: true });
 }
 
-interface Resource {
+export interface Resource {
   readonly name: string;
   readonly start: number;
   readonly end: number;
@@ -58,7 +58,7 @@ interface Resource {
   readonly transferred: number;
 }
 
-async function resources(page: Page): Promise<Resource[]> {
+export async function resources(page: Page): Promise<Resource[]> {
   return page.evaluate(() =>
     (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
       name: new URL(entry.name).pathname,
@@ -135,7 +135,7 @@ async function loadMonth(stack: Stack, login: string): Promise<MonthLoad> {
  * started only after the one before had answered: the round trips a slow network makes the user
  * wait for one after another. Answers from the browser's cache cost no round trip.
  */
-function criticalPath(
+export function criticalPath(
   all: readonly Resource[],
   from: number,
   to: number,
@@ -165,7 +165,7 @@ const HOME_REQUESTS = ['account/filtered-total', 'host/user/info', MONTH_REQUEST
 const homeRequest = (r: Resource) =>
   HOME_REQUESTS.some((p) => r.name.endsWith(p)) || /^\/_expo\/.*\.js$/.test(r.name);
 
-const describePath = (path: readonly Resource[]) =>
+export const describePath = (path: readonly Resource[]) =>
   path
     .map((r) => r.name.replace(/^\/vizevuz\/(norta|auth)\//, '').replace(/^\/_expo\/static\/js\/web\//, ''))
     .join(' → ');
@@ -175,7 +175,7 @@ const describePath = (path: readonly Resource[]) =>
  * same time, which would look like one waiting for the other: every request takes this long here,
  * so only a request that truly waits for another starts after it has answered.
  */
-const EMULATED_LATENCY_MS = 250;
+export const EMULATED_LATENCY_MS = 250;
 
 async function signInRoundTrips(stack: Stack): Promise<{ first: Resource[]; again: Resource[] }> {
   const { context, page } = await newDevice(stack);

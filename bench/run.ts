@@ -4,6 +4,7 @@
 import { benchHome } from './home';
 import { benchNetwork } from './network';
 import { benchSandboxSessions } from './sandboxSessions';
+import { benchTransferEntry } from './transferEntry';
 import { benchWeb } from './web';
 
 function print(results: Record<string, string>): void {
@@ -15,6 +16,7 @@ async function main(): Promise<void> {
   print(await benchNetwork());
   print(await benchWeb({ appDist: process.env.BENCH_APP_DIST }));
   print(await benchHome());
+  print(await benchTransferEntry());
   print(benchSandboxSessions());
 }
 

@@ -44,11 +44,11 @@ describe('catalogue assets', () => {
       errors: 10,
       home: 48,
       more: 10,
-      payments: 25,
+      payments: 26,
       shared: 4,
       start: 16,
       transfer_to_card: 0,
-      transfers: 30,
+      transfers: 31,
     });
   });
 });
