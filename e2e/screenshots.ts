@@ -19,6 +19,14 @@ import {
   waitForLoginForm,
 } from './support/signin';
 import { type Stack, startStack } from './support/stack';
+import {
+  choose,
+  enterAmount,
+  openTransferToCard,
+  POSSIBILITY_PATH,
+  signInToPayments,
+  TRANSFER,
+} from './support/transfer';
 
 type Theme = 'light' | 'dark';
 
@@ -139,6 +147,55 @@ const screens: Record<string, (page: Page, stack: Stack) => Promise<void>> = {
     await page.getByTestId('review.dialog').waitFor({ state: 'visible', timeout: 10_000 });
     await page.getByTestId('ratingBar.star.2').click();
     await page.getByTestId('review.comment').fill('Хочу бачити залишок на головній');
+  },
+  'transfer-config': async (page, stack) => {
+    await signInToPayments(page, stack, 'demo');
+    await openTransferToCard(page);
+    await choose(page, 'account', 0);
+    await choose(page, 'card', 0);
+  },
+  'transfer-config-loading': async (page, stack) => {
+    // The "+" button has its answer; the configuration's own request is kept waiting.
+    await signInToPayments(page, stack, 'demo');
+    await page.getByTestId('transfers.newTransfer').waitFor({ timeout: 30_000 });
+    await stack.control('faults', { path: POSSIBILITY_PATH, kind: 'hold', times: 1 });
+    await openTransferToCard(page, 'transferConfig.loading');
+  },
+  'transfer-config-error': async (page, stack) => {
+    await signInToPayments(page, stack, 'demo');
+    await page.getByTestId('transfers.newTransfer').waitFor({ timeout: 30_000 });
+    await stack.control('faults', { path: POSSIBILITY_PATH, kind: 'status500', times: 1 });
+    await openTransferToCard(page, 'transferConfig.error');
+    // The failure's notification covers the title for a few seconds.
+    await page.getByTestId('snackbar.error').waitFor({ state: 'detached', timeout: 20_000 });
+  },
+  'transfer-accounts': async (page, stack) => {
+    await signInToPayments(page, stack, 'demo');
+    await openTransferToCard(page);
+    await choose(page, 'account', 0);
+    await page.getByTestId('transferConfig.account').click();
+    await waitForRoute(page, TRANSFER.accounts);
+  },
+  'transfer-cards': async (page, stack) => {
+    await signInToPayments(page, stack, 'demo');
+    await openTransferToCard(page);
+    await choose(page, 'card', 0);
+    await page.getByTestId('transferConfig.card').click();
+    await waitForRoute(page, TRANSFER.cards);
+  },
+  'transfer-amount': async (page, stack) => {
+    await signInToPayments(page, stack, 'demo');
+    await openTransferToCard(page);
+    await choose(page, 'account', 0);
+    await choose(page, 'card', 0);
+    await enterAmount(page, '1234,5');
+  },
+  'transfer-created': async (page, stack) => {
+    await signInToPayments(page, stack, 'otp');
+    await openTransferToCard(page);
+    await enterAmount(page, '1500');
+    await page.getByTestId('amount.create').click();
+    await waitForRoute(page, TRANSFER.created);
   },
 };
 

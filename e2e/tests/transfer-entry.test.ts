@@ -12,6 +12,7 @@ import { screenshotDir, stackForTests } from '../support/stack';
 const NEW_TRANSFER = '[data-testid="transfers.newTransfer"]';
 const TYPE_LIST = '/main/addTransfer/transferTypeSelection';
 const CONFIGURATION = '/main/addTransfer/transferToCardConfiguration';
+const CARD_LIST = '/main/addTransfer/transferToCardDestinationCardSelection';
 const shared = (key: string) => text('shared', key);
 
 /** Waits until the payments tab has drawn its list (or its empty card), so the button's answer is in too. */
@@ -147,6 +148,10 @@ describe('the new-transfer entry in the browser', () => {
     if (built) {
       await configuration.getByTestId('transferConfig.content').waitFor({ state: 'visible', timeout: 30_000 });
       initial = await purpose.inputValue();
+      // The purpose takes text once a card is chosen: the Maestro card asks for no beginning.
+      await configuration.getByTestId('transferConfig.card.none').click();
+      await page.locator(route(CARD_LIST)).getByTestId('cardSelection.row.2').click();
+      await waitForRoute(page, CONFIGURATION);
       await purpose.fill('Виплата за травень');
       assert.notEqual(await purpose.inputValue(), initial, 'the purpose field took the text');
     }

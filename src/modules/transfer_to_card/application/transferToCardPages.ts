@@ -1,21 +1,26 @@
 import { definePage } from '@/shared/infrastructure/navigation/routeTypes';
-import { PlaceholderPage } from '@/shared/presentation/widgets/placeholder/PlaceholderPage';
 
+import { AmountSelectionPage } from '../presentation/amount/AmountSelectionPage';
+import { CardTransferConfigPage } from '../presentation/config/CardTransferConfigPage';
+import { DocumentCreatedPage } from '../presentation/created/DocumentCreatedPage';
+import { AccountSelectionPage, CardSelectionPage } from '../presentation/selection/SelectionPages';
 import { transferToCardRoutes } from './transferToCardRoutes';
 
 /** The transfer to a card's pages (of ./transferToCardRoutes) and its module, which load on demand. */
 export { TransferToCardModule } from './TransferToCardModule';
 
-export const configurationPage = definePage(transferToCardRoutes.configuration, { screen: PlaceholderPage });
+export const configurationPage = definePage(transferToCardRoutes.configuration, {
+  screen: CardTransferConfigPage,
+});
 export const sourceAccountSelectionPage = definePage(transferToCardRoutes.sourceAccountSelection, {
-  screen: PlaceholderPage,
+  screen: AccountSelectionPage,
 });
 export const destinationCardSelectionPage = definePage(transferToCardRoutes.destinationCardSelection, {
-  screen: PlaceholderPage,
+  screen: CardSelectionPage,
 });
 export const amountSelectionPage = definePage(transferToCardRoutes.amountSelection, {
-  screen: PlaceholderPage,
+  screen: AmountSelectionPage,
 });
 export const documentCreatedPage = definePage(transferToCardRoutes.documentCreated, {
-  screen: PlaceholderPage,
+  screen: DocumentCreatedPage,
 });

@@ -1,6 +1,12 @@
 import { transfersMount, transfersRoutes } from '@/modules/transfers/application/transfersRoutes';
+import { type CardTransferConfigArguments } from '@/modules/transfers/domain/TransferConfigCubit';
 import { routesOf, typed } from '@/shared/infrastructure/navigation/featureRoutes';
 
+import {
+  type AccountSelectionArguments,
+  type AmountSelectionArguments,
+  type CardSelectionArguments,
+} from '../domain/config/TransferCardConfigCubit';
 import type * as pages from './transferToCardPages';
 
 const { mount, route } = routesOf<typeof pages>();
@@ -13,14 +19,13 @@ const transferToCardMount = mount('TransferToCardModule', '/main/addTransfer', {
 const inSheet = { presentation: 'standard', container: transfersRoutes.addTransfer } as const;
 
 /**
- * A page that is still a placeholder takes `unknown`: when its screen is built, `typed<unknown>`
- * gives way to the record the screen takes (named in the comment), and its page in
- * ./transferToCardPages to the screen with its holders.
+ * The pages create their state holders themselves: they need the sheet's session (the saved
+ * configuration, the order placement), which only a page inside the sheet can reach.
  */
 export const transferToCardRoutes = {
   configuration: route(transferToCardMount, '/main/addTransfer/transferToCardConfiguration', {
     page: 'configurationPage',
-    argument: typed<unknown>, // CardTransferConfigArguments
+    argument: typed<CardTransferConfigArguments>,
     ...inSheet,
   }),
   sourceAccountSelection: route(
@@ -28,7 +33,7 @@ export const transferToCardRoutes = {
     '/main/addTransfer/transferToCardSourceAccountSelection',
     {
       page: 'sourceAccountSelectionPage',
-      argument: typed<unknown>, // AccountSelectionArguments
+      argument: typed<AccountSelectionArguments>,
       ...inSheet,
     },
   ),
@@ -37,13 +42,13 @@ export const transferToCardRoutes = {
     '/main/addTransfer/transferToCardDestinationCardSelection',
     {
       page: 'destinationCardSelectionPage',
-      argument: typed<unknown>, // CardSelectionArguments
+      argument: typed<CardSelectionArguments>,
       ...inSheet,
     },
   ),
   amountSelection: route(transferToCardMount, '/main/addTransfer/transferToCardAmountSelection', {
     page: 'amountSelectionPage',
-    argument: typed<unknown>, // AmountSelectionArguments
+    argument: typed<AmountSelectionArguments>,
     ...inSheet,
   }),
   /** The end of the flow: back is refused, so the sheet cannot be closed by swiping either. */

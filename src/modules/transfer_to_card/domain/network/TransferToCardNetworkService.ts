@@ -31,7 +31,11 @@ export class TransferToCardNetworkService {
   constructor(private readonly _network: GeneralNetwork) {}
 
   getTransferPossibility(): Promise<Result<TransferPossibilityResponse, NetworkFailure>> {
-    return requestJson(this._network, { path: TRANSFER_POSSIBILITY_PATH }, decoder(transferPossibilityResponseSchema));
+    return requestJson(
+      this._network,
+      { path: TRANSFER_POSSIBILITY_PATH },
+      decoder(transferPossibilityResponseSchema),
+    );
   }
 
   getLimits(request: LimitsRequest): Promise<Result<AccountTransferLimits, NetworkFailure>> {
