@@ -136,25 +136,20 @@ describe('the new-transfer entry in the browser', () => {
     await waitForRoute(page, '/main/start');
 
     // Back from deeper in the sheet asks too; a configuration written in one opening is gone in
-    // the next. (Where the configuration page is still the unfinished-page stand-in, only the
-    // asking is checked.)
+    // the next.
     await openSheet(page);
     await page.getByTestId('transferType.transferToCard').click();
     await waitForRoute(page, CONFIGURATION);
     const configuration = page.locator(route(CONFIGURATION));
-    const built = (await configuration.getByTestId(`placeholder.${CONFIGURATION}`).count()) === 0;
     const purpose = configuration.getByTestId('transferConfig.description');
-    let initial = '';
-    if (built) {
-      await configuration.getByTestId('transferConfig.content').waitFor({ state: 'visible', timeout: 30_000 });
-      initial = await purpose.inputValue();
-      // The purpose takes text once a card is chosen: the Maestro card asks for no beginning.
-      await configuration.getByTestId('transferConfig.card.none').click();
-      await page.locator(route(CARD_LIST)).getByTestId('cardSelection.row.2').click();
-      await waitForRoute(page, CONFIGURATION);
-      await purpose.fill('Виплата за травень');
-      assert.notEqual(await purpose.inputValue(), initial, 'the purpose field took the text');
-    }
+    await configuration.getByTestId('transferConfig.content').waitFor({ state: 'visible', timeout: 30_000 });
+    const initial = await purpose.inputValue();
+    // The purpose takes text once a card is chosen: the Maestro card asks for no beginning.
+    await configuration.getByTestId('transferConfig.card.none').click();
+    await page.locator(route(CARD_LIST)).getByTestId('cardSelection.row.2').click();
+    await waitForRoute(page, CONFIGURATION);
+    await purpose.fill('Виплата за травень');
+    assert.notEqual(await purpose.inputValue(), initial, 'the purpose field took the text');
     await page.goBack();
     await dialog.waitFor({ state: 'visible' });
     await page.getByTestId('alert.action.0').click();
@@ -162,10 +157,8 @@ describe('the new-transfer entry in the browser', () => {
     await openSheet(page);
     await page.getByTestId('transferType.transferToCard').click();
     await waitForRoute(page, CONFIGURATION);
-    if (built) {
-      await configuration.getByTestId('transferConfig.content').waitFor({ state: 'visible', timeout: 30_000 });
-      assert.equal(await purpose.inputValue(), initial);
-    }
+    await configuration.getByTestId('transferConfig.content').waitFor({ state: 'visible', timeout: 30_000 });
+    assert.equal(await purpose.inputValue(), initial);
     await context.close();
   });
 

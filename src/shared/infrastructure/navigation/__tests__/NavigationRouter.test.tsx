@@ -20,12 +20,16 @@ import { PreferencesStoreToken } from '@/shared/infrastructure/platform/preferen
 import { FakePreferencesDevice } from '@/shared/infrastructure/platform/preferencesStore/__fakes__/FakePreferencesStore';
 import { loadCatalogues } from '@/shared/presentation/localizations';
 import { RouterNavigator } from '@/shared/presentation/navigation/RouterNavigator';
-import { PlaceholderPage } from '@/shared/presentation/widgets/placeholder/PlaceholderPage';
 
 
 import { NavigationRouter } from '../NavigationRouter';
 import { type RouteTable } from '../routeTypes';
 import { SignInStatusToken } from '../SignInGuard';
+
+/** A page that only says which path it stands for. */
+function PlaceholderPage({ path }: { readonly path: string }) {
+  return <Text testID={`placeholder.${path}`}>{path}</Text>;
+}
 
 const StoreToken = createToken<object>('Store');
 // The signed-in area's services are built over the main pipeline when it starts; none is called here.
