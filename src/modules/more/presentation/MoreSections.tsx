@@ -53,7 +53,9 @@ export function ListContainer({ onNotBuilt, onSwitchTheme, onLogout }: ListConta
     <TavuShadowContainer testID="more.list">
       <TavuMoreCell
         title={more.bankContacts}
-        icon={<TavuSvgImage asset={bankContacts} iconTheme={{ size: ICON, color: theme.labelSecondaryColor }} />}
+        icon={
+          <TavuSvgImage asset={bankContacts} iconTheme={{ size: ICON, color: theme.labelSecondaryColor }} />
+        }
         isDimmed
         onTap={onNotBuilt}
         testID="more.bankContacts"
@@ -63,6 +65,8 @@ export function ListContainer({ onNotBuilt, onSwitchTheme, onLogout }: ListConta
         title={more.switchTheme}
         icon={<SvgPicture asset={themeChange} width={ICON} />}
         onTap={onSwitchTheme}
+        // On while the dark theme is shown.
+        checked={theme.brightness === 'dark'}
         testID="more.switchTheme"
       />
       {separator}

@@ -23,7 +23,10 @@ export function StartTabBar({ tabs, current, onSelect }: StartTabBarProps) {
   return (
     <SafeAreaView
       edges={['bottom']}
-      style={[styles.bar, { backgroundColor: theme.tabbarBackground, borderTopColor: theme.fillSecondaryColor }]}
+      style={[
+        styles.bar,
+        { backgroundColor: theme.tabbarBackground, borderTopColor: theme.fillSecondaryColor },
+      ]}
     >
       <View style={styles.row} role="tablist" testID="start.tabBar">
         {tabs.map((tab, index) => {
@@ -34,9 +37,7 @@ export function StartTabBar({ tabs, current, onSelect }: StartTabBarProps) {
               key={tab.key}
               testID={`start.tab.${tab.key}`}
               role="tab"
-              accessibilityRole="tab"
-              accessibilityLabel={label}
-              accessibilityState={{ selected: active }}
+              aria-label={label}
               aria-selected={active}
               onPress={() => onSelect(index)}
               style={styles.tab}
@@ -59,5 +60,11 @@ export function StartTabBar({ tabs, current, onSelect }: StartTabBarProps) {
 const styles = StyleSheet.create({
   bar: { borderTopWidth: 1 },
   row: { flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: TavuSize.v8.size, minHeight: 49 },
+  tab: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: TavuSize.v8.size,
+    minHeight: 49,
+  },
 });

@@ -1,9 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
 import { type FirstLoginState } from '@/modules/auth/domain/login/FirstLoginState';
 import { type AuthKey, TranslationAuthModule, useCatalogue } from '@/shared/presentation/localizations';
 import { noFocusOutline, useTavuTheme } from '@/shared/presentation/styleguide';
+import { announce, webOnly } from '@/shared/presentation/widgets/a11y/accessibility';
+import { TavuIconButton } from '@/shared/presentation/widgets/buttons/TavuIconButton';
 import { TavuText, useTextPreset } from '@/shared/presentation/widgets/text/TavuText';
 
 import { refuseCopyAndCut, stripWhitespace } from './loginInput';
@@ -16,6 +18,8 @@ interface Props {
   readonly onTogglePassword: () => void;
   /** The stored user may be signed out from here (or anyone, inside the re-sign-in flow). */
   readonly onOfferSignOut: () => void;
+  /** Enter in the password field: the sign-in button's press. */
+  readonly onSubmit: () => void;
 }
 
 const loginField: TextInputProps = {
@@ -39,7 +43,14 @@ const passwordField: TextInputProps = {
 };
 
 /** The card with the login and password fields and the refused-credential message. */
-export function LoginCard({ state, onLoginChanged, onPasswordChanged, onTogglePassword, onOfferSignOut }: Props) {
+export function LoginCard({
+  state,
+  onLoginChanged,
+  onPasswordChanged,
+  onTogglePassword,
+  onOfferSignOut,
+  onSubmit,
+}: Props) {
   const theme = useTavuTheme();
   const auth = useCatalogue(TranslationAuthModule);
   const passwordRef = useRef<TextInput>(null);
@@ -48,6 +59,16 @@ export function LoginCard({ state, onLoginChanged, onPasswordChanged, onTogglePa
   const hidden = !state.isPasswordVisible;
   const loginEditable = state.isLoginEditable && !state.isAuthorised;
   const offersSignOut = state.isReAuthFlow || !state.isLoginEditable;
+  const errorText = hasError ? (error?.displayMessage((key) => auth.textByKey(key as AuthKey)) ?? '') : '';
+  const errorId = useId();
+  // A refused pair marks both fields and ties them to the message: browsers by reference, phones
+  // read it as the fields' hint. iOS has no live region for the message, so it is told.
+  const invalid = hasError
+    ? { accessibilityHint: errorText, ...webOnly({ 'aria-invalid': true, 'aria-describedby': errorId }) }
+    : {};
+  useEffect(() => {
+    if (errorText !== '') announce(errorText);
+  }, [errorText]);
 
   // Native secure fields already offer no copy or cut (but keep paste); the browser needs telling.
   useEffect(() => {
@@ -75,6 +96,8 @@ export function LoginCard({ state, onLoginChanged, onPasswordChanged, onTogglePa
           {...loginField}
           {...inputColours}
           style={input}
+          aria-label={auth.loginText}
+          {...invalid}
           value={login}
           placeholder={auth.enterYourLoginText}
           editable={loginEditable}
@@ -85,7 +108,13 @@ export function LoginCard({ state, onLoginChanged, onPasswordChanged, onTogglePa
         />
         {offersSignOut && !loginEditable && (
           // A read-only field takes no presses of its own everywhere; this layer takes them.
-          <Pressable testID="login.logout" style={StyleSheet.absoluteFill} onPress={onOfferSignOut} />
+          <Pressable
+            testID="login.logout"
+            role="button"
+            aria-label={auth.changeUserText}
+            style={StyleSheet.absoluteFill}
+            onPress={onOfferSignOut}
+          />
         )}
       </View>
       <View style={[styles.separator, { backgroundColor: theme.fillPrimaryColor }]} />
@@ -99,6 +128,8 @@ export function LoginCard({ state, onLoginChanged, onPasswordChanged, onTogglePa
           {...passwordField}
           {...inputColours}
           style={[input, styles.passwordInput]}
+          aria-label={auth.passwordText}
+          {...invalid}
           value={state.password ?? ''}
           placeholder={auth.enterYourPasswordText}
           secureTextEntry={hidden}
@@ -106,23 +137,38 @@ export function LoginCard({ state, onLoginChanged, onPasswordChanged, onTogglePa
           autoFocus={!state.isAuthorised && login !== ''}
           numberOfLines={1}
           onChangeText={onPasswordChanged}
+          returnKeyType="go"
+          onSubmitEditing={onSubmit}
         />
-        <Pressable testID="login.passwordToggle" hitSlop={10} onPress={onTogglePassword} accessibilityRole="button">
-          <SecureIcon asset={hidden ? VISIBILITY_ICON : VISIBILITY_OFF_ICON} size={24} color={theme.labelSecondaryColor} />
-        </Pressable>
+        <TavuIconButton
+          testID="login.passwordToggle"
+          label={auth.showPassword}
+          pressed={!hidden}
+          size={24}
+          onPress={onTogglePassword}
+        >
+          <SecureIcon
+            asset={hidden ? VISIBILITY_ICON : VISIBILITY_OFF_ICON}
+            size={24}
+            color={theme.labelSecondaryColor}
+          />
+        </TavuIconButton>
       </View>
-      {hasError && (
-        <>
-          <View style={[styles.separator, { backgroundColor: theme.fillPrimaryColor }]} />
-          <TavuText testID="login.error" preset="footnote" color="tavuOrangeColor">
-            {error?.displayMessage((key) => auth.textByKey(key as AuthKey)) ?? ''}
-          </TavuText>
-        </>
-      )}
+      {/* A live region on screen before its message (what enters a known region is read); empty,
+          it takes back the card's gap. */}
+      <View testID="login.errorRegion" aria-live="assertive" style={hasError ? undefined : styles.noGap}>
+        {hasError && (
+          <>
+            <View style={[styles.separator, { backgroundColor: theme.fillPrimaryColor }]} />
+            <TavuText testID="login.error" nativeID={errorId} preset="footnote" color="tavuOrangeColor">
+              {errorText}
+            </TavuText>
+          </>
+        )}
+      </View>
     </View>
   );
 }
-
 
 const styles = StyleSheet.create({
   card: { borderRadius: 14, paddingHorizontal: 16, paddingVertical: 12, gap: 4 },
@@ -131,4 +177,5 @@ const styles = StyleSheet.create({
   passwordRow: { flexDirection: 'row', alignItems: 'center' },
   passwordInput: { flex: 1 },
   separator: { height: 1, marginVertical: 8 },
+  noGap: { marginTop: -4 },
 });

@@ -89,7 +89,12 @@ export function LoginPage({ holders: { cubit } }: ScreenProps<undefined, LoginHo
   return (
     <View style={[styles.fill, { backgroundColor: theme.bgSecondary }]}>
       <SafeAreaView style={styles.fill}>
-        <ScrollView bounces alwaysBounceVertical contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          bounces
+          alwaysBounceVertical
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
           <TavuText preset="largeTitle" style={styles.title}>
             {auth.enterText}
           </TavuText>
@@ -99,6 +104,9 @@ export function LoginPage({ holders: { cubit } }: ScreenProps<undefined, LoginHo
             onPasswordChanged={(text) => cubit.passwordTextChanged(text)}
             onTogglePassword={() => cubit.hidePasswordTaped()}
             onOfferSignOut={offerSignOut}
+            onSubmit={() => {
+              if (state.isEnterButtonEnabled) void runWithProgress(() => cubit.loginByPassword());
+            }}
           />
           <BiometricButton
             state={state}

@@ -107,7 +107,7 @@ export function DetailsSection({
       : undefined;
   return (
     <>
-      <TavuText preset={headingPreset} role="heading" accessibilityRole="header" style={given}>
+      <TavuText preset={headingPreset} role="heading" style={given}>
         {heading}
       </TavuText>
       {TavuSize.v16.height}

@@ -31,7 +31,6 @@ export function PaymentSummaryCard({ document, signatures }: PaymentSummaryCardP
       <Text
         testID="paymentDetails.number"
         role="heading"
-        accessibilityRole="header"
         style={textStyle({ font: TextFont.bold, size: TextSize.v14, color: theme.labelPrimaryColor })}
       >
         {TranslationPaymentsModule.paymentText + (document.number ?? '')}

@@ -18,11 +18,7 @@ export function RecipientCard({ document }: { document: PaymentsResponceItems })
       padding={TavuSize.v16.size}
       margin={TavuSize.v16.size}
     >
-      <Text
-        role="heading"
-        accessibilityRole="header"
-        style={textStyle({ size: TextSize.v20, color: theme.labelPrimaryColor })}
-      >
+      <Text role="heading" style={textStyle({ size: TextSize.v20, color: theme.labelPrimaryColor })}>
         {TranslationPaymentsModule.recipientWithoutText}
       </Text>
       <Requisite label="name_text" value={document.correspondentName} />

@@ -22,7 +22,6 @@ export function SignatureSection({ kind, title, names }: SignatureSectionProps) 
         <Text
           testID={`${testID}.title`}
           role="heading"
-          accessibilityRole="header"
           style={textStyle({ size: TextSize.v12, color: theme.labelSecondaryColor })}
         >
           {title}

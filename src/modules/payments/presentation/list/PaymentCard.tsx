@@ -31,14 +31,7 @@ export const PaymentCard = memo(function PaymentCard({ item, onOpen, testKey }: 
   const date = cardOperationDate(item.operationDate);
   const small = textStyle({ font: TextFont.medium, size: TextSize.v12, color: theme.labelSecondaryColor });
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      role="button"
-      accessibilityLabel={cardLabel(item, date)}
-      aria-label={cardLabel(item, date)}
-      onPress={() => onOpen(item)}
-    >
+    <Pressable testID={testID} role="button" aria-label={cardLabel(item, date)} onPress={() => onOpen(item)}>
       <TavuShadowContainer width="100%" padding={TavuSize.v16.size} margin={{ bottom: TavuSize.v16.size }}>
         <View style={styles.row}>
           <PaymentStatusLabel state={item.state} font={TextFont.medium} testID={`${testID}.status`} />

@@ -36,10 +36,10 @@ export function AppReviewWidget({ onLater, onConfirm }: AppReviewWidgetProps) {
   const [rating, setRating] = useState(0);
   const [comment, setComment] = useState('');
 
-  const separator = ios ? <View style={[styles.separator, { backgroundColor: theme.fillSecondaryColor }]} /> : null;
-  const question = (
-    <TavuText preset="headline">{T.appReviewQuestion}</TavuText>
-  );
+  const separator = ios ? (
+    <View style={[styles.separator, { backgroundColor: theme.fillSecondaryColor }]} />
+  ) : null;
+  const question = <TavuText preset="headline">{T.appReviewQuestion}</TavuText>;
   const subtitle = (
     <TavuText testID="review.subtitle" preset="caption">
       {rating === 0 ? T.touchToAddReview : T.thanksForReview}
@@ -48,8 +48,8 @@ export function AppReviewWidget({ onLater, onConfirm }: AppReviewWidgetProps) {
   const button = (title: string, onPress: () => void, testID: string, strong = false) => (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title}
+      role="button"
+      aria-label={title}
       onPress={onPress}
       style={ios ? styles.iosButton : styles.button}
     >
@@ -95,7 +95,11 @@ export function AppReviewWidget({ onLater, onConfirm }: AppReviewWidgetProps) {
       )}
       {separator}
       <View style={styles.stars}>
-        <TavuRatingBar label={T.appReviewQuestion} onRatingUpdate={(value) => setRating(Math.trunc(value))} />
+        <TavuRatingBar
+          label={T.appReviewQuestion}
+          valueText={(stars) => T.ratingValue.replace('%d', String(stars))}
+          onRatingUpdate={(value) => setRating(Math.trunc(value))}
+        />
       </View>
       {separator}
       {rating >= 1 && rating <= 3 ? (
@@ -103,7 +107,7 @@ export function AppReviewWidget({ onLater, onConfirm }: AppReviewWidgetProps) {
           <View style={styles.comment}>
             <TextInput
               testID="review.comment"
-              accessibilityLabel={T.addComment}
+              aria-label={T.addComment}
               placeholder={T.addComment}
               placeholderTextColor={theme.solidPrimaryColor}
               value={comment}
@@ -126,7 +130,12 @@ export function AppReviewWidget({ onLater, onConfirm }: AppReviewWidgetProps) {
                 },
               ]}
             />
-            <TavuText testID="review.counter" preset="small" color="labelTertiaryColor" style={styles.counter}>
+            <TavuText
+              testID="review.counter"
+              preset="small"
+              color="labelTertiaryColor"
+              style={styles.counter}
+            >
               {`${comment.length}/${REVIEW_COMMENT_LIMIT}`}
             </TavuText>
           </View>
@@ -139,7 +148,12 @@ export function AppReviewWidget({ onLater, onConfirm }: AppReviewWidgetProps) {
         ) : (
           <>
             {button(T.close, onLater, 'review.close')}
-            {ios ? <View testID="review.divider" style={[styles.divider, { backgroundColor: theme.fillSecondaryColor }]} /> : null}
+            {ios ? (
+              <View
+                testID="review.divider"
+                style={[styles.divider, { backgroundColor: theme.fillSecondaryColor }]}
+              />
+            ) : null}
             {button(T.confirm, () => onConfirm(rating, comment), 'review.confirm', true)}
           </>
         )}
@@ -151,7 +165,12 @@ export function AppReviewWidget({ onLater, onConfirm }: AppReviewWidgetProps) {
 const styles = StyleSheet.create({
   card: { marginHorizontal: TavuSize.v24.size, overflow: 'hidden' },
   iosTitle: { alignItems: 'center', gap: TavuSize.v8.size, padding: TavuSize.v16.size },
-  title: { flexDirection: 'row', gap: TavuSize.v16.size, padding: TavuSize.v24.size, paddingBottom: TavuSize.v16.size },
+  title: {
+    flexDirection: 'row',
+    gap: TavuSize.v16.size,
+    padding: TavuSize.v24.size,
+    paddingBottom: TavuSize.v16.size,
+  },
   titleText: { flex: 1, gap: 4 },
   separator: { height: 1, alignSelf: 'stretch' },
   stars: { paddingVertical: TavuSize.v16.size },
@@ -160,7 +179,12 @@ const styles = StyleSheet.create({
   counter: { alignSelf: 'flex-end', marginTop: 4 },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', padding: TavuSize.v8.size },
   iosFooter: { flexDirection: 'row' },
-  button: { paddingHorizontal: TavuSize.v12.size, paddingVertical: TavuSize.v8.size, minHeight: 36, justifyContent: 'center' },
+  button: {
+    paddingHorizontal: TavuSize.v12.size,
+    paddingVertical: TavuSize.v8.size,
+    minHeight: 36,
+    justifyContent: 'center',
+  },
   iosButton: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   divider: { width: 1 },
 });

@@ -5,6 +5,7 @@ import { TavuSize, useTavuTheme } from '../../styleguide';
 import { sharedIcons } from '../svg/icons/shared.generated';
 import { SvgAsset } from '../svg/SvgAsset';
 import { TavuSvgImage } from '../svg/TavuSvgImage';
+import { accessibleState } from '../a11y/accessibility';
 import { TavuText } from '../text/TavuText';
 
 const chevron = SvgAsset.of(sharedIcons, 'assets/icons/shared/chevron_right.svg');
@@ -19,6 +20,8 @@ export interface TavuListCellProps {
   /** 24 × 24 at the end; the chevron when not given. */
   readonly trailing?: ReactNode;
   readonly onTap?: () => void;
+  /** Makes the row a switch that is on or off. */
+  readonly checked?: boolean;
   readonly testID?: string;
 }
 
@@ -30,11 +33,19 @@ export function TavuListCell({
   titleWidget,
   trailing,
   onTap,
+  checked,
   testID,
 }: TavuListCellProps) {
   const theme = useTavuTheme();
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.row}>
+    <Pressable
+      testID={testID}
+      role={checked === undefined ? 'button' : 'switch'}
+      {...accessibleState({ checked, disabled: onTap === undefined })}
+      disabled={onTap === undefined}
+      onPress={onTap}
+      style={styles.row}
+    >
       <View style={[styles.icon, { borderRadius: TavuSize.radius8.size }]}>{icon}</View>
       <View style={styles.title}>
         {title !== undefined ? (

@@ -67,7 +67,6 @@ export function DayGroupedList<T>(props: DayGroupedListProps<T>) {
         <Text
           testID={`${dayTestID}.${line.group}`}
           role="heading"
-          accessibilityRole="header"
           style={[
             styles.day,
             { paddingTop: daySpacing.top, paddingBottom: daySpacing.bottom },

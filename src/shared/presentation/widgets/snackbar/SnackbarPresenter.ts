@@ -23,10 +23,14 @@ export interface SnackBarEntry {
 /** Length of the slide out at the end of a notification's time. */
 export const snackBarSlideMs = 250;
 
+/** The least time an error stays: long enough for a screen reader to read it out. */
+export const errorSnackBarMinimumMs = 10_000;
+
 /** The short coloured notifications at the top of the screen; at most one at a time. */
 export class SnackbarPresenter extends Cubit<SnackBarEntry | undefined> {
   private _sequence = 0;
   private _timer: ReturnType<typeof setTimeout> | undefined;
+  private _holdErrors = false;
 
   constructor() {
     super(undefined);
@@ -34,6 +38,11 @@ export class SnackbarPresenter extends Cubit<SnackBarEntry | undefined> {
 
   get current(): SnackBarEntry | undefined {
     return this.state;
+  }
+
+  /** While a screen reader runs, errors stay until they are dismissed; other kinds keep their time. */
+  holdErrorsUntilDismissed(hold: boolean): void {
+    this._holdErrors = hold;
   }
 
   showError(title: string, description?: string): void {
@@ -50,15 +59,18 @@ export class SnackbarPresenter extends Cubit<SnackBarEntry | undefined> {
 
   showSnackBar(description: string | undefined, title: string, kind: SnackBarType): void {
     this.dismissSnackBarIfPresent();
+    const reading = calculateSnackBarPresentDuration(title, description);
+    const error = kind === SnackBarType.error;
     const entry: SnackBarEntry = {
       id: ++this._sequence,
       title,
       description: description ?? '',
       kind,
-      durationMs: calculateSnackBarPresentDuration(title, description),
+      durationMs: error ? Math.max(reading, errorSnackBarMinimumMs) : reading,
       phase: 'shown',
     };
     this.emit(entry);
+    if (error && this._holdErrors) return;
     this._timer = setTimeout(() => this._leave(entry), entry.durationMs);
   }
 

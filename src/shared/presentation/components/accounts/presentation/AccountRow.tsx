@@ -33,8 +33,8 @@ export function AccountRow({ account, onPress, testID }: AccountRowProps) {
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={[kind, spokenIban(account.iban), amountText(account.balance, symbol)].join(', ')}
+      role="button"
+      aria-label={[kind, spokenIban(account.iban), amountText(account.balance, symbol)].join(', ')}
       onPress={onPress}
       style={({ pressed }) => [styles.row, { opacity: pressed ? 0.7 : 1 }]}
     >

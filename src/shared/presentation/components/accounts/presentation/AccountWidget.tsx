@@ -6,9 +6,9 @@ import { ClipboardToken } from '@/shared/infrastructure/platform/clipboard';
 
 import { TranslationHomeModule, useCatalogue } from '../../../localizations';
 import { TavuRadius, TavuSize, TextSize, useTavuTheme } from '../../../styleguide';
-import { amountText } from '../../../styleguide/style_constants/moneyText';
 import { IbanText } from '../../../styleguide/style_constants/tavuIban';
 import { MoneyAmount } from '../../../styleguide/style_constants/tavuMoney';
+import { TavuIconButton } from '../../../widgets/buttons/TavuIconButton';
 import { GradientFill } from '../../../widgets/containers/CurrencyCardGradient';
 import { useSnackbar } from '../../../widgets/overlay/OverlayContext';
 import { TavuText } from '../../../widgets/text/TavuText';
@@ -26,7 +26,8 @@ export interface AccountWidgetProps {
 
 /**
  * The account card: its kind, the way to its requisites where the bank offers them, the IBAN
- * (a long press copies it) and the balance.
+ * (a press or a long press copies it, so keyboards and screen readers reach the copy too) and the
+ * balance.
  */
 export function AccountWidget({ account, onOpenRequisites, testID = 'account' }: AccountWidgetProps) {
   const home = useCatalogue(TranslationHomeModule);
@@ -44,8 +45,7 @@ export function AccountWidget({ account, onOpenRequisites, testID = 'account' }:
       showSuccess: (title) => snackbar.showSuccess(title),
       copiedText: home.copied,
     });
-  const requisites =
-    account.currency === 'UAH' ? home.requisites : home.requisitesCurr;
+  const requisites = account.currency === 'UAH' ? home.requisites : home.requisitesCurr;
 
   return (
     <View testID={testID} style={styles.card}>
@@ -55,24 +55,21 @@ export function AccountWidget({ account, onOpenRequisites, testID = 'account' }:
           {accountKindText(account, home)}
         </TavuText>
         {account.canCreatePdfPropertyAccount === true ? (
-          <Pressable
+          <TavuIconButton
             testID={`${testID}.requisites`}
-            accessibilityRole="button"
-            accessibilityLabel={requisites}
-            hitSlop={10}
+            label={requisites}
+            size={22}
             onPress={() => onOpenRequisites(account)}
           >
             <InfoCircleIcon size={22} color={secondary} markColor={theme.currencyCardGradient.colors[0]} />
-          </Pressable>
+          </TavuIconButton>
         ) : null}
       </View>
       <Pressable
         testID={`${testID}.iban`}
-        accessibilityRole="button"
-        accessibilityLabel={`${home.ibanText} ${spokenIban(account.iban)}`}
-        accessibilityHint={home.copyIban}
-        accessibilityActions={[{ name: 'longpress', label: home.copyIban }]}
-        onAccessibilityAction={copyIban}
+        role="button"
+        aria-label={`${home.ibanText} ${spokenIban(account.iban)}. ${home.copyIban}`}
+        onPress={copyIban}
         onLongPress={copyIban}
         style={styles.iban}
       >
@@ -83,11 +80,7 @@ export function AccountWidget({ account, onOpenRequisites, testID = 'account' }:
           <IbanText iban={account.iban ?? ''} size={TextSize.v14} color={white} />
         </View>
       </Pressable>
-      <View
-        style={[styles.row, styles.balance]}
-        accessible
-        accessibilityLabel={`${amountText(account.balance, symbol)} ${code}`}
-      >
+      <View style={[styles.row, styles.balance]}>
         <View style={styles.grow}>
           <MoneyAmount
             testID={`${testID}.balance`}
@@ -99,7 +92,8 @@ export function AccountWidget({ account, onOpenRequisites, testID = 'account' }:
             textColor={white}
           />
         </View>
-        <TavuText preset="display" color="currencyCardLabelColor">
+        {/* The amount's own name says its currency in words. */}
+        <TavuText preset="display" color="currencyCardLabelColor" aria-hidden>
           {code}
         </TavuText>
       </View>

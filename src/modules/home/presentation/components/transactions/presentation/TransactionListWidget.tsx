@@ -69,7 +69,7 @@ export function TransactionListWidget({ cubit, header, refreshControl, testID }:
   const heading = (
     <Text
       testID={`${testID}.heading`}
-      accessibilityRole="header"
+      role="heading"
       style={[
         styles.heading,
         textStyle({ font: TextFont.bold, size: TextSize.v20, color: theme.labelSecondaryColor }),

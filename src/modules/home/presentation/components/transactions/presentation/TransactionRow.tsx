@@ -11,8 +11,7 @@ import {
   textStyle,
   useTavuTheme,
 } from '@/shared/presentation/styleguide';
-import { amountText } from '@/shared/presentation/styleguide/style_constants/moneyText';
-import { MoneyAmount } from '@/shared/presentation/styleguide/style_constants/tavuMoney';
+import { MoneyAmount, spokenMoney } from '@/shared/presentation/styleguide/style_constants/tavuMoney';
 
 import { getDescription, getTitle, isIncome, type Transaction } from '../domain/models/Transaction';
 import { TransactionIconTile } from './TransactionIconTile';
@@ -46,8 +45,8 @@ export const TransactionRow = memo(function TransactionRow({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={[title, description, amountText(transaction.amount, symbol, prefix)]
+      role="button"
+      aria-label={[title, description, spokenMoney(transaction.amount, symbol, prefix)]
         .filter((part) => part !== '')
         .join(', ')}
       onPress={() => onPress(transaction)}
