@@ -53,9 +53,7 @@ export function ListContainer({ onNotBuilt, onSwitchTheme, onLogout }: ListConta
     <TavuShadowContainer testID="more.list">
       <TavuMoreCell
         title={more.bankContacts}
-        icon={
-          <TavuSvgImage asset={bankContacts} iconTheme={{ size: ICON, color: theme.labelSecondaryColor }} />
-        }
+        icon={<TavuSvgImage asset={bankContacts} iconTheme={{ size: ICON, color: theme.labelSecondaryColor }} />}
         isDimmed
         onTap={onNotBuilt}
         testID="more.bankContacts"

@@ -23,10 +23,7 @@ export function StartTabBar({ tabs, current, onSelect }: StartTabBarProps) {
   return (
     <SafeAreaView
       edges={['bottom']}
-      style={[
-        styles.bar,
-        { backgroundColor: theme.tabbarBackground, borderTopColor: theme.fillSecondaryColor },
-      ]}
+      style={[styles.bar, { backgroundColor: theme.tabbarBackground, borderTopColor: theme.fillSecondaryColor }]}
     >
       <View style={styles.row} role="tablist" testID="start.tabBar">
         {tabs.map((tab, index) => {
@@ -60,11 +57,5 @@ export function StartTabBar({ tabs, current, onSelect }: StartTabBarProps) {
 const styles = StyleSheet.create({
   bar: { borderTopWidth: 1 },
   row: { flexDirection: 'row' },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingTop: TavuSize.v8.size,
-    minHeight: 49,
-  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: TavuSize.v8.size, minHeight: 49 },
 });

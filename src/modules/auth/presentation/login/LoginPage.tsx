@@ -89,12 +89,7 @@ export function LoginPage({ holders: { cubit } }: ScreenProps<undefined, LoginHo
   return (
     <View style={[styles.fill, { backgroundColor: theme.bgSecondary }]}>
       <SafeAreaView style={styles.fill}>
-        <ScrollView
-          bounces
-          alwaysBounceVertical
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-        >
+        <ScrollView bounces alwaysBounceVertical contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <TavuText preset="largeTitle" style={styles.title}>
             {auth.enterText}
           </TavuText>

@@ -27,8 +27,7 @@ export interface RequisitesCardProps {
 /** The requisites of one account: the hryvnia list, or the three sections of a currency account. */
 export function RequisitesCard({ presentable, onLongPress }: RequisitesCardProps) {
   const home = useCatalogue(TranslationHomeModule);
-  const pairs = (list: AccountRequisitesPresentable['requisites']) =>
-    requisitePairs(list, (key) => home.textByKey(key));
+  const pairs = (list: AccountRequisitesPresentable['requisites']) => requisitePairs(list, (key) => home.textByKey(key));
   return (
     // The copy button does the same for screen readers and keyboards; left out of their tree and
     // of the tab order, the long press area would read the whole card as one element, or stop

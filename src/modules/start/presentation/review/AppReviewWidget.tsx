@@ -36,10 +36,10 @@ export function AppReviewWidget({ onLater, onConfirm }: AppReviewWidgetProps) {
   const [rating, setRating] = useState(0);
   const [comment, setComment] = useState('');
 
-  const separator = ios ? (
-    <View style={[styles.separator, { backgroundColor: theme.fillSecondaryColor }]} />
-  ) : null;
-  const question = <TavuText preset="headline">{T.appReviewQuestion}</TavuText>;
+  const separator = ios ? <View style={[styles.separator, { backgroundColor: theme.fillSecondaryColor }]} /> : null;
+  const question = (
+    <TavuText preset="headline">{T.appReviewQuestion}</TavuText>
+  );
   const subtitle = (
     <TavuText testID="review.subtitle" preset="caption">
       {rating === 0 ? T.touchToAddReview : T.thanksForReview}
@@ -130,12 +130,7 @@ export function AppReviewWidget({ onLater, onConfirm }: AppReviewWidgetProps) {
                 },
               ]}
             />
-            <TavuText
-              testID="review.counter"
-              preset="small"
-              color="labelTertiaryColor"
-              style={styles.counter}
-            >
+            <TavuText testID="review.counter" preset="small" color="labelTertiaryColor" style={styles.counter}>
               {`${comment.length}/${REVIEW_COMMENT_LIMIT}`}
             </TavuText>
           </View>
@@ -148,12 +143,7 @@ export function AppReviewWidget({ onLater, onConfirm }: AppReviewWidgetProps) {
         ) : (
           <>
             {button(T.close, onLater, 'review.close')}
-            {ios ? (
-              <View
-                testID="review.divider"
-                style={[styles.divider, { backgroundColor: theme.fillSecondaryColor }]}
-              />
-            ) : null}
+            {ios ? <View testID="review.divider" style={[styles.divider, { backgroundColor: theme.fillSecondaryColor }]} /> : null}
             {button(T.confirm, () => onConfirm(rating, comment), 'review.confirm', true)}
           </>
         )}
@@ -165,12 +155,7 @@ export function AppReviewWidget({ onLater, onConfirm }: AppReviewWidgetProps) {
 const styles = StyleSheet.create({
   card: { marginHorizontal: TavuSize.v24.size, overflow: 'hidden' },
   iosTitle: { alignItems: 'center', gap: TavuSize.v8.size, padding: TavuSize.v16.size },
-  title: {
-    flexDirection: 'row',
-    gap: TavuSize.v16.size,
-    padding: TavuSize.v24.size,
-    paddingBottom: TavuSize.v16.size,
-  },
+  title: { flexDirection: 'row', gap: TavuSize.v16.size, padding: TavuSize.v24.size, paddingBottom: TavuSize.v16.size },
   titleText: { flex: 1, gap: 4 },
   separator: { height: 1, alignSelf: 'stretch' },
   stars: { paddingVertical: TavuSize.v16.size },
@@ -179,12 +164,7 @@ const styles = StyleSheet.create({
   counter: { alignSelf: 'flex-end', marginTop: 4 },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', padding: TavuSize.v8.size },
   iosFooter: { flexDirection: 'row' },
-  button: {
-    paddingHorizontal: TavuSize.v12.size,
-    paddingVertical: TavuSize.v8.size,
-    minHeight: 36,
-    justifyContent: 'center',
-  },
+  button: { paddingHorizontal: TavuSize.v12.size, paddingVertical: TavuSize.v8.size, minHeight: 36, justifyContent: 'center' },
   iosButton: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   divider: { width: 1 },
 });

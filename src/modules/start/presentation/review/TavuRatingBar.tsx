@@ -1,13 +1,5 @@
 import { useRef, useState } from 'react';
-import {
-  type GestureResponderEvent,
-  I18nManager,
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { type GestureResponderEvent, I18nManager, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { type ColorValue, TavuSize, useTavuTheme } from '@/shared/presentation/styleguide';
 import { svgAttribute as a } from '@/shared/presentation/widgets/svg/SvgAsset';

@@ -82,12 +82,5 @@ export const OtpCodeField = forwardRef<TextInput, OtpCodeFieldProps>(function Ot
 const styles = StyleSheet.create({
   // Lies over the field: it must let taps and clicks through to it.
   measure: { position: 'absolute', opacity: 0, left: 0, top: 0, pointerEvents: 'none' },
-  field: {
-    padding: 0,
-    margin: 0,
-    borderWidth: 0,
-    lineHeight: undefined,
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-  },
+  field: { padding: 0, margin: 0, borderWidth: 0, lineHeight: undefined, outlineStyle: 'solid', outlineWidth: 0 },
 });

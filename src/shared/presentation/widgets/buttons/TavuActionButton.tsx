@@ -48,11 +48,7 @@ export function TavuActionButton({
         },
       ]}
     >
-      <TavuText
-        preset="button"
-        color={isEnabled ? 'whiteTextConstant' : 'solidPrimaryColor'}
-        numberOfLines={1}
-      >
+      <TavuText preset="button" color={isEnabled ? 'whiteTextConstant' : 'solidPrimaryColor'} numberOfLines={1}>
         {title}
       </TavuText>
     </Pressable>

@@ -45,7 +45,8 @@ export function AccountWidget({ account, onOpenRequisites, testID = 'account' }:
       showSuccess: (title) => snackbar.showSuccess(title),
       copiedText: home.copied,
     });
-  const requisites = account.currency === 'UAH' ? home.requisites : home.requisitesCurr;
+  const requisites =
+    account.currency === 'UAH' ? home.requisites : home.requisitesCurr;
 
   return (
     <View testID={testID} style={styles.card}>
