@@ -89,9 +89,7 @@ afterEach(() => jest.useRealTimers());
 describe('the payments tab', () => {
   test('shows the placeholder while the first month loads, then the documents under their days', async () => {
     const { payments } = await openTab(new Date(2026, 2, 16, 10, 20, 30));
-    expect(screen.getByTestId('payments.skeleton').props.accessibilityLabel).toBe(
-      TranslationPaymentsModule.loadingText,
-    );
+    expect(screen.getByTestId('payments.skeleton')).toHaveAccessibleName(TranslationPaymentsModule.loadingText);
     expect(payments.lastList.args).toEqual(['01.03.2026 00:00:00', '16.03.2026 10:20:30']);
 
     await answer(
@@ -176,9 +174,7 @@ describe('the payments tab', () => {
     await act(async () => fireEvent.press(loadMore()));
     expect(payments.lastList.args).toEqual(['01.12.2025 00:00:00', '31.12.2025 23:59:59']);
     expect(screen.queryByTestId('payments.loadMore')).toBeNull();
-    expect(screen.getByTestId('payments.loadingMore').props.accessibilityLabel).toBe(
-      TranslationPaymentsModule.loadingText,
-    );
+    expect(screen.getByTestId('payments.loadingMore')).toHaveAccessibleName(TranslationPaymentsModule.loadingText);
 
     await answer(payments, FAILED);
     expect(screen.getByTestId('payments.card.1')).toBeTruthy();

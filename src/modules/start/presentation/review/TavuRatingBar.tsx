@@ -157,8 +157,8 @@ export function TavuRatingBar({
         <Pressable
           key={index}
           testID={`${testID}.star.${index}`}
-          // Taps and drags only: the bar is what screen readers and keyboards use.
-          aria-hidden
+          // Taps and drags only: the bar is what screen readers and keyboards use (a slider's
+          // content is not read on its own).
           tabIndex={-1}
           onPress={() => set(ratingAfterTap(rating, index))}
           style={styles.star}

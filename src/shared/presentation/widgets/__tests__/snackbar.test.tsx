@@ -4,6 +4,7 @@ import { renderWithTheme } from '../../testing/renderWithTheme';
 import { tavuAlert } from '../alert/TavuAlert';
 import {
   calculateSnackBarPresentDuration,
+  errorSnackBarMinimumMs,
   SnackbarPresenter,
   snackBarSlideMs,
   SnackBarType,
@@ -36,12 +37,12 @@ describe('SnackbarPresenter', () => {
 
   test('a notification stays for its time, then slides away; the next one replaces it at once', () => {
     const presenter = new SnackbarPresenter();
-    presenter.showError(
-      'Помилка',
+    presenter.showWarning(
+      'Увага',
       'Сервер не відповідає. Перевірте з’єднання з інтернетом і спробуйте ще раз',
     );
     const first = presenter.current;
-    expect(first).toMatchObject({ kind: SnackBarType.error, durationMs: 6000, phase: 'shown' });
+    expect(first).toMatchObject({ kind: SnackBarType.warning, durationMs: 6000, phase: 'shown' });
     jest.advanceTimersByTime(5999);
     expect(presenter.current?.phase).toBe('shown');
     jest.advanceTimersByTime(1);
@@ -55,6 +56,25 @@ describe('SnackbarPresenter', () => {
     presenter.dismissSnackBarIfPresent();
     expect(presenter.current).toBeUndefined();
     jest.advanceTimersByTime(10000);
+    expect(presenter.current).toBeUndefined();
+  });
+
+  test('an error stays at least 10 s, and until dismissed while a screen reader runs', () => {
+    const presenter = new SnackbarPresenter();
+    presenter.showError('Помилка', 'Сервер не відповідає');
+    expect(presenter.current?.durationMs).toBe(errorSnackBarMinimumMs);
+    jest.advanceTimersByTime(errorSnackBarMinimumMs - 1);
+    expect(presenter.current?.phase).toBe('shown');
+    jest.advanceTimersByTime(1 + snackBarSlideMs);
+    expect(presenter.current).toBeUndefined();
+
+    presenter.holdErrorsUntilDismissed(true);
+    presenter.showError('Помилка', 'Сервер не відповідає');
+    jest.advanceTimersByTime(60_000);
+    expect(presenter.current?.phase).toBe('shown');
+    // Other kinds keep their reading time.
+    presenter.showSuccess('Скопійовано');
+    jest.advanceTimersByTime(3000 + snackBarSlideMs);
     expect(presenter.current).toBeUndefined();
   });
 

@@ -51,7 +51,8 @@ export function TavuProgressIndicator({
     <View
       testID={testID ?? 'progressIndicator'}
       role="progressbar"
-      aria-label={label ?? shared.loadingText}
+      // Drawn at start too, before the catalogues have loaded: then it has no name of its own.
+      aria-label={label ?? (shared.isLoaded ? shared.loadingText : undefined)}
       aria-busy
       style={{ width: size, height: size }}
     >

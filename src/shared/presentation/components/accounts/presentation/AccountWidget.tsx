@@ -93,8 +93,7 @@ export function AccountWidget({ account, onOpenRequisites, testID = 'account' }:
             textColor={white}
           />
         </View>
-        {/* The amount's own name says its currency in words. */}
-        <TavuText preset="display" color="currencyCardLabelColor" aria-hidden>
+        <TavuText preset="display" color="currencyCardLabelColor">
           {code}
         </TavuText>
       </View>
