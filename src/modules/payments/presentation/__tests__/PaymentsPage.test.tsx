@@ -114,7 +114,7 @@ describe('the payments tab', () => {
     expect(card(2).getByText(',00 $')).toBeTruthy();
     expect(screen.getByTestId('payments.card.1').props.accessibilityLabel).toBe(
       `${TranslationPaymentsModule.processedText}, 05.03.2026 14:20, ${TranslationPaymentsModule.senderText} ` +
-        'ТОВ «Степовий вітер», 1 234,50 ₴, ПП «Лісова пасіка», Оплата за мед',
+        'ТОВ «Степовий вітер», 1234,50 гривні, ПП «Лісова пасіка», Оплата за мед',
     );
   });
 
