@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { type GestureResponderEvent, I18nManager, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { type ColorValue, TavuSize, useTavuTheme } from '@/shared/presentation/styleguide';
-import { svgAttribute as a } from '@/shared/presentation/widgets/svg/SvgAsset';
 import { webOnly } from '@/shared/presentation/widgets/a11y/accessibility';
+import { svgAttribute as a } from '@/shared/presentation/widgets/svg/SvgAsset';
 import { SvgMarkup } from '@/shared/presentation/widgets/svg/SvgMarkup';
 
 const STARS = 5;

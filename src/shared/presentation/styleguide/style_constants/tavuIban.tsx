@@ -1,8 +1,7 @@
 import { Text } from 'react-native';
 
-import { spokenTextProps } from './tavuMoney';
-
 import { type ColorValue } from '../theme/argb';
+import { spokenTextProps } from './tavuMoney';
 import { TextFont, type TextSize, textStyle } from './tavuText';
 
 /** Shorter texts are not IBANs and show nothing. */

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
+import { TranslationSharedModule } from '../../localizations';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { tavuAlert } from '../alert/TavuAlert';
 import {
@@ -94,6 +96,49 @@ describe('SnackbarPresenter', () => {
     await fireEvent.press(screen.getByTestId('snackbar.close'));
     expect(presenters.snackbar.current).toBeUndefined();
     expect(screen.queryByTestId('snackbar.warning')).toBeNull();
+  });
+});
+
+describe('notifications for screen readers', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['error', 'showError', 'snackbar.alerts', 'alert', 'assertive'],
+    ['warning', 'showWarning', 'snackbar.status', 'status', 'polite'],
+    ['success', 'showSuccess', 'snackbar.status', 'status', 'polite'],
+  ] as const)(
+    'a notification of kind %s (%s) is drawn in its live region %s, with a named close button',
+    async (kind, show, region, role, live) => {
+      const { presenters } = await renderWithTheme(<></>);
+      // Both regions are there before anything is shown: what enters a known region is read.
+      expect(screen.getByTestId(region).props).toMatchObject({ role, 'aria-live': live });
+      await act(async () => presenters.snackbar[show]('Увага'));
+      expect(within(screen.getByTestId(region)).getByTestId(`snackbar.${kind}`)).toBeTruthy();
+      expect(within(screen.getByTestId(region)).getByRole('button')).toHaveAccessibleName(
+        TranslationSharedModule.closeNotification,
+      );
+    },
+  );
+
+  test('iOS is told each notification once, and an error waits for its reader', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    jest.useFakeTimers();
+    try {
+      const { presenters } = await renderWithTheme(<></>);
+      await act(async () => presenters.snackbar.showError('Помилка', 'Сервер не відповідає'));
+      expect(announce).toHaveBeenCalledTimes(1);
+      expect(announce).toHaveBeenCalledWith('Помилка. Сервер не відповідає');
+      await act(async () => jest.advanceTimersByTime(60_000));
+      expect(presenters.snackbar.current?.phase).toBe('shown');
+      await act(async () => fireEvent.press(screen.getByTestId('snackbar.close')));
+      expect(presenters.snackbar.current).toBeUndefined();
+      expect(announce).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -2,10 +2,10 @@ import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { TavuSize, useTavuTheme } from '../../styleguide';
+import { accessibleState } from '../a11y/accessibility';
 import { sharedIcons } from '../svg/icons/shared.generated';
 import { SvgAsset } from '../svg/SvgAsset';
 import { TavuSvgImage } from '../svg/TavuSvgImage';
-import { accessibleState } from '../a11y/accessibility';
 import { TavuText } from '../text/TavuText';
 
 const chevron = SvgAsset.of(sharedIcons, 'assets/icons/shared/chevron_right.svg');

@@ -47,13 +47,15 @@ function AnnouncedErrorTexts() {
   const start = useCatalogue(TranslationStartModule);
   const [entered, setEntered] = useState(false);
   useEffect(() => {
+    // The second drawing is the point: the region is painted empty first, then the texts enter it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setEntered(true);
     announce(`${start.errorText}. ${start.generalErrorDescription}`);
     // Said once, when the error state appears.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <View role="status" aria-live="polite" style={styles.column}>
+    <View testID="errorWidget.texts" role="status" aria-live="polite" style={styles.column}>
       {entered ? <ErrorStateTexts /> : null}
     </View>
   );
