@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
   counter: { alignSelf: 'flex-end', marginTop: 4 },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', padding: TavuSize.v8.size },
   iosFooter: { flexDirection: 'row' },
-  button: { paddingHorizontal: TavuSize.v12.size, paddingVertical: TavuSize.v8.size, minHeight: 36, justifyContent: 'center' },
+  button: { paddingHorizontal: TavuSize.v12.size, paddingVertical: TavuSize.v8.size, minHeight: 44, minWidth: 44, justifyContent: 'center' },
   iosButton: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   divider: { width: 1 },
 });
