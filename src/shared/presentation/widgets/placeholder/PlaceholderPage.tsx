@@ -19,7 +19,7 @@ export function PlaceholderPage({ path }: { path: string }) {
       >
         UNFINISHED
       </TavuText>
-      <TavuText preset="title" weight="medium" style={styles.path} accessibilityRole="header">
+      <TavuText preset="title" weight="medium" style={styles.path} role="heading">
         {path}
       </TavuText>
       <TavuText preset="body" color="labelSecondaryColor" style={styles.note}>
