@@ -49,6 +49,19 @@ module.exports = {
       setupFiles: ['<rootDir>/test/setup.ts'],
     },
     {
+      // The same components drawn by react-native-web into a browser document: what the page's
+      // elements carry (roles, `aria-*`), which the phone renderer cannot show.
+      displayName: 'web',
+      preset: 'jest-expo/web',
+      testMatch: ['<rootDir>/src/**/__tests__/**/*.test.web.tsx'],
+      transform: {
+        ...appTransform,
+        '\\.[jt]sx?$': [babelJest, { ...babelOptions, caller: { ...babelOptions.caller, platform: 'web' } }],
+      },
+      transformIgnorePatterns: [`node_modules/(?!(${esmPackages}))`],
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+    },
+    {
       displayName: 'sandbox',
       testEnvironment: 'node',
       testMatch: [

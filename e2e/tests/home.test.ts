@@ -144,12 +144,14 @@ describe('the home tab (release build)', () => {
     assert.equal(await details.getByTestId('accountDetails.account.name').textContent(), usd.name);
     assert.equal(
       await details.getByTestId('accountDetails.account.iban').getAttribute('aria-label'),
-      `IBAN ${usd.iban.slice(0, 4)} ${usd.iban.slice(4, 10)} ${usd.iban.slice(10, 15)} ${usd.iban.slice(15)}`,
+      // Read in the printed groups of four, then what a press does.
+      `IBAN ${usd.iban.match(/.{1,4}/g)!.join(' ')}. ${homeText('copy_iban')}`,
     );
     const rows = await details
       .locator('[data-testid^="accountDetails.transactions.row."]')
       .evaluateAll((found) => found.map((row) => row.getAttribute('aria-label') ?? ''));
-    assert.ok(rows.length > 0 && rows.every((row) => row.endsWith(' $')), rows.join('\n'));
+    // The amount is read with the currency's word (долар, долари, доларів, долара), not its sign.
+    assert.ok(rows.length > 0 && rows.every((row) => / долар(и|ів|а)?$/.test(row)), rows.join('\n'));
     await page.screenshot({ path: `${screenshotDir}/account-details-light.png` });
     await context.close();
   });

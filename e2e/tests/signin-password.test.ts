@@ -48,11 +48,13 @@ describe('password sign-in in the browser', () => {
     const body = (await (await lockedAnswer).json()) as { temp_lockout_time?: string };
     assert.match(body.temp_lockout_time ?? '', LOCKOUT_TIME);
     assert.notEqual(await look(), enabledLook, 'the button looks disabled');
+    assert.equal(await submit.getAttribute('aria-disabled'), 'true', 'the button is told as disabled');
     let sent = 0;
     page.on('request', (r) => {
       if (r.url().includes('/auth/by-passwords')) sent += 1;
     });
-    await submit.click();
+    // A disabled control is not pressed by the browser's checks; the press is forced to prove it is ignored.
+    await submit.click({ force: true });
     await page.waitForTimeout(500);
     assert.equal(sent, 0, 'a press while locked out sends nothing');
     assert.equal(await currentPath(page), '/');

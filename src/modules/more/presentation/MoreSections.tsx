@@ -63,6 +63,8 @@ export function ListContainer({ onNotBuilt, onSwitchTheme, onLogout }: ListConta
         title={more.switchTheme}
         icon={<SvgPicture asset={themeChange} width={ICON} />}
         onTap={onSwitchTheme}
+        // On while the dark theme is shown.
+        checked={theme.brightness === 'dark'}
         testID="more.switchTheme"
       />
       {separator}

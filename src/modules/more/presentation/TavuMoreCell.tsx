@@ -15,14 +15,22 @@ export interface TavuMoreCellProps {
   /** Drawn in the quieter colours of an entry that is not built yet; a tap still answers. */
   readonly isDimmed?: boolean;
   readonly onTap: () => void;
+  /** Makes the row a switch, read as on or off. */
+  readonly checked?: boolean;
   readonly testID: string;
 }
 
 /** One row of the more tab's list: the picture, the title and a chevron; the whole row is the target. */
-export function TavuMoreCell({ title, icon, isDimmed = false, onTap, testID }: TavuMoreCellProps) {
+export function TavuMoreCell({ title, icon, isDimmed = false, onTap, checked, testID }: TavuMoreCellProps) {
   const theme = useTavuTheme();
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.row}>
+    <Pressable
+      testID={testID}
+      role={checked === undefined ? 'button' : 'switch'}
+      aria-checked={checked}
+      onPress={onTap}
+      style={styles.row}
+    >
       <View style={styles.icon}>{icon}</View>
       <TavuText
         preset="label"

@@ -34,9 +34,7 @@ export function StartTabBar({ tabs, current, onSelect }: StartTabBarProps) {
               key={tab.key}
               testID={`start.tab.${tab.key}`}
               role="tab"
-              accessibilityRole="tab"
-              accessibilityLabel={label}
-              accessibilityState={{ selected: active }}
+              aria-label={label}
               aria-selected={active}
               onPress={() => onSelect(index)}
               style={styles.tab}

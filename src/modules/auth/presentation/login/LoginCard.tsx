@@ -1,9 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useId, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
 
 import { type FirstLoginState } from '@/modules/auth/domain/login/FirstLoginState';
 import { type AuthKey, TranslationAuthModule, useCatalogue } from '@/shared/presentation/localizations';
 import { noFocusOutline, useTavuTheme } from '@/shared/presentation/styleguide';
+import { announce, webOnly } from '@/shared/presentation/widgets/a11y/accessibility';
+import { TavuIconButton } from '@/shared/presentation/widgets/buttons/TavuIconButton';
 import { TavuText, useTextPreset } from '@/shared/presentation/widgets/text/TavuText';
 
 import { lockoutText, useTickingNow } from './lockoutText';
@@ -17,6 +19,8 @@ interface Props {
   readonly onTogglePassword: () => void;
   /** The stored user may be signed out from here (or anyone, inside the re-sign-in flow). */
   readonly onOfferSignOut: () => void;
+  /** Enter in the password field: the sign-in button's press. */
+  readonly onSubmit: () => void;
 }
 
 const loginField: TextInputProps = {
@@ -44,7 +48,14 @@ const passwordField: TextInputProps = {
  * has the user locked out the message says when that ends, and keeps saying it while the user
  * types (the button waits for the same moment).
  */
-export function LoginCard({ state, onLoginChanged, onPasswordChanged, onTogglePassword, onOfferSignOut }: Props) {
+export function LoginCard({
+  state,
+  onLoginChanged,
+  onPasswordChanged,
+  onTogglePassword,
+  onOfferSignOut,
+  onSubmit,
+}: Props) {
   const theme = useTavuTheme();
   const auth = useCatalogue(TranslationAuthModule);
   const passwordRef = useRef<TextInput>(null);
@@ -59,6 +70,16 @@ export function LoginCard({ state, onLoginChanged, onPasswordChanged, onTogglePa
   const hidden = !state.isPasswordVisible;
   const loginEditable = state.isLoginEditable && !state.isAuthorised;
   const offersSignOut = state.isReAuthFlow || !state.isLoginEditable;
+  const errorText = hasError ? message : '';
+  const errorId = useId();
+  // A refused pair marks both fields and ties them to the message: browsers by reference, phones
+  // read it as the fields' hint. iOS has no live region for the message, so it is told.
+  const invalid = hasError
+    ? { accessibilityHint: errorText, ...webOnly({ 'aria-invalid': true, 'aria-describedby': errorId }) }
+    : {};
+  useEffect(() => {
+    if (errorText !== '') announce(errorText);
+  }, [errorText]);
 
   // Native secure fields already offer no copy or cut (but keep paste); the browser needs telling.
   useEffect(() => {
@@ -86,6 +107,8 @@ export function LoginCard({ state, onLoginChanged, onPasswordChanged, onTogglePa
           {...loginField}
           {...inputColours}
           style={input}
+          aria-label={auth.loginText}
+          {...invalid}
           value={login}
           placeholder={auth.enterYourLoginText}
           editable={loginEditable}
@@ -96,7 +119,13 @@ export function LoginCard({ state, onLoginChanged, onPasswordChanged, onTogglePa
         />
         {offersSignOut && !loginEditable && (
           // A read-only field takes no presses of its own everywhere; this layer takes them.
-          <Pressable testID="login.logout" style={StyleSheet.absoluteFill} onPress={onOfferSignOut} />
+          <Pressable
+            testID="login.logout"
+            role="button"
+            aria-label={auth.changeUserText}
+            style={StyleSheet.absoluteFill}
+            onPress={onOfferSignOut}
+          />
         )}
       </View>
       <View style={[styles.separator, { backgroundColor: theme.fillPrimaryColor }]} />
@@ -110,6 +139,8 @@ export function LoginCard({ state, onLoginChanged, onPasswordChanged, onTogglePa
           {...passwordField}
           {...inputColours}
           style={[input, styles.passwordInput]}
+          aria-label={auth.passwordText}
+          {...invalid}
           value={state.password ?? ''}
           placeholder={auth.enterYourPasswordText}
           secureTextEntry={hidden}
@@ -117,23 +148,38 @@ export function LoginCard({ state, onLoginChanged, onPasswordChanged, onTogglePa
           autoFocus={!state.isAuthorised && login !== ''}
           numberOfLines={1}
           onChangeText={onPasswordChanged}
+          returnKeyType="go"
+          onSubmitEditing={onSubmit}
         />
-        <Pressable testID="login.passwordToggle" hitSlop={10} onPress={onTogglePassword} accessibilityRole="button">
-          <SecureIcon asset={hidden ? VISIBILITY_ICON : VISIBILITY_OFF_ICON} size={24} color={theme.labelSecondaryColor} />
-        </Pressable>
+        <TavuIconButton
+          testID="login.passwordToggle"
+          label={auth.showPassword}
+          pressed={!hidden}
+          size={24}
+          onPress={onTogglePassword}
+        >
+          <SecureIcon
+            asset={hidden ? VISIBILITY_ICON : VISIBILITY_OFF_ICON}
+            size={24}
+            color={theme.labelSecondaryColor}
+          />
+        </TavuIconButton>
       </View>
-      {hasError && (
-        <>
-          <View style={[styles.separator, { backgroundColor: theme.fillPrimaryColor }]} />
-          <TavuText testID="login.error" preset="footnote" color="tavuOrangeColor">
-            {message}
-          </TavuText>
-        </>
-      )}
+      {/* A live region on screen before its message (what enters a known region is read); empty,
+          it takes back the card's gap. */}
+      <View testID="login.errorRegion" aria-live="assertive" style={hasError ? undefined : styles.noGap}>
+        {hasError && (
+          <>
+            <View style={[styles.separator, { backgroundColor: theme.fillPrimaryColor }]} />
+            <TavuText testID="login.error" nativeID={errorId} preset="footnote" color="tavuOrangeColor">
+              {errorText}
+            </TavuText>
+          </>
+        )}
+      </View>
     </View>
   );
 }
-
 
 const styles = StyleSheet.create({
   card: { borderRadius: 14, paddingHorizontal: 16, paddingVertical: 12, gap: 4 },
@@ -142,4 +188,5 @@ const styles = StyleSheet.create({
   passwordRow: { flexDirection: 'row', alignItems: 'center' },
   passwordInput: { flex: 1 },
   separator: { height: 1, marginVertical: 8 },
+  noGap: { marginTop: -4 },
 });

@@ -99,6 +99,9 @@ export function LoginPage({ holders: { cubit } }: ScreenProps<undefined, LoginHo
             onPasswordChanged={(text) => cubit.passwordTextChanged(text)}
             onTogglePassword={() => cubit.hidePasswordTaped()}
             onOfferSignOut={offerSignOut}
+            onSubmit={() => {
+              if (state.isEnterButtonEnabled) void runWithProgress(() => cubit.loginByPassword());
+            }}
           />
           <BiometricButton
             state={state}

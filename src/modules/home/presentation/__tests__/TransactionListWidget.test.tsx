@@ -72,7 +72,7 @@ describe('the transactions card', () => {
     expect(screen.getByTestId('list.day.0')).toHaveTextContent('3 травня');
     expect(screen.getByTestId('list.day.1')).toHaveTextContent('1 травня');
     expect(screen.getByTestId('list.row.0.1').props.accessibilityLabel).toBe(
-      'Третій, Оплата за договором 17, -1 500,00 ₴',
+      'Третій, Оплата за договором 17, -1500 гривень',
     );
     expect(screen.getByTestId('list.row.1.0').props.accessibilityLabel).toMatch(/^Другий, /);
     expect(loadMoreText()).toBe(period('01.04', '30.04'));

@@ -12,7 +12,7 @@ const STRIP_CARDS = 10;
 export function HomeAccountsSkeleton({ stripHeight }: { stripHeight: number }) {
   const home = useCatalogue(TranslationHomeModule);
   return (
-    <View testID="home.accounts.skeleton" style={styles.column} accessibilityElementsHidden>
+    <View testID="home.accounts.skeleton" style={styles.column} aria-hidden>
       <RectangleSkeletonWidget width="100%" height={24} />
       <TavuShadowContainer padding={TavuSize.v16.size}>
         <TavuText preset="subtitle">{home.accountsText}</TavuText>

@@ -7,8 +7,7 @@ import {
 import { TranslationHomeModule, useCatalogue } from '@/shared/presentation/localizations';
 import { TavuRadius, TavuSize, TextSize, useTavuTheme } from '@/shared/presentation/styleguide';
 import { CurrencyFlag } from '@/shared/presentation/styleguide/style_constants/currencyFlag';
-import { amountText } from '@/shared/presentation/styleguide/style_constants/moneyText';
-import { MoneyAmount } from '@/shared/presentation/styleguide/style_constants/tavuMoney';
+import { MoneyAmount, spokenMoney } from '@/shared/presentation/styleguide/style_constants/tavuMoney';
 import { GradientFill } from '@/shared/presentation/widgets/containers/CurrencyCardGradient';
 import { TavuShadowContainer } from '@/shared/presentation/widgets/containers/TavuShadowContainer';
 import { sharedIcons } from '@/shared/presentation/widgets/svg/icons/shared.generated';
@@ -37,8 +36,8 @@ export function SeveralAccountsPanel({ groups, totalUah, stripHeight, onOpen }: 
     <TavuShadowContainer testID="home.accounts.panel" padding={TavuSize.v16.size}>
       <Pressable
         testID="home.accounts.all"
-        accessibilityRole="button"
-        accessibilityLabel={`${home.accountsText}, ${amountText(totalUah, '₴')}`}
+        role="button"
+        aria-label={`${home.accountsText}, ${spokenMoney(totalUah, '₴')}`}
         onPress={() => onOpen(groups)}
       >
         <View style={styles.header}>
@@ -94,8 +93,8 @@ function CurrencyCard({
   return (
     <Pressable
       testID={`home.accounts.card.${code}`}
-      accessibilityRole="button"
-      accessibilityLabel={`${home.accountsInText}${code}, ${count}, ${amountText(group.restOrigin, symbol)}`}
+      role="button"
+      aria-label={`${home.accountsInText}${code}, ${count}, ${spokenMoney(group.restOrigin, symbol)}`}
       onPress={onPress}
       style={[styles.card, { height }]}
     >

@@ -29,9 +29,16 @@ export function RequisitesCard({ presentable, onLongPress }: RequisitesCardProps
   const home = useCatalogue(TranslationHomeModule);
   const pairs = (list: AccountRequisitesPresentable['requisites']) => requisitePairs(list, (key) => home.textByKey(key));
   return (
-    // The copy button does the same for screen readers; left out of their tree, the long press
-    // area would read the whole card as one element.
-    <Pressable accessible={false} onLongPress={onLongPress} style={styles.body} testID="requisites.body">
+    // The copy button does the same for screen readers and keyboards; left out of their tree and
+    // of the tab order, the long press area would read the whole card as one element, or stop
+    // the focus on an element without a role.
+    <Pressable
+      accessible={false}
+      tabIndex={-1}
+      onLongPress={onLongPress}
+      style={styles.body}
+      testID="requisites.body"
+    >
       <TavuShadowContainer
         testID="requisites.card"
         width="auto"

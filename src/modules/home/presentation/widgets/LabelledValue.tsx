@@ -81,7 +81,7 @@ export interface DetailsSectionProps {
 export function DetailsSection({ heading, headingPreset = 'title', pairs, testID }: DetailsSectionProps) {
   return (
     <>
-      <TavuText preset={headingPreset} role="heading" accessibilityRole="header">
+      <TavuText preset={headingPreset} role="heading">
         {heading}
       </TavuText>
       {TavuSize.v16.height}

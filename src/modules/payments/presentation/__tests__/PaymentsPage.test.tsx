@@ -92,9 +92,7 @@ afterEach(() => jest.useRealTimers());
 describe('the payments tab', () => {
   test('shows the placeholder while the first month loads, then the documents under their days', async () => {
     const { payments } = await openTab(new Date(2026, 2, 16, 10, 20, 30));
-    expect(screen.getByTestId('payments.skeleton').props.accessibilityLabel).toBe(
-      TranslationPaymentsModule.loadingText,
-    );
+    expect(screen.getByTestId('payments.skeleton')).toHaveAccessibleName(TranslationPaymentsModule.loadingText);
     expect(payments.lastList.args).toEqual(['01.03.2026 00:00:00', '16.03.2026 10:20:30']);
 
     await answer(
@@ -119,7 +117,7 @@ describe('the payments tab', () => {
     expect(card(2).getByText(',00 $')).toBeTruthy();
     expect(screen.getByTestId('payments.card.1').props.accessibilityLabel).toBe(
       `${TranslationPaymentsModule.processedText}, 05.03.2026 14:20, ${TranslationPaymentsModule.senderText} ` +
-        'ТОВ «Степовий вітер», 1 234,50 ₴, ПП «Лісова пасіка», Оплата за мед',
+        'ТОВ «Степовий вітер», 1234,50 гривні, ПП «Лісова пасіка», Оплата за мед',
     );
   });
 
@@ -179,9 +177,7 @@ describe('the payments tab', () => {
     await act(async () => fireEvent.press(loadMore()));
     expect(payments.lastList.args).toEqual(['01.12.2025 00:00:00', '31.12.2025 23:59:59']);
     expect(screen.queryByTestId('payments.loadMore')).toBeNull();
-    expect(screen.getByTestId('payments.loadingMore').props.accessibilityLabel).toBe(
-      TranslationPaymentsModule.loadingText,
-    );
+    expect(screen.getByTestId('payments.loadingMore')).toHaveAccessibleName(TranslationPaymentsModule.loadingText);
 
     await answer(payments, FAILED);
     expect(screen.getByTestId('payments.card.1')).toBeTruthy();

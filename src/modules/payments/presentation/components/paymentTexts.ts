@@ -1,5 +1,5 @@
 import { Currency } from '@/shared/domain/data_models/Currency';
-import { Money } from '@/shared/presentation/styleguide/style_constants/tavuMoney';
+import { spokenMoney } from '@/shared/presentation/styleguide/style_constants/tavuMoney';
 
 import { type PaymentsResponceItems } from '../../domain/models/PaymentsResponceItems';
 
@@ -13,10 +13,9 @@ export const paymentSymbol = (item: PaymentsResponceItems): string =>
 /** The amount a document shows: 0 when the bank sent none. */
 export const paymentAmount = (item: PaymentsResponceItems): number => item.amount ?? 0;
 
-/** The amount as one text, "1 234,50 ₴", for the screen reader. */
+/** The amount as the screen reader says it, "1234,50 гривні". */
 export function paymentAmountText(item: PaymentsResponceItems): string {
-  const parts = Money.amountParts(paymentAmount(item));
-  return parts ? `${parts.integer},${parts.fraction} ${paymentSymbol(item)}` : '';
+  return spokenMoney(paymentAmount(item), paymentSymbol(item));
 }
 
 const DATE_TIME = /^(\d{2}\.\d{2}\.\d{4}) (\d{2}:\d{2}):\d{2}$/;

@@ -37,7 +37,6 @@ export function PaymentSummaryCard({ document, signatures }: PaymentSummaryCardP
       <TavuText
         testID="paymentDetails.number"
         role="heading"
-        accessibilityRole="header"
         preset="footnote"
         weight="bold"
         color="labelPrimaryColor"

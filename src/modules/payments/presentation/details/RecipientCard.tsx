@@ -22,7 +22,7 @@ export function RecipientCard({ document }: { document: PaymentsResponceItems })
       padding={TavuSize.v16.size}
       margin={TavuSize.v16.size}
     >
-      <TavuText role="heading" accessibilityRole="header" preset="title" weight="regular">
+      <TavuText role="heading" preset="title" weight="regular">
         {payments.recipientWithoutText}
       </TavuText>
       <Requisite label="name_text" value={document.correspondentName} />

@@ -20,7 +20,7 @@ export function SignatureSection({ kind, title, names }: SignatureSectionProps) 
       <CheckMarkIcon size={16} color={kind === 'signed' ? theme.tavuGreenColor : theme.tavuOrangeColor} />
       {TavuSize.v8.width}
       <View style={styles.column}>
-        <TavuText testID={`${testID}.title`} role="heading" accessibilityRole="header" preset="small">
+        <TavuText testID={`${testID}.title`} role="heading" preset="small">
           {title}
         </TavuText>
         {TavuSize.v8.height}

@@ -36,14 +36,7 @@ export const PaymentCard = memo(function PaymentCard({ item, onOpen, testKey }: 
   const date = cardOperationDate(item.operationDate);
   const label = cardLabel(item, date, payments);
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      role="button"
-      accessibilityLabel={label}
-      aria-label={label}
-      onPress={() => onOpen(item)}
-    >
+    <Pressable testID={testID} role="button" aria-label={label} onPress={() => onOpen(item)}>
       <TavuShadowContainer width="100%" padding={TavuSize.v16.size} margin={{ bottom: TavuSize.v16.size }}>
         <View style={styles.row}>
           <PaymentStatusLabel state={item.state} weight="medium" testID={`${testID}.status`} />

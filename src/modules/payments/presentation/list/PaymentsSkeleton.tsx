@@ -15,9 +15,9 @@ export function PaymentsSkeleton() {
       testID="payments.skeleton"
       style={styles.list}
       accessible
-      accessibilityLabel={label}
+      // One element that says the list is loading; its placeholder cards are not read.
+      role="progressbar"
       aria-label={label}
-      accessibilityState={{ busy: true }}
       aria-busy
     >
       {CARDS.map((index) => (

@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Modal, Platform, StyleSheet } from 'react-native'
 import { useCubitState } from '@/shared/domain/cubit/useCubitState';
 import { useRegistry } from '@/shared/infrastructure/di/RegistryContext';
 import { StoreReviewToken } from '@/shared/infrastructure/platform/storeReview';
+import { TranslationStartModule, useCatalogue } from '@/shared/presentation/localizations';
 
 import { type AppReviewCubit } from '../../domain/review/AppReviewCubit';
 import { AppReviewWidget } from './AppReviewWidget';
@@ -16,6 +17,7 @@ import { BlurredBackdrop } from './BlurredBackdrop';
 export function AppReviewDialog({ cubit }: { cubit: AppReviewCubit }) {
   const { isAvailable } = useCubitState(cubit);
   const registry = useRegistry();
+  const start = useCatalogue(TranslationStartModule);
   const [closed, setClosed] = useState(false);
   if (!isAvailable || closed) return null;
 
@@ -27,7 +29,15 @@ export function AppReviewDialog({ cubit }: { cubit: AppReviewCubit }) {
   };
 
   return (
-    <Modal transparent statusBarTranslucent navigationBarTranslucent animationType="fade" onRequestClose={later}>
+    <Modal
+      transparent
+      statusBarTranslucent
+      navigationBarTranslucent
+      animationType="fade"
+      onRequestClose={later}
+      // The browser draws the modal as a dialog, which must be named.
+      aria-label={start.appReviewQuestion}
+    >
       <BlurredBackdrop />
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}

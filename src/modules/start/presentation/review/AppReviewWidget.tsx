@@ -48,8 +48,8 @@ export function AppReviewWidget({ onLater, onConfirm }: AppReviewWidgetProps) {
   const button = (title: string, onPress: () => void, testID: string, strong = false) => (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title}
+      role="button"
+      aria-label={title}
       onPress={onPress}
       style={ios ? styles.iosButton : styles.button}
     >
@@ -95,7 +95,11 @@ export function AppReviewWidget({ onLater, onConfirm }: AppReviewWidgetProps) {
       )}
       {separator}
       <View style={styles.stars}>
-        <TavuRatingBar label={T.appReviewQuestion} onRatingUpdate={(value) => setRating(Math.trunc(value))} />
+        <TavuRatingBar
+          label={T.appReviewQuestion}
+          valueText={(stars) => T.ratingValue.replace('%d', String(stars))}
+          onRatingUpdate={(value) => setRating(Math.trunc(value))}
+        />
       </View>
       {separator}
       {rating >= 1 && rating <= 3 ? (
@@ -103,7 +107,7 @@ export function AppReviewWidget({ onLater, onConfirm }: AppReviewWidgetProps) {
           <View style={styles.comment}>
             <TextInput
               testID="review.comment"
-              accessibilityLabel={T.addComment}
+              aria-label={T.addComment}
               placeholder={T.addComment}
               placeholderTextColor={theme.labelSubduedColor}
               value={comment}
@@ -160,7 +164,7 @@ const styles = StyleSheet.create({
   counter: { alignSelf: 'flex-end', marginTop: 4 },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', padding: TavuSize.v8.size },
   iosFooter: { flexDirection: 'row' },
-  button: { paddingHorizontal: TavuSize.v12.size, paddingVertical: TavuSize.v8.size, minHeight: 36, justifyContent: 'center' },
+  button: { paddingHorizontal: TavuSize.v12.size, paddingVertical: TavuSize.v8.size, minHeight: 44, minWidth: 44, justifyContent: 'center' },
   iosButton: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   divider: { width: 1 },
 });

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { type GestureResponderEvent, I18nManager, Platform, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { type ColorValue, TavuSize, useTavuTheme } from '@/shared/presentation/styleguide';
+import { webOnly } from '@/shared/presentation/widgets/a11y/accessibility';
 import { svgAttribute as a } from '@/shared/presentation/widgets/svg/SvgAsset';
 import { SvgMarkup } from '@/shared/presentation/widgets/svg/SvgMarkup';
 
@@ -40,9 +41,29 @@ export function ratingAtDrag(x: number, barLeft: number, rightToLeft = false): n
   return rightToLeft ? STARS - stars : stars;
 }
 
+/** The rating after a key on the focused bar (arrows one star, Home none, End all); none for another key. */
+export function ratingAfterKey(rating: number, key: string): number | undefined {
+  switch (key) {
+    case 'ArrowRight':
+    case 'ArrowUp':
+      return Math.min(STARS, rating + 1);
+    case 'ArrowLeft':
+    case 'ArrowDown':
+      return Math.max(0, rating - 1);
+    case 'Home':
+      return 0;
+    case 'End':
+      return STARS;
+    default:
+      return undefined;
+  }
+}
+
 export interface TavuRatingBarProps {
   /** What the bar is rating, its accessible name. */
   readonly label: string;
+  /** How the value is read, from the count of stars ("3 з 5"). */
+  readonly valueText: (rating: number) => string;
   readonly onRatingUpdate: (rating: number) => void;
   readonly testID?: string;
 }
@@ -51,7 +72,12 @@ export interface TavuRatingBarProps {
  * Five stars, whole stars only, starting at none: a tap sets the rating, a drag across the bar
  * follows the finger and sets it when let go. Screen readers adjust it one star at a time.
  */
-export function TavuRatingBar({ label, onRatingUpdate, testID = 'ratingBar' }: TavuRatingBarProps) {
+export function TavuRatingBar({
+  label,
+  valueText,
+  onRatingUpdate,
+  testID = 'ratingBar',
+}: TavuRatingBarProps) {
   const theme = useTavuTheme();
   const [rating, setRating] = useState(0);
   // Where the bar starts on the page, measured as each touch begins.
@@ -99,23 +125,41 @@ export function TavuRatingBar({ label, onRatingUpdate, testID = 'ratingBar' }: T
       ref={bar}
       {...drag}
       testID={testID}
+      // One slider, not five buttons: phones adjust it with their swipe actions, browsers with the
+      // keys of a slider once it has the focus.
       accessible
-      accessibilityRole="adjustable"
-      accessibilityLabel={label}
+      role="slider"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={STARS}
       aria-valuenow={rating}
+      aria-valuetext={valueText(rating)}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={({ nativeEvent }) =>
-        set(Math.min(STARS, Math.max(0, rating + (nativeEvent.actionName === 'increment' ? 1 : -1))))
+        set(
+          ratingAfterKey(rating, nativeEvent.actionName === 'increment' ? 'ArrowRight' : 'ArrowLeft') ??
+            rating,
+        )
       }
+      focusable
+      {...webOnly({
+        onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+          const next = ratingAfterKey(rating, event.key);
+          if (next === undefined) return;
+          // The arrows would scroll the page as well.
+          event.preventDefault();
+          if (next !== rating) set(next);
+        },
+      })}
       style={[styles.bar, sidewaysDragsStayHere]}
     >
       {Array.from({ length: STARS }, (_, index) => (
         <Pressable
           key={index}
           testID={`${testID}.star.${index}`}
-          importantForAccessibility="no"
+          // Taps and drags only: the bar is what screen readers and keyboards use (a slider's
+          // content is not read on its own).
+          tabIndex={-1}
           onPress={() => set(ratingAfterTap(rating, index))}
           style={styles.star}
         >

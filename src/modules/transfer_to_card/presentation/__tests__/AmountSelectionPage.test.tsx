@@ -112,7 +112,7 @@ describe('the amount', () => {
     await press('amount.create');
     expect(transfers.sentOrders).toHaveLength(1);
     expect(transfers.sentOrders[0]!.amount.toJsonNumber()).toBe('1500.0');
-    expect(screen.getByTestId('amount.create.progress')).toBeTruthy();
+    expect(screen.getByTestId('amount.create.progress', { includeHiddenElements: true })).toBeTruthy();
     expect(isEnabled()).toBe(false);
 
     await act(async () => transfers.orders.last.answer(ok({ id: 7001, docId: 7001, hostId: 1001 })));

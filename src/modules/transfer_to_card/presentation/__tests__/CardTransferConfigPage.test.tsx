@@ -64,7 +64,7 @@ describe('the transfer configuration', () => {
 
     // Still the first load: the skeleton, while the lone account's limits are asked for.
     expect(screen.getByTestId('transferConfig.loading')).toBeTruthy();
-    expect(screen.queryByTestId('transferConfig.continue.progress')).toBeNull();
+    expect(screen.queryByTestId('transferConfig.continue.progress', { includeHiddenElements: true })).toBeNull();
     expect(transfers.limits.calls.map((call) => (call.args[0] as LimitsRequest).senderIBAN)).toEqual([
       account.senderIBAN,
     ]);
@@ -121,7 +121,7 @@ describe('the transfer configuration', () => {
     await press('accountSelection.row.1');
     expect(router.currentPath).toBe(transferToCardRoutes.configuration.path);
     expect(screen.getByTestId('transferConfig.account.iban')).toHaveTextContent(/26002000050012$/);
-    expect(screen.getByTestId('transferConfig.continue.progress')).toBeTruthy();
+    expect(screen.getByTestId('transferConfig.continue.progress', { includeHiddenElements: true })).toBeTruthy();
     expect(transfers.limits.calls.map((call) => (call.args[0] as LimitsRequest).senderIBAN)).toEqual([
       secondAccount.senderIBAN,
     ]);
@@ -130,7 +130,7 @@ describe('the transfer configuration', () => {
       transfers.limits.last.answer([limits({ availableDailyPaymentsNumber: 0 }), undefined]),
     );
     await settle();
-    expect(screen.queryByTestId('transferConfig.continue.progress')).toBeNull();
+    expect(screen.queryByTestId('transferConfig.continue.progress', { includeHiddenElements: true })).toBeNull();
     expect(registry.get(SnackbarPresenter).current).toMatchObject({
       kind: 'warning',
       title: T.errorText,

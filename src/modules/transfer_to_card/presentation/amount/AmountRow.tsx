@@ -77,7 +77,7 @@ export function AmountRow({ text, onChange, editable, accessibilityLabel }: Amou
       <View style={[styles.row, { transform: [{ scale }] }]} pointerEvents={editable ? 'auto' : 'none'}>
         <TextInput
           testID="amount.field"
-          accessibilityLabel={accessibilityLabel}
+          aria-label={accessibilityLabel}
           value={text}
           onChangeText={change}
           selection={moveTo}

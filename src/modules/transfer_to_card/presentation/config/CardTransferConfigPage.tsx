@@ -345,7 +345,7 @@ function PurposeField({ text, editable, onChange }: PurposeFieldProps) {
       <View style={[styles.field, { backgroundColor: theme.bckgSecondaryColor }]}>
         <TextInput
           testID="transferConfig.description"
-          accessibilityLabel={transfers.transferDescription}
+          aria-label={transfers.transferDescription}
           value={text}
           onChangeText={change}
           selection={keptSelection}

@@ -50,13 +50,12 @@ export function NewTransferButton({ cubit, onOpenCreatedDocument }: NewTransferB
   return (
     <Pressable
       testID="transfers.newTransfer"
-      accessibilityRole="button"
-      accessibilityLabel={transfers.transferCreate}
+      role="button"
       aria-label={transfers.transferCreate}
       onPress={() => void press()}
       style={[styles.button, { backgroundColor: theme.tavuBrandColor, boxShadow: TavuShadow.floatingButton }]}
     >
-      <TavuText preset="display" color="whiteTextConstant" aria-hidden>
+      <TavuText preset="display" color="onAccentColor" aria-hidden>
         +
       </TavuText>
     </Pressable>

@@ -9,7 +9,8 @@ export interface OtpCodeFieldProps {
   readonly onChangeText: (text: string) => void;
   readonly editable: boolean;
   readonly codeLength: number;
-  readonly accessibilityLabel?: string;
+  /** The field's name for screen readers. */
+  readonly label?: string;
 }
 
 // The platforms' one-time-code hints: iOS offers the code from Messages, Android's autofill the
@@ -27,7 +28,7 @@ export function sanitizeCode(text: string, codeLength: number): string {
 
 /** The borderless code field, as wide as its "0000" hint. */
 export const OtpCodeField = forwardRef<TextInput, OtpCodeFieldProps>(function OtpCodeField(
-  { value, onChangeText, editable, codeLength, accessibilityLabel },
+  { value, onChangeText, editable, codeLength, label },
   ref,
 ) {
   const theme = useTavuTheme();
@@ -41,8 +42,6 @@ export const OtpCodeField = forwardRef<TextInput, OtpCodeFieldProps>(function Ot
       <Text
         style={[style, styles.measure]}
         onLayout={(e) => setHintWidth(e.nativeEvent.layout.width)}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
         aria-hidden
       >
         {hint}
@@ -50,7 +49,7 @@ export const OtpCodeField = forwardRef<TextInput, OtpCodeFieldProps>(function Ot
       <TextInput
         ref={ref}
         testID="otp.input"
-        accessibilityLabel={accessibilityLabel}
+        aria-label={label}
         value={value}
         onChangeText={(text) => onChangeText(sanitizeCode(text, codeLength))}
         editable={editable}

@@ -118,7 +118,7 @@ export function OtpWidget<R, C>(props: OtpWidgetProps<R, C>) {
           onChangeText={changeCode}
           editable={view.fieldEditable}
           codeLength={codeLength}
-          accessibilityLabel={props.titleText}
+          label={props.titleText}
         />
         {TavuSize.v24.height}
         {view.underField === 'countdown' ? (

@@ -40,13 +40,13 @@ describe('catalogue assets', () => {
   test('the key lists have the expected sizes', () => {
     const sizes = Object.fromEntries(folders.map((f) => [f, Object.keys(catalogueKeys[f]).length]));
     expect(sizes).toEqual({
-      auth: 41,
+      auth: 43,
       errors: 10,
       home: 48,
       more: 10,
       payments: 26,
-      shared: 4,
-      start: 16,
+      shared: 30,
+      start: 17,
       transfer_to_card: 0,
       transfers: 31,
     });

@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 
 import { type ColorValue } from '../theme/argb';
+import { spokenTextProps } from './tavuMoney';
 import { TextFont, type TextSize, textStyle } from './tavuText';
 
 /** Shorter texts are not IBANs and show nothing. */
@@ -10,6 +11,15 @@ const MIN_IBAN_LENGTH = 16;
 export function ibanGroups(iban: string): readonly [string, string, string, string] | undefined {
   if (iban.length < MIN_IBAN_LENGTH) return undefined;
   return [iban.slice(0, 4), iban.slice(4, 10), iban.slice(10, 15), iban.slice(15)];
+}
+
+/**
+ * An IBAN as screen readers should read it: in the printed groups of four (UA00 1234 5600 …), each
+ * a short number, rather than the bank's groups whose last one is a fourteen-digit number.
+ */
+export function spokenIban(iban: string | undefined): string {
+  const compact = (iban ?? '').replace(/\s+/g, '');
+  return compact.match(/.{1,4}/g)?.join(' ') ?? '';
 }
 
 export interface IbanTextProps {
@@ -27,6 +37,7 @@ export function IbanText({ iban, size, color, textFont = TextFont.medium, testID
   return (
     <Text
       testID={testID}
+      {...spokenTextProps(spokenIban(iban))}
       numberOfLines={1}
       adjustsFontSizeToFit
       style={textStyle({ color, font: textFont, size })}

@@ -1,11 +1,41 @@
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
+import { TranslationSharedModule } from '../../localizations/catalogues';
+import { useCatalogue } from '../../localizations/useCatalogues';
 import { type ColorValue } from '../theme/argb';
 import { useTavuTheme } from '../theme/ThemeProvider';
 import { amountParts, amountText, displayableMoney, NO_AMOUNT } from './moneyText';
+import { spokenAmount } from './spokenMoney';
 import { type FontFeature, TextFont, type TextSize, textStyle } from './tavuText';
 
 export const Money = { displayableMoney, amountParts, amountText } as const;
+
+/**
+ * The spoken form of amounts in the interface's language, for the accessible names of rows and
+ * cards that hold one: `(amount, symbol or code, prefix?)` → "4117294,57 гривні".
+ */
+export function useSpokenMoney(): (
+  amount: number | undefined,
+  symbolOrCode: string,
+  beforeAmountStr?: string,
+) => string {
+  const words = useCatalogue(TranslationSharedModule);
+  return (amount, symbolOrCode, beforeAmountStr = '') =>
+    spokenAmount(amount, symbolOrCode, words, beforeAmountStr);
+}
+
+/** The same outside drawing code, in the catalogue's current language: a row that redraws on a change of language. */
+export const spokenMoney = (amount: number | undefined, symbolOrCode: string, beforeAmountStr = ''): string =>
+  spokenAmount(amount, symbolOrCode, TranslationSharedModule, beforeAmountStr);
+
+/**
+ * A text's name for screen readers. Browsers allow a name only on an element with a role; an
+ * amount is then one picture of text, as a phone reads a labelled text.
+ */
+export const spokenTextProps = (label: string) =>
+  Platform.OS === 'web'
+    ? ({ role: 'img', 'aria-label': label } as const)
+    : ({ 'aria-label': label } as const);
 
 export interface MoneyAmountProps {
   /** Absent shows "--.--". */
@@ -46,6 +76,7 @@ export function MoneyAmount({
   testID,
 }: MoneyAmountProps) {
   const theme = useTavuTheme();
+  const spoken = useSpokenMoney();
   const color = textColor ?? theme.labelPrimaryColor;
   // Each part sets its own decoration (the text style's default is none), so both carry the line.
   const line = struck ? STRUCK : undefined;
@@ -60,6 +91,7 @@ export function MoneyAmount({
   return (
     <Text
       testID={testID}
+      {...spokenTextProps(spoken(amount, symbol, beforeAmountStr))}
       style={[textStyle({ color, font: mainAmountFont, size: mainSize, fontFeatures }), line]}
     >
       {beforeAmountStr}

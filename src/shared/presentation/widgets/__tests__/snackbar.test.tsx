@@ -1,9 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
+import { TranslationSharedModule } from '../../localizations';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { tavuAlert } from '../alert/TavuAlert';
 import {
   calculateSnackBarPresentDuration,
+  errorSnackBarMinimumMs,
   SnackbarPresenter,
   snackBarSlideMs,
   SnackBarType,
@@ -36,12 +39,12 @@ describe('SnackbarPresenter', () => {
 
   test('a notification stays for its time, then slides away; the next one replaces it at once', () => {
     const presenter = new SnackbarPresenter();
-    presenter.showError(
-      'Помилка',
+    presenter.showWarning(
+      'Увага',
       'Сервер не відповідає. Перевірте з’єднання з інтернетом і спробуйте ще раз',
     );
     const first = presenter.current;
-    expect(first).toMatchObject({ kind: SnackBarType.error, durationMs: 6000, phase: 'shown' });
+    expect(first).toMatchObject({ kind: SnackBarType.warning, durationMs: 6000, phase: 'shown' });
     jest.advanceTimersByTime(5999);
     expect(presenter.current?.phase).toBe('shown');
     jest.advanceTimersByTime(1);
@@ -66,7 +69,7 @@ describe('SnackbarPresenter', () => {
     jest.advanceTimersByTime(2000);
     presenter.showError('Помилка', 'Немає з’єднання');
     expect(seen.size).toBe(1);
-    jest.advanceTimersByTime(2999);
+    jest.advanceTimersByTime(errorSnackBarMinimumMs - 1);
     expect(presenter.current?.phase).toBe('shown');
     jest.advanceTimersByTime(1);
     expect(presenter.current?.phase).toBe('leaving');
@@ -87,6 +90,29 @@ describe('SnackbarPresenter', () => {
     expect(presenter.current?.phase).toBe(expected);
   });
 
+  test('an error stays at least 10 s, and until dismissed while a screen reader runs', () => {
+    const presenter = new SnackbarPresenter();
+    presenter.showError('Помилка', 'Сервер не відповідає');
+    expect(presenter.current?.durationMs).toBe(errorSnackBarMinimumMs);
+    jest.advanceTimersByTime(errorSnackBarMinimumMs - 1);
+    expect(presenter.current?.phase).toBe('shown');
+    jest.advanceTimersByTime(1 + snackBarSlideMs);
+    expect(presenter.current).toBeUndefined();
+
+    presenter.holdErrorsUntilDismissed(true);
+    presenter.showError('Помилка', 'Сервер не відповідає');
+    jest.advanceTimersByTime(60_000);
+    expect(presenter.current?.phase).toBe('shown');
+    // Told again, it is still held.
+    presenter.showError('Помилка', 'Сервер не відповідає');
+    jest.advanceTimersByTime(60_000);
+    expect(presenter.current?.phase).toBe('shown');
+    // Other kinds keep their reading time.
+    presenter.showSuccess('Скопійовано');
+    jest.advanceTimersByTime(3000 + snackBarSlideMs);
+    expect(presenter.current).toBeUndefined();
+  });
+
   test('the close icon shows only with a title and dismisses at once', async () => {
     const { presenters } = await renderWithTheme(<></>);
     await act(async () => {
@@ -103,6 +129,49 @@ describe('SnackbarPresenter', () => {
     await fireEvent.press(screen.getByTestId('snackbar.close'));
     expect(presenters.snackbar.current).toBeUndefined();
     expect(screen.queryByTestId('snackbar.warning')).toBeNull();
+  });
+});
+
+describe('notifications for screen readers', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['error', 'showError', 'snackbar.alerts', 'alert', 'assertive'],
+    ['warning', 'showWarning', 'snackbar.status', 'status', 'polite'],
+    ['success', 'showSuccess', 'snackbar.status', 'status', 'polite'],
+  ] as const)(
+    'a notification of kind %s (%s) is drawn in its live region %s, with a named close button',
+    async (kind, show, region, role, live) => {
+      const { presenters } = await renderWithTheme(<></>);
+      // Both regions are there before anything is shown: what enters a known region is read.
+      expect(screen.getByTestId(region).props).toMatchObject({ role, 'aria-live': live });
+      await act(async () => presenters.snackbar[show]('Увага'));
+      expect(within(screen.getByTestId(region)).getByTestId(`snackbar.${kind}`)).toBeTruthy();
+      expect(within(screen.getByTestId(region)).getByRole('button')).toHaveAccessibleName(
+        TranslationSharedModule.closeNotification,
+      );
+    },
+  );
+
+  test('iOS is told each notification once, and an error waits for its reader', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    announce.mockClear();
+    jest.useFakeTimers();
+    try {
+      const { presenters } = await renderWithTheme(<></>);
+      await act(async () => presenters.snackbar.showError('Помилка', 'Сервер не відповідає'));
+      expect(announce).toHaveBeenCalledTimes(1);
+      expect(announce).toHaveBeenCalledWith('Помилка. Сервер не відповідає');
+      await act(async () => jest.advanceTimersByTime(60_000));
+      expect(presenters.snackbar.current?.phase).toBe('shown');
+      await act(async () => fireEvent.press(screen.getByTestId('snackbar.close')));
+      expect(presenters.snackbar.current).toBeUndefined();
+      expect(announce).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

@@ -53,7 +53,11 @@ function AlertCard({ alert, onCancel, onAction }: AlertCardProps) {
   const sideBySide = iosActions && captions.length === 2;
   return (
     <View
-      accessibilityRole="alert"
+      // A browser's dialog role and name; phones read the card as an alert, the rest of the
+      // screen left out while it is up.
+      role={Platform.OS === 'web' ? 'alertdialog' : 'alert'}
+      aria-modal
+      aria-label={alert.title}
       style={[
         ios ? styles.iosCard : styles.androidCard,
         { backgroundColor: ios ? theme.bgSecondaryGroup : theme.bckgPrimaryColor },
@@ -89,7 +93,7 @@ function AlertCard({ alert, onCancel, onAction }: AlertCardProps) {
             <Pressable
               key={position}
               testID={testIdOf(position)}
-              accessibilityRole="button"
+              role="button"
               onPress={() => press(position)}
               style={[
                 styles.iosAction,
@@ -111,7 +115,7 @@ function AlertCard({ alert, onCancel, onAction }: AlertCardProps) {
             <Pressable
               key={position}
               testID={testIdOf(position)}
-              accessibilityRole="button"
+              role="button"
               onPress={() => press(position)}
               style={styles.androidAction}
             >

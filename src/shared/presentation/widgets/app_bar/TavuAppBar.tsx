@@ -28,8 +28,7 @@ export function TavuBackButton({ onPress, label: given, testID = 'appBar.back' }
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
+      role="button"
       aria-label={label}
       onPress={onPress ?? back}
       hitSlop={8}

@@ -1,6 +1,8 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, type View } from 'react-native';
 
 import { TavuSize, useTavuTheme } from '../../styleguide';
+import { useWebAttribute } from '../a11y/accessibility';
 import { TavuText } from '../text/TavuText';
 
 export interface TavuActionButtonProps {
@@ -9,17 +11,33 @@ export interface TavuActionButtonProps {
   /** Changes only the look: a press always runs `onPressed`, callers guard their own action. */
   readonly isEnabled: boolean;
   readonly height?: number;
+  /** Work behind the button is under way (read as busy). */
+  readonly isBusy?: boolean;
   readonly testID?: string;
 }
 
 /** The primary, pill-shaped, full-width button. */
-export function TavuActionButton({ title, onPressed, isEnabled, height, testID }: TavuActionButtonProps) {
+export function TavuActionButton({
+  title,
+  onPressed,
+  isEnabled,
+  height,
+  isBusy,
+  testID,
+}: TavuActionButtonProps) {
   const theme = useTavuTheme();
+  const button = useRef<View>(null);
+  // Disabled in look only: it stays focusable and pressable, so the page's pressable must not be
+  // told `disabled` (it would refuse presses); the state is written as the phones read it and, for
+  // the browser, onto the element itself.
+  useWebAttribute(button, 'aria-disabled', isEnabled ? undefined : 'true');
   return (
     <Pressable
+      ref={button}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !isEnabled }}
+      role="button"
+      aria-disabled={!isEnabled}
+      aria-busy={isBusy}
       onPress={onPressed}
       style={({ pressed }) => [
         styles.button,

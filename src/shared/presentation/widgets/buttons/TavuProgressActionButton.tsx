@@ -28,11 +28,14 @@ export function TavuProgressActionButton({
         onPressed={onPressed}
         isEnabled={isEnabled}
         height={TavuSize.v48.size}
+        isBusy={isLoading}
         testID={testID}
       />
       {isLoading ? (
         <View
           pointerEvents="none"
+          // The button itself says it is busy; the picture over it is not read on its own.
+          aria-hidden
           style={styles.indicator}
           testID={testID ? `${testID}.progress` : undefined}
         >

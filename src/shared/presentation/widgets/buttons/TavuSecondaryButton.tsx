@@ -18,8 +18,8 @@ export function TavuSecondaryButton({ title, onPressed, tightLine, testID }: Tav
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      role="button"
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPressed}
       style={({ pressed }) => ({

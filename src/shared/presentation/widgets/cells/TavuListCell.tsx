@@ -2,6 +2,7 @@ import { type ReactNode } from 'react';
 import { Pressable, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { TavuSize, useTavuTheme } from '../../styleguide';
+import { accessibleState } from '../a11y/accessibility';
 import { sharedIcons } from '../svg/icons/shared.generated';
 import { SvgAsset } from '../svg/SvgAsset';
 import { TavuSvgImage } from '../svg/TavuSvgImage';
@@ -19,6 +20,8 @@ export interface TavuListCellProps {
   /** 24 × 24 at the end; the chevron when not given. */
   readonly trailing?: ReactNode;
   readonly onTap?: () => void;
+  /** Makes the row a switch that is on or off. */
+  readonly checked?: boolean;
   readonly testID?: string;
 }
 
@@ -30,11 +33,19 @@ export function TavuListCell({
   titleWidget,
   trailing,
   onTap,
+  checked,
   testID,
 }: TavuListCellProps) {
   const theme = useTavuTheme();
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.row}>
+    <Pressable
+      testID={testID}
+      role={checked === undefined ? 'button' : 'switch'}
+      {...accessibleState({ checked, disabled: onTap === undefined })}
+      disabled={onTap === undefined}
+      onPress={onTap}
+      style={styles.row}
+    >
       <View style={[styles.icon, { borderRadius: TavuSize.radius8.size }]}>{icon}</View>
       <View style={styles.title}>
         {title !== undefined ? (

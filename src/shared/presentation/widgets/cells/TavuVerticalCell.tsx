@@ -15,7 +15,14 @@ export interface TavuVerticalCellProps {
 /** A tile taking an equal share of its row: the icon at the top, the title at the bottom. */
 export function TavuVerticalCell({ title, icon, onTap, testID }: TavuVerticalCellProps) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={{ flex: 1 }}>
+    <Pressable
+      testID={testID}
+      role="button"
+      aria-disabled={onTap === undefined}
+      disabled={onTap === undefined}
+      onPress={onTap}
+      style={{ flex: 1 }}
+    >
       <TavuShadowContainer padding={TavuSize.v16.size} margin={{ bottom: TavuSize.v16.size }}>
         <View style={{ height: 109, justifyContent: 'space-between' }}>
           <View>{icon}</View>

@@ -61,7 +61,6 @@ export function DayGroupedList<T>(props: DayGroupedListProps<T>) {
         <TavuText
           testID={`${dayTestID}.${line.group}`}
           role="heading"
-          accessibilityRole="header"
           preset={dayPreset}
           weight="bold"
           style={[styles.day, { paddingTop: daySpacing.top, paddingBottom: daySpacing.bottom }]}

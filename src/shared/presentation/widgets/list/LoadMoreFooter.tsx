@@ -63,9 +63,7 @@ export function LoadMoreFooter({ state, onPress, testID, look, loadingLabel }: L
     <View style={styles.footer}>
       <Pressable
         testID={`${testID}.loadMore`}
-        accessibilityRole="button"
         role="button"
-        accessibilityLabel={title}
         aria-label={title}
         onPress={onPress}
         style={({ pressed }) =>

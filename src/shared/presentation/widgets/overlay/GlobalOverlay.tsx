@@ -4,6 +4,7 @@ import { FullWindowOverlay } from 'react-native-screens';
 
 import { useCubitState } from '@/shared/domain/cubit/useCubitState';
 
+import { TranslationSharedModule, useCatalogue } from '../../localizations';
 import { dimLayerColor } from '../../styleguide';
 import { type AlertPresenter } from '../alert/AlertPresenter';
 import { DialogView } from '../alert/AlertView';
@@ -72,12 +73,24 @@ function ModalLayer({
 }) {
   const dialogs = useCubitState(alerts);
   const overlay = useCubitState(loading);
+  const shared = useCatalogue(TranslationSharedModule);
   if (!visible) return null;
+  // The browser draws the window as a dialog, which must be named: after the alert on top, or as
+  // the wait it is.
+  const top = dialogs[dialogs.length - 1];
+  const name = top?.kind === 'alert' ? top.alert.title : shared.isLoaded ? shared.loadingText : undefined;
   return (
     // While this window is up the system back reaches only it, never the page below: it closes
     // the topmost alert as its cancel action does; the loading layer and progress dialogs are
     // closed by the code that opened them.
-    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => alerts.pressBack()}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={() => alerts.pressBack()}
+      aria-label={name}
+    >
       <View style={styles.fill} testID="overlay.window">
         {overlay ? (
           <View testID="loadingOverlay" style={[styles.overlay, styles.dim]}>

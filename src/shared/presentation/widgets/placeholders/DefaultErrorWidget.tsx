@@ -1,7 +1,9 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TranslationStartModule, useCatalogue } from '../../localizations';
 import { TavuSize, useTavuTheme } from '../../styleguide';
+import { announce } from '../a11y/accessibility';
 import { TavuActionButton } from '../buttons/TavuActionButton';
 import { TavuShadowContainer } from '../containers/TavuShadowContainer';
 import { CircleCrossIcon } from '../svg/CircleCrossIcon';
@@ -23,7 +25,7 @@ export function DefaultErrorWidget({
         <View style={styles.column}>
           <CircleCrossIcon size={48} color={theme.tavuOrangeColor} crossColor={theme.bckgPrimaryColor} />
           {TavuSize.v16.height}
-          <ErrorStateTexts />
+          <AnnouncedErrorTexts />
           {TavuSize.v24.height}
           <TavuActionButton
             testID={`${testID}.retry`}
@@ -33,6 +35,28 @@ export function DefaultErrorWidget({
           />
         </View>
       </TavuShadowContainer>
+    </View>
+  );
+}
+
+/**
+ * The texts in a polite live region that is on screen before they are: screen readers read what
+ * enters a region they know, not a region that arrives full. iOS is told the texts.
+ */
+function AnnouncedErrorTexts() {
+  const start = useCatalogue(TranslationStartModule);
+  const [entered, setEntered] = useState(false);
+  useEffect(() => {
+    // The second drawing is the point: the region is painted empty first, then the texts enter it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setEntered(true);
+    announce(`${start.errorText}. ${start.generalErrorDescription}`);
+    // Said once, when the error state appears.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <View testID="errorWidget.texts" role="status" aria-live="polite" style={styles.column}>
+      {entered ? <ErrorStateTexts /> : null}
     </View>
   );
 }

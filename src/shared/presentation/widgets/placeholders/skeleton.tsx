@@ -41,11 +41,7 @@ function Shine({ children, style, radius = 0 }: ShineProps) {
       style={[{ overflow: 'hidden', borderRadius: radius }, style]}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
     >
-      <View
-        style={{ opacity: 0 }}
-        importantForAccessibility="no-hide-descendants"
-        accessibilityElementsHidden
-      >
+      <View style={{ opacity: 0 }} aria-hidden>
         {children}
       </View>
       <View

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, View } from 'react-native';
 
+import { TranslationSharedModule, useCatalogue } from '../../localizations';
 import { type ColorValue, useTavuTheme } from '../../styleguide';
 import { svgAttribute as a } from '../svg/SvgAsset';
 import { SvgMarkup } from '../svg/SvgMarkup';
@@ -10,7 +11,7 @@ export interface TavuProgressIndicatorProps {
   readonly size?: number;
   readonly strokeWidth?: number;
   readonly color?: ColorValue;
-  /** What the screen reader says is loading. */
+  /** What the screen reader says is loading; "loading" of the shared catalogue unless given. */
   readonly label?: string;
   readonly testID?: string;
 }
@@ -24,6 +25,7 @@ export function TavuProgressIndicator({
   testID,
 }: TavuProgressIndicatorProps) {
   const theme = useTavuTheme();
+  const shared = useCatalogue(TranslationSharedModule);
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -48,9 +50,10 @@ export function TavuProgressIndicator({
   return (
     <View
       testID={testID ?? 'progressIndicator'}
-      accessibilityRole="progressbar"
-      accessibilityLabel={label}
-      aria-label={label}
+      role="progressbar"
+      // Drawn at start too, before the catalogues have loaded: then it has no name of its own.
+      aria-label={label ?? (shared.isLoaded ? shared.loadingText : undefined)}
+      aria-busy
       style={{ width: size, height: size }}
     >
       <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>

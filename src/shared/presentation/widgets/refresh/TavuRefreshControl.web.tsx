@@ -1,7 +1,10 @@
 import { useRef, useState } from 'react';
-import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
+import { type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
 
+import { TranslationStartModule, useCatalogue } from '../../localizations';
+import { TavuRadius, TavuSize, useTavuTheme } from '../../styleguide';
 import { TavuProgressIndicator } from '../progress/TavuProgressIndicator';
+import { TavuText } from '../text/TavuText';
 import { type TavuRefreshControlProps } from './refreshControlTypes';
 
 export type { TavuRefreshControlProps } from './refreshControlTypes';
@@ -28,7 +31,9 @@ const firstTouchY = (event: GestureResponderEvent): number | undefined =>
  * The browser has no pull-to-refresh for a scrolling area inside the page, so this draws its own.
  * The scrolling view hands the control itself over as its wrapper: a touch that starts with the
  * view at its top and drags down shows the indicator, and letting go past the threshold
- * refreshes. While refreshing the indicator stays at the top.
+ * refreshes. While refreshing the indicator stays at the top. Keyboards have no pull: the first
+ * stop of the tab order inside the control is a refresh button, drawn over the top of the list
+ * while it has the focus.
  */
 export function TavuRefreshControl({
   refreshing,
@@ -40,6 +45,9 @@ export function TavuRefreshControl({
   const control = useRef<View>(null);
   const start = useRef<number | undefined>(undefined);
   const [pull, setPull] = useState(0);
+  const [buttonFocused, setButtonFocused] = useState(false);
+  const startTexts = useCatalogue(TranslationStartModule);
+  const theme = useTavuTheme();
 
   const onTouchStart = (event: GestureResponderEvent) => {
     const y = firstTouchY(event);
@@ -71,6 +79,24 @@ export function TavuRefreshControl({
       onTouchEnd={onTouchEnd}
       onTouchCancel={onTouchEnd}
     >
+      <Pressable
+        testID={testID ? `${testID}.button` : 'refresh.button'}
+        role="button"
+        aria-label={startTexts.refreshText}
+        disabled={refreshing}
+        onPress={onRefresh}
+        onFocus={() => setButtonFocused(true)}
+        onBlur={() => setButtonFocused(false)}
+        style={[
+          styles.button,
+          { backgroundColor: theme.bckgPrimaryColor, opacity: buttonFocused ? 1 : 0 },
+          buttonFocused ? null : styles.untouchable,
+        ]}
+      >
+        <TavuText preset="callout" weight="medium" color="tavuBrandColor">
+          {startTexts.refreshText}
+        </TavuText>
+      </Pressable>
       {children}
       {shown ? (
         <View
@@ -88,5 +114,18 @@ export function TavuRefreshControl({
 }
 
 const styles = StyleSheet.create({
+  button: {
+    position: 'absolute',
+    top: TavuSize.v8.size,
+    alignSelf: 'center',
+    zIndex: 1,
+    minHeight: 44,
+    minWidth: 44,
+    paddingHorizontal: TavuSize.v16.size,
+    borderRadius: TavuRadius.v16.size,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  untouchable: { pointerEvents: 'none' },
   indicator: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
 });

@@ -23,6 +23,9 @@ export interface SnackBarEntry {
 /** Length of the slide out at the end of a notification's time. */
 export const snackBarSlideMs = 250;
 
+/** The least time an error stays: long enough for a screen reader to read it out. */
+export const errorSnackBarMinimumMs = 10_000;
+
 /**
  * The short coloured notifications at the top of the screen; at most one at a time. A
  * notification belongs to the page it was raised on: it goes when another page comes into view,
@@ -32,6 +35,7 @@ export const snackBarSlideMs = 250;
 export class SnackbarPresenter extends Cubit<SnackBarEntry | undefined> {
   private _sequence = 0;
   private _timer: ReturnType<typeof setTimeout> | undefined;
+  private _holdErrors = false;
 
   /** `keepsOver(path)`: a page that comes up over the last one without ending what it said. */
   constructor(private readonly _keepsOver: (path: string) => boolean = () => false) {
@@ -40,6 +44,11 @@ export class SnackbarPresenter extends Cubit<SnackBarEntry | undefined> {
 
   get current(): SnackBarEntry | undefined {
     return this.state;
+  }
+
+  /** While a screen reader runs, errors stay until they are dismissed; other kinds keep their time. */
+  holdErrorsUntilDismissed(hold: boolean): void {
+    this._holdErrors = hold;
   }
 
   showError(title: string, description?: string): void {
@@ -63,21 +72,27 @@ export class SnackbarPresenter extends Cubit<SnackBarEntry | undefined> {
       current.description === (description ?? '')
     ) {
       // The same message again (two requests of one refresh failing alike): it is told once, and
-      // stays its whole time from now rather than sliding out and in again.
+      // stays its whole time from now rather than sliding out and in again (a held error stays on).
       clearTimeout(this._timer);
-      this._timer = setTimeout(() => this._leave(current), current.durationMs);
+      this._timer =
+        kind === SnackBarType.error && this._holdErrors
+          ? undefined
+          : setTimeout(() => this._leave(current), current.durationMs);
       return;
     }
     this.dismissSnackBarIfPresent();
+    const reading = calculateSnackBarPresentDuration(title, description);
+    const error = kind === SnackBarType.error;
     const entry: SnackBarEntry = {
       id: ++this._sequence,
       title,
       description: description ?? '',
       kind,
-      durationMs: calculateSnackBarPresentDuration(title, description),
+      durationMs: error ? Math.max(reading, errorSnackBarMinimumMs) : reading,
       phase: 'shown',
     };
     this.emit(entry);
+    if (error && this._holdErrors) return;
     this._timer = setTimeout(() => this._leave(entry), entry.durationMs);
   }
 

@@ -1,10 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Animated, PanResponder, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, PanResponder, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCubitState } from '@/shared/domain/cubit/useCubitState';
 
+import { TranslationSharedModule, useCatalogue } from '../../localizations';
 import { TavuShadow, TavuSize, useTavuTheme } from '../../styleguide';
+import { announce, useScreenReaderEnabled } from '../a11y/accessibility';
+import { TavuIconButton } from '../buttons/TavuIconButton';
 import { CircleCrossIcon } from '../svg/CircleCrossIcon';
 import { TavuText } from '../text/TavuText';
 import {
@@ -16,15 +19,54 @@ import {
 
 const useNativeDriver = Platform.OS !== 'web';
 
-/** Draws the presenter's notification, sliding it in from above its place and out again. */
+/** The last notification each presenter had announced: a view drawn anew (in a dialog's window) says it once. */
+const announced = new WeakMap<SnackbarPresenter, number>();
+
+/**
+ * Draws the presenter's notification, sliding it in from above its place and out again. It is drawn
+ * inside one of two live regions that stay on screen while empty (screen readers read what enters a
+ * region they already know): errors in the assertive alert region, the others in the polite status
+ * region. iOS has no live regions and is told the text instead.
+ */
 export function SnackbarView({ presenter }: { presenter: SnackbarPresenter }) {
   const entry = useCubitState(presenter);
-  if (!entry) return null;
-  return <SnackbarCard key={entry.id} entry={entry} presenter={presenter} />;
+  const screenReader = useScreenReaderEnabled();
+  // An error must be read before it goes: while a screen reader runs, it stays until dismissed.
+  useEffect(() => presenter.holdErrorsUntilDismissed(screenReader), [presenter, screenReader]);
+  useEffect(() => {
+    if (!entry || announced.get(presenter) === entry.id) return;
+    announced.set(presenter, entry.id);
+    announce([entry.title, entry.description].filter((text) => text.trim() !== '').join('. '));
+  }, [entry, presenter]);
+  const card = entry ? <SnackbarCard key={entry.id} entry={entry} presenter={presenter} /> : null;
+  const error = entry?.kind === SnackBarType.error;
+  return (
+    <>
+      <View
+        testID="snackbar.alerts"
+        role="alert"
+        aria-live="assertive"
+        pointerEvents="box-none"
+        style={styles.region}
+      >
+        {error ? card : null}
+      </View>
+      <View
+        testID="snackbar.status"
+        role="status"
+        aria-live="polite"
+        pointerEvents="box-none"
+        style={styles.region}
+      >
+        {error ? null : card}
+      </View>
+    </>
+  );
 }
 
 function SnackbarCard({ entry, presenter }: { entry: SnackBarEntry; presenter: SnackbarPresenter }) {
   const theme = useTavuTheme();
+  const shared = useCatalogue(TranslationSharedModule);
   const insets = useSafeAreaInsets();
   const [height, setHeight] = useState(120);
   const [progress] = useState(() => new Animated.Value(0));
@@ -70,9 +112,14 @@ function SnackbarCard({ entry, presenter }: { entry: SnackBarEntry; presenter: S
             <TavuText testID="snackbar.title" preset="label" color="onAccentColor" style={styles.title}>
               {entry.title}
             </TavuText>
-            <Pressable testID="snackbar.close" accessibilityRole="button" hitSlop={12} onPress={onDismiss}>
+            <TavuIconButton
+              testID="snackbar.close"
+              label={shared.closeNotification}
+              size={20}
+              onPress={onDismiss}
+            >
               <CircleCrossIcon size={20} color={theme.onAccentColor} crossColor={background} />
-            </Pressable>
+            </TavuIconButton>
           </View>
         ) : null}
         {entry.description !== '' ? (
@@ -91,6 +138,8 @@ function SnackbarCard({ entry, presenter }: { entry: SnackBarEntry; presenter: S
 }
 
 const styles = StyleSheet.create({
+  // Both regions lie over the whole layer and take no touches; the card is placed inside them.
+  region: { ...StyleSheet.absoluteFill },
   host: { position: 'absolute', left: 0, right: 0 },
   card: {
     marginLeft: 12,

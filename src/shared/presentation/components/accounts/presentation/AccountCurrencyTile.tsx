@@ -32,9 +32,8 @@ export function AccountCurrencyTile({ group, expanded, onToggle, onOpen, testID 
     <View testID={testID} style={[styles.card, { backgroundColor: theme.bckgPrimaryColor }]}>
       <Pressable
         testID={`${testID}.header`}
-        accessibilityRole="button"
-        accessibilityLabel={`${code} | ${count}`}
-        accessibilityState={{ expanded }}
+        role="button"
+        aria-label={`${code} | ${count}`}
         aria-expanded={expanded}
         onPress={onToggle}
         style={styles.header}

@@ -35,8 +35,8 @@ export function AccountRow({ account, onPress, testID }: AccountRowProps) {
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={[title, spokenIban(account.iban), amountText(account.balance, symbol)].join(', ')}
+      role="button"
+      aria-label={[title, spokenIban(account.iban), amountText(account.balance, symbol)].join(', ')}
       onPress={onPress}
       style={({ pressed }) => [styles.row, { opacity: pressed ? 0.7 : 1 }]}
     >

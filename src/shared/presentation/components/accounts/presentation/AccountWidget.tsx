@@ -6,9 +6,9 @@ import { useService } from '@/shared/infrastructure/di/RegistryContext';
 
 import { TranslationHomeModule, useCatalogue } from '../../../localizations';
 import { TavuRadius, TavuSize, TextSize, useTavuTheme } from '../../../styleguide';
-import { amountText } from '../../../styleguide/style_constants/moneyText';
 import { IbanText } from '../../../styleguide/style_constants/tavuIban';
 import { MoneyAmount } from '../../../styleguide/style_constants/tavuMoney';
+import { TavuIconButton } from '../../../widgets/buttons/TavuIconButton';
 import { GradientFill } from '../../../widgets/containers/CurrencyCardGradient';
 import { useSnackbar } from '../../../widgets/overlay/OverlayContext';
 import { TavuText } from '../../../widgets/text/TavuText';
@@ -26,7 +26,8 @@ export interface AccountWidgetProps {
 
 /**
  * The account card: its kind, the way to its requisites where the bank offers them, the IBAN
- * (a long press copies it) and the balance.
+ * (a press or a long press copies it, so keyboards and screen readers reach the copy too) and the
+ * balance.
  */
 export function AccountWidget({ account, onOpenRequisites, testID = 'account' }: AccountWidgetProps) {
   const home = useCatalogue(TranslationHomeModule);
@@ -70,24 +71,21 @@ export function AccountWidget({ account, onOpenRequisites, testID = 'account' }:
           ) : null}
         </View>
         {account.canCreatePdfPropertyAccount === true ? (
-          <Pressable
+          <TavuIconButton
             testID={`${testID}.requisites`}
-            accessibilityRole="button"
-            accessibilityLabel={requisites}
-            hitSlop={10}
+            label={requisites}
+            size={22}
             onPress={() => onOpenRequisites(account)}
           >
             <InfoCircleIcon size={22} color={secondary} markColor={theme.currencyCardGradient.colors[0]} />
-          </Pressable>
+          </TavuIconButton>
         ) : null}
       </View>
       <Pressable
         testID={`${testID}.iban`}
-        accessibilityRole="button"
-        accessibilityLabel={`${home.ibanText} ${spokenIban(account.iban)}`}
-        accessibilityHint={home.copyIban}
-        accessibilityActions={[{ name: 'longpress', label: home.copyIban }]}
-        onAccessibilityAction={copyIban}
+        role="button"
+        aria-label={`${home.ibanText} ${spokenIban(account.iban)}. ${home.copyIban}`}
+        onPress={copyIban}
         onLongPress={copyIban}
         style={styles.iban}
       >
@@ -98,11 +96,7 @@ export function AccountWidget({ account, onOpenRequisites, testID = 'account' }:
           <IbanText iban={account.iban ?? ''} size={TextSize.v14} color={white} />
         </View>
       </Pressable>
-      <View
-        style={[styles.row, styles.balance]}
-        accessible
-        accessibilityLabel={`${amountText(account.balance, symbol)} ${code}`}
-      >
+      <View style={[styles.row, styles.balance]}>
         <View style={styles.grow}>
           <MoneyAmount
             testID={`${testID}.balance`}

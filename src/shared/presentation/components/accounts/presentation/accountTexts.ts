@@ -1,6 +1,7 @@
 import { type Catalogue, type HomeKey } from '../../../localizations';
-import { ibanGroups } from '../../../styleguide/style_constants/tavuIban';
 import { type Account } from '../domain/model/Account';
+
+export { spokenIban } from '../../../styleguide/style_constants/tavuIban';
 
 /** "Картковий рахунок" or "Поточний рахунок", by the account's kind. */
 export const accountKindText = (account: Account, home: Catalogue<HomeKey>): string =>
@@ -15,7 +16,3 @@ export function accountOwnName(account: Account, kind: string): string | undefin
   if (!name || name.toLocaleLowerCase() === kind.trim().toLocaleLowerCase()) return undefined;
   return name;
 }
-
-/** The IBAN as it is shown, in its four groups, for accessible names. */
-export const spokenIban = (iban: string | undefined): string =>
-  ibanGroups(iban ?? '')?.join(' ') ?? iban ?? '';

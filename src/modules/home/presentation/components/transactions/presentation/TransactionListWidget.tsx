@@ -66,7 +66,7 @@ export function TransactionListWidget({ cubit, header, refreshControl, testID }:
   const heading = (
     <TavuText
       testID={`${testID}.heading`}
-      accessibilityRole="header"
+      role="heading"
       preset="title"
       color="labelSecondaryColor"
       style={styles.heading}

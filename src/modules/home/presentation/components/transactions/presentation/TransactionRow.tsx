@@ -4,8 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Currency } from '@/shared/domain/data_models/Currency';
 import { TranslationHomeModule, useCatalogue } from '@/shared/presentation/localizations';
 import { TavuRadius, TavuSize, TextSize, useTavuTheme } from '@/shared/presentation/styleguide';
-import { amountText } from '@/shared/presentation/styleguide/style_constants/moneyText';
-import { MoneyAmount } from '@/shared/presentation/styleguide/style_constants/tavuMoney';
+import { MoneyAmount, useSpokenMoney } from '@/shared/presentation/styleguide/style_constants/tavuMoney';
 import { TavuText } from '@/shared/presentation/widgets/text/TavuText';
 
 import {
@@ -48,6 +47,7 @@ export const TransactionRow = memo(function TransactionRow({
   // A memo row is drawn again by its props only: the subscription brings a change of language.
   const home = useCatalogue(TranslationHomeModule);
   const theme = useTavuTheme();
+  const spoken = useSpokenMoney();
   const homeText = home.textByKey.bind(home);
   const title = getTitle(transaction, homeText);
   const description = getDescription(transaction, homeText);
@@ -57,13 +57,8 @@ export const TransactionRow = memo(function TransactionRow({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={[
-        title,
-        description,
-        status ?? '',
-        amountText(transaction.amount, symbol, look.beforeAmountStr),
-      ]
+      role="button"
+      aria-label={[title, description, status ?? '', spoken(transaction.amount, symbol, look.beforeAmountStr)]
         .filter((part) => part !== '')
         .join(', ')}
       onPress={() => onPress(transaction)}

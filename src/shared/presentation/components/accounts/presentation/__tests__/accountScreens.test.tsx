@@ -50,14 +50,15 @@ describe('the account card', () => {
     return { ...app, platform, onOpenRequisites };
   }
 
-  test('a long press on the IBAN copies it without spaces and says so', async () => {
+  test.each(['longPress', 'press'])('a %s on the IBAN copies it without spaces and says so', async (gesture) => {
     const { platform } = await openCard(uah);
-    await act(async () => fireEvent(screen.getByTestId('account.iban'), 'longPress'));
+    await act(async () => fireEvent(screen.getByTestId('account.iban'), gesture));
     await settle();
     expect(platform.clipboard.text).toBe('UA213223130000026007233566001');
     expect(screen.getByTestId('snackbar.title')).toHaveTextContent(`IBAN ${TranslationHomeModule.copied}`);
+    // Read in the printed groups of four, and what a press does.
     expect(screen.getByTestId('account.iban').props.accessibilityLabel).toBe(
-      'IBAN UA21 322313 00000 26007233566001',
+      `IBAN UA21 3223 1300 0002 6007 2335 6600 1. ${TranslationHomeModule.copyIban}`,
     );
   });
 
