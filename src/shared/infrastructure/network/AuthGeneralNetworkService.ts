@@ -6,8 +6,7 @@ import { errorDecodersOrNone, type LoadErrorDecoders } from './errors/ErrorDecod
 import { type NetworkErrorHandler } from './errors/NetworkErrorHandler';
 import { type PipelineOptions } from './GeneralNetworkService';
 import { type HeadersSource } from './HeadersManager';
-import { type HttpClient } from './http/HttpClient';
-import { pipelineHttpClient } from './http/pipelineHttpClient';
+import { AxiosHttpClient, type HttpClient } from './http/HttpClient';
 import { HttpClientFailure } from './HttpFailure';
 import { type NetworkConfig } from './NetworkConfig';
 import { isNetworkFailure, type NetworkFailure, networkFailure } from './NetworkFailure';
@@ -34,7 +33,7 @@ export class AuthGeneralNetworkService {
   ) {
     this._decoders = options.decoders;
     this._httpClient =
-      options.httpClient ?? pipelineHttpClient({ timeouts: options.timeouts ?? appSettings() });
+      options.httpClient ?? new AxiosHttpClient({ timeouts: options.timeouts ?? appSettings() });
   }
 
   async sendRequest(
