@@ -21,7 +21,6 @@ import { type Router, RouterToken } from '@/shared/infrastructure/navigation/Rou
 import { ScreenViewObserver } from '@/shared/infrastructure/navigation/ScreenViewObserver';
 import { SignInStatusToken } from '@/shared/infrastructure/navigation/SignInGuard';
 import { AccessTokenProviderToken } from '@/shared/infrastructure/network/AccessTokenProvider';
-import { TavuNetworkErrorHandlerToken } from '@/shared/infrastructure/network/errors/NetworkErrorHandler';
 import { GeneralNetworkToken } from '@/shared/infrastructure/network/GeneralNetwork';
 import { PushNotificationTokenProviderToken } from '@/shared/infrastructure/notifications/PushNotificationTokenProvider';
 import { ScreenAnalyticsToken } from '@/shared/infrastructure/platform/analytics';
@@ -156,25 +155,20 @@ export function createTavuBusinessAppModule({
     }),
     // The session as the signed-in area's guard asks it: whether a sign-in has completed.
     singleton(SignInStatusToken, (r) => r.get(SessionHandler)),
-    // What the user is told when a main-API request fails, and the session renewal on 401 (also
-    // found as TavuNetworkErrorHandler).
-    asyncSingleton(TavuNetworkErrorHandlerToken, async (r) => {
-      const { TavuNetworkErrorHandler } = await signedInServiceCode(r);
-      return new TavuNetworkErrorHandler(
-        r.get(AccessTokenProviderToken),
-        r.get(FlowManager),
-        r.get(SnackbarPresenter),
-        catalogueText,
-      );
-    }),
     // Reports each page that comes into view to analytics.
     singleton(ScreenViewObserver, (r) => new ScreenViewObserver(r.get(ScreenAnalyticsToken))),
     // The main API's pipeline, through which every network service of the signed-in area sends
-    // (also found as GeneralNetworkService).
+    // (also found as GeneralNetworkService), with what the user is told when its request fails
+    // and the session renewal on 401.
     asyncSingleton(GeneralNetworkToken, async (r) => {
       const code = await signedInServiceCode(r);
       return new code.GeneralNetworkService(
-        await r.created(TavuNetworkErrorHandlerToken),
+        new code.TavuNetworkErrorHandler(
+          r.get(AccessTokenProviderToken),
+          r.get(FlowManager),
+          r.get(SnackbarPresenter),
+          catalogueText,
+        ),
         new code.HeadersManager(r.get(AccessTokenProviderToken)),
         new code.NetworkConfigProd(),
         r.get(AccessTokenProviderToken),

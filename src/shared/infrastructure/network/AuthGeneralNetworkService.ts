@@ -1,6 +1,6 @@
 import { appSettings } from '@/shared/config/appSettings';
 
-import { TavuAuthError } from './auth/TavuAuthError';
+import { credentialErrorOf } from './auth/credentialError';
 import { BasicNetworkError } from './errors/BasicNetworkError';
 import { errorDecodersOrNone, type LoadErrorDecoders } from './errors/ErrorDecoders';
 import { type NetworkErrorHandler } from './errors/NetworkErrorHandler';
@@ -79,7 +79,7 @@ export class AuthGeneralNetworkService {
     const decoders = await errorDecodersOrNone(this._decoders);
     // Their code could not be fetched, so the body cannot be read; the next failure asks again.
     if (!decoders) return networkFailure('badData', { status });
-    const credentialError = TavuAuthError.handleCustomError(failure, decoders.credentialError);
+    const credentialError = credentialErrorOf(failure, decoders.credentialError);
     if (credentialError) return networkFailure('credential', { status, credentialError });
     const record = BasicNetworkError.fromHttpFailure(failure, decoders.errorBody);
     // A body that is not the error record, or one without any of its fields (a gateway's page).
