@@ -6,6 +6,7 @@ import { ExpiringClipboardToken, SignedInAreaToken } from '@/shared/application/
 import { appSettings } from '@/shared/config/appSettings';
 import { createSessionHandler } from '@/shared/domain/session/createSessionHandler';
 import { SessionHandler } from '@/shared/domain/session/SessionHandler';
+import { AuthPipelineToken } from '@/shared/domain/session/signIn/LoginNetworkService';
 import {
   asyncSingleton,
   defineModule,
@@ -20,12 +21,7 @@ import { type Router, RouterToken } from '@/shared/infrastructure/navigation/Rou
 import { ScreenViewObserver } from '@/shared/infrastructure/navigation/ScreenViewObserver';
 import { SignInStatusToken } from '@/shared/infrastructure/navigation/SignInGuard';
 import { AccessTokenProviderToken } from '@/shared/infrastructure/network/AccessTokenProvider';
-import { AuthGeneralNetworkService } from '@/shared/infrastructure/network/AuthGeneralNetworkService';
-import { AuthorizationNetworkErrorHandler } from '@/shared/infrastructure/network/errors/AuthorizationNetworkErrorHandler';
-import { TavuNetworkErrorHandlerToken } from '@/shared/infrastructure/network/errors/NetworkErrorHandler';
 import { GeneralNetworkToken } from '@/shared/infrastructure/network/GeneralNetwork';
-import { AuthHeadersManager } from '@/shared/infrastructure/network/HeadersManager';
-import { NetworkConfigProd } from '@/shared/infrastructure/network/NetworkConfig';
 import { PushNotificationTokenProviderToken } from '@/shared/infrastructure/notifications/PushNotificationTokenProvider';
 import { ScreenAnalyticsToken } from '@/shared/infrastructure/platform/analytics';
 import { AppLifecycleToken } from '@/shared/infrastructure/platform/appLifecycle';
@@ -53,7 +49,7 @@ import { tearDownBlockingOverlays } from '@/shared/presentation/widgets/overlay/
 import { SnackbarPresenter } from '@/shared/presentation/widgets/snackbar/SnackbarPresenter';
 
 import { afterPassword } from './routes/afterPassword';
-import { apiHttpClient, apiHttpClientRegistrations } from './wiring/apiHttpClient';
+import { apiPinningRegistrations } from './wiring/apiPinning';
 import { catalogueText } from './wiring/catalogueText';
 import { loadSignedInServiceCode } from './wiring/loadSignedInServiceCode';
 
@@ -123,29 +119,24 @@ export function createTavuBusinessAppModule({
       return service;
     }),
     // Public-key pinning of both API hosts on phones, put in place before either pipeline sends.
-    ...apiHttpClientRegistrations(),
-    // What the user is told when an authorization-API request fails.
-    singleton(
-      AuthorizationNetworkErrorHandler,
-      (r) =>
-        new AuthorizationNetworkErrorHandler(r.get(FlowManager), r.get(SnackbarPresenter), catalogueText),
-    ),
-    // The authorization API's pipeline: sign-in, one-time codes, token refresh, sign-out.
-    singleton(
-      AuthGeneralNetworkService,
-      (r) =>
-        new AuthGeneralNetworkService(
-          r.get(AuthorizationNetworkErrorHandler),
-          new AuthHeadersManager(() => r.tryGet(AccessTokenProviderToken)),
-          new NetworkConfigProd(),
-          { httpClient: apiHttpClient(r), decoders: answerDecoders },
-        ),
-    ),
+    ...apiPinningRegistrations(),
+    // The authorization API's pipeline (sign-in, one-time codes, token refresh, sign-out) with what
+    // the user is told when its request fails. The session asks for it when it first sends: on
+    // phones it is made at once, on the web when the code after the sign-in form is there.
+    asyncSingleton(AuthPipelineToken, async (r) => {
+      const code = await signedInServiceCode(r);
+      return new code.AuthGeneralNetworkService(
+        new code.AuthorizationNetworkErrorHandler(r.get(FlowManager), r.get(SnackbarPresenter), catalogueText),
+        new code.AuthHeadersManager(() => r.tryGet(AccessTokenProviderToken)),
+        new code.NetworkConfigProd(),
+        { httpClient: code.apiHttpClient(r), decoders: answerDecoders },
+      );
+    }),
     // The session: its tokens for the main pipeline, sign-in and sign-out (also found as
     // SessionHandler).
     singleton(AccessTokenProviderToken, (r) => {
       const session = createSessionHandler({
-        authPipeline: r.get(AuthGeneralNetworkService),
+        authPipeline: () => r.created(AuthPipelineToken),
         decoders: answerDecoders,
         encryptedStore: r.get(EncryptedStoreFactoryToken)(),
         biometricService: r.get(BiometricServiceFactoryToken)(),
@@ -164,29 +155,24 @@ export function createTavuBusinessAppModule({
     }),
     // The session as the signed-in area's guard asks it: whether a sign-in has completed.
     singleton(SignInStatusToken, (r) => r.get(SessionHandler)),
-    // What the user is told when a main-API request fails, and the session renewal on 401 (also
-    // found as TavuNetworkErrorHandler).
-    asyncSingleton(TavuNetworkErrorHandlerToken, async (r) => {
-      const { TavuNetworkErrorHandler } = await signedInServiceCode(r);
-      return new TavuNetworkErrorHandler(
-        r.get(AccessTokenProviderToken),
-        r.get(FlowManager),
-        r.get(SnackbarPresenter),
-        catalogueText,
-      );
-    }),
     // Reports each page that comes into view to analytics.
     singleton(ScreenViewObserver, (r) => new ScreenViewObserver(r.get(ScreenAnalyticsToken))),
     // The main API's pipeline, through which every network service of the signed-in area sends
-    // (also found as GeneralNetworkService).
+    // (also found as GeneralNetworkService), with what the user is told when its request fails
+    // and the session renewal on 401.
     asyncSingleton(GeneralNetworkToken, async (r) => {
-      const { GeneralNetworkService, HeadersManager } = await signedInServiceCode(r);
-      return new GeneralNetworkService(
-        await r.created(TavuNetworkErrorHandlerToken),
-        new HeadersManager(r.get(AccessTokenProviderToken)),
-        new NetworkConfigProd(),
+      const code = await signedInServiceCode(r);
+      return new code.GeneralNetworkService(
+        new code.TavuNetworkErrorHandler(
+          r.get(AccessTokenProviderToken),
+          r.get(FlowManager),
+          r.get(SnackbarPresenter),
+          catalogueText,
+        ),
+        new code.HeadersManager(r.get(AccessTokenProviderToken)),
+        new code.NetworkConfigProd(),
         r.get(AccessTokenProviderToken),
-        { httpClient: apiHttpClient(r), decoders: answerDecoders },
+        { httpClient: code.apiHttpClient(r), decoders: answerDecoders },
       );
     }),
     // The feature switches from the remote configuration (also found as RemoteConfigRepository);
@@ -248,5 +234,5 @@ export function createTavuBusinessAppModule({
  */
 const answerDecoders = () => afterPassword().then((chunk) => chunk.answerDecoders);
 
-/** The classes of the services above that only the signed-in area uses (see the loader). */
+/** The classes of the services above that the sign-in form needs only once it sends, or never (see the loader). */
 const signedInServiceCode = (r: Resolver) => loadSignedInServiceCode(r.get(FirstFrame));

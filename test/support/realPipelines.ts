@@ -77,7 +77,7 @@ export function buildRealPipelines(options: RealPipelineOptions): RealPipelines 
     new StackArray<string>(),
   );
 
-  // The decoders' code is here already, as it is once the sign-in form is drawn.
+  // The decoders' and the pipeline's code is here already, as it is once the sign-in form is drawn.
   const decoders = async () => answerDecoders;
   let session: SessionHandler | undefined;
   const authPipeline = new AuthGeneralNetworkService(
@@ -95,7 +95,7 @@ export function buildRealPipelines(options: RealPipelineOptions): RealPipelines 
   };
   const biometricKeys = new FakeBiometricKeyStore();
   const handler = createSessionHandler({
-    authPipeline: countingAuth,
+    authPipeline: async () => countingAuth,
     decoders,
     encryptedStore: memoryStore(),
     biometricKeyStore: biometricKeys,

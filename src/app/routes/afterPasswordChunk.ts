@@ -12,8 +12,8 @@ export * from '@/modules/transfers/application/transfersPages';
 // The readers of the sign-in's answers and error bodies, made with the schema library: the root
 // module's pipelines and session take them from here, so the sign-in form's download carries none.
 export { answerDecoders } from '@/shared/domain/session/signIn/answerDecoders';
-// The classes of the root module's services that only the signed-in area uses; on the web they
-// come with this chunk (see loadSignedInServiceCode).
+// The classes of the root module's services that the sign-in form needs only once it sends (the
+// pipelines) or not at all; on the web they come with this chunk (see loadSignedInServiceCode).
 export * as signedInServiceCode from '@/app/wiring/signedInServiceCode';
 
 /**

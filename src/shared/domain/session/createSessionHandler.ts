@@ -10,13 +10,14 @@ import { type AuthTextLookup, BiometricHandler } from './BiometricHandler';
 import { BiometricKeyVault } from './BiometricKeyVault';
 import { SessionHandler } from './SessionHandler';
 import {
-  type AuthRequestSender,
+  type LoadAuthPipeline,
   type LoadSignInDecoders,
   LoginNetworkService,
 } from './signIn/LoginNetworkService';
 
 export interface SessionHandlerParts {
-  readonly authPipeline: AuthRequestSender;
+  /** The authorization pipeline, whose code may still be on its way; asked for at the first send. */
+  readonly authPipeline: LoadAuthPipeline;
   /** The reader of the sign-in's answer, whose code may still be on its way. */
   readonly decoders: LoadSignInDecoders;
   /** A new client of the device's encrypted store. */

@@ -15,7 +15,7 @@ export interface AsyncResolver extends Resolver {
 
 export type Registration =
   | { readonly kind: 'instance'; readonly token: Token<unknown>; readonly value: unknown }
-  | { readonly kind: 'singleton'; readonly token: Token<unknown>; readonly factory: (r: Resolver) => unknown }
+  | { readonly kind: 'singleton'; readonly token: Token<unknown>; readonly factory: (r: AsyncResolver) => unknown }
   | {
       readonly kind: 'asyncSingleton';
       readonly token: Token<unknown>;
@@ -33,7 +33,11 @@ export interface ModuleDefinition {
 
 export const instance = <T>(token: Token<T>, value: T): Registration => ({ kind: 'instance', token, value });
 
-export const singleton = <T>(token: Token<T>, factory: (r: Resolver) => T): Registration => ({
+/**
+ * A service made when first asked for. Its factory may keep `created` of what it is given, to ask
+ * for an asynchronous singleton later (when it first needs it), without waiting for it now.
+ */
+export const singleton = <T>(token: Token<T>, factory: (r: AsyncResolver) => T): Registration => ({
   kind: 'singleton',
   token,
   factory,

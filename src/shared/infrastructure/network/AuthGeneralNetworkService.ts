@@ -1,13 +1,12 @@
 import { appSettings } from '@/shared/config/appSettings';
 
-import { TavuAuthError } from './auth/TavuAuthError';
+import { credentialErrorOf } from './auth/credentialError';
 import { BasicNetworkError } from './errors/BasicNetworkError';
 import { errorDecodersOrNone, type LoadErrorDecoders } from './errors/ErrorDecoders';
 import { type NetworkErrorHandler } from './errors/NetworkErrorHandler';
 import { type PipelineOptions } from './GeneralNetworkService';
 import { type HeadersSource } from './HeadersManager';
-import { type HttpClient } from './http/HttpClient';
-import { pipelineHttpClient } from './http/pipelineHttpClient';
+import { AxiosHttpClient, type HttpClient } from './http/HttpClient';
 import { HttpClientFailure } from './HttpFailure';
 import { type NetworkConfig } from './NetworkConfig';
 import { isNetworkFailure, type NetworkFailure, networkFailure } from './NetworkFailure';
@@ -34,7 +33,7 @@ export class AuthGeneralNetworkService {
   ) {
     this._decoders = options.decoders;
     this._httpClient =
-      options.httpClient ?? pipelineHttpClient({ timeouts: options.timeouts ?? appSettings() });
+      options.httpClient ?? new AxiosHttpClient({ timeouts: options.timeouts ?? appSettings() });
   }
 
   async sendRequest(
@@ -80,7 +79,7 @@ export class AuthGeneralNetworkService {
     const decoders = await errorDecodersOrNone(this._decoders);
     // Their code could not be fetched, so the body cannot be read; the next failure asks again.
     if (!decoders) return networkFailure('badData', { status });
-    const credentialError = TavuAuthError.handleCustomError(failure, decoders.credentialError);
+    const credentialError = credentialErrorOf(failure, decoders.credentialError);
     if (credentialError) return networkFailure('credential', { status, credentialError });
     const record = BasicNetworkError.fromHttpFailure(failure, decoders.errorBody);
     // A body that is not the error record, or one without any of its fields (a gateway's page).

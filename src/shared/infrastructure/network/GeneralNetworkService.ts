@@ -7,8 +7,7 @@ import { type NetworkErrorHandler } from './errors/NetworkErrorHandler';
 import { type GeneralNetwork, type SendOptions } from './GeneralNetwork';
 import { AUTHORIZATION_HEADER, bearer, type HeadersSource } from './HeadersManager';
 import { PipelineGates } from './http/FifoGate';
-import { type HttpClient, type HttpExchange } from './http/HttpClient';
-import { pipelineHttpClient } from './http/pipelineHttpClient';
+import { AxiosHttpClient, type HttpClient, type HttpExchange } from './http/HttpClient';
 import { HttpClientFailure } from './HttpFailure';
 import { type NetworkConfig } from './NetworkConfig';
 import { isNetworkFailure, type NetworkFailure, networkFailure } from './NetworkFailure';
@@ -27,7 +26,7 @@ export interface PipelineOptions {
   readonly decoders: LoadErrorDecoders;
   /** Defaults to the fixed 60-second settings; tests pass short ones. */
   readonly timeouts?: ApiTimeouts;
-  /** Defaults to an axios client over the platform's transport, loaded when first needed. */
+  /** Defaults to an axios client over the platform's transport. */
   readonly httpClient?: HttpClient;
 }
 
@@ -104,7 +103,7 @@ export class GeneralNetworkService implements GeneralNetwork {
   ) {
     this._decoders = options.decoders;
     this._httpClient =
-      options.httpClient ?? pipelineHttpClient({ timeouts: options.timeouts ?? appSettings() });
+      options.httpClient ?? new AxiosHttpClient({ timeouts: options.timeouts ?? appSettings() });
     _accessTokenProvider.generation.onEnd(() => this._endSession());
   }
 

@@ -44,15 +44,13 @@ export function makeSession(
   const store = laggingStore(options.stored);
   const sent: { path: string; body: Record<string, unknown> | undefined }[] = [];
   let answer: Answer = options.answer ?? (async () => ({ body: {} }));
-  const loginService = new LoginNetworkService(
-    {
-      sendRequest: (path, body) => {
-        sent.push({ path, body });
-        return answer(path, body);
-      },
+  const pipeline = {
+    sendRequest: (path: string, body: Record<string, unknown> | undefined) => {
+      sent.push({ path, body });
+      return answer(path, body);
     },
-    async () => answerDecoders,
-  );
+  };
+  const loginService = new LoginNetworkService(async () => pipeline, async () => answerDecoders);
   const biometrics: BiometricService = {
     getEnrolledKinds: async () => ['fingerprint'],
     canCheckBiometrics: async () => true,

@@ -1,3 +1,4 @@
+import { createToken } from '@/shared/infrastructure/di/Token';
 import { type Decoder } from '@/shared/infrastructure/json/Decoder';
 import { type JsonObject } from '@/shared/infrastructure/json/writeRecord';
 import {
@@ -27,6 +28,16 @@ export interface AuthRequestSender {
   ): Promise<{ readonly body: unknown }>;
 }
 
+/**
+ * Gives the authorization pipeline once its code is here. On the web it comes with the code after
+ * the sign-in form, as the answer's reader does, so the form's download carries no request code.
+ * Rejects when that code could not be fetched, and asks for it again on the next call.
+ */
+export type LoadAuthPipeline = () => Promise<AuthRequestSender>;
+
+/** The authorization pipeline as the root module makes it (an asynchronous service). */
+export const AuthPipelineToken = createToken<AuthRequestSender>('AuthPipeline');
+
 export type SignInResult = Result<AuthorizationData, NetworkFailure>;
 
 export interface SignInDecoders {
@@ -43,7 +54,7 @@ export type LoadSignInDecoders = () => Promise<SignInDecoders>;
 /** Client of the authorization API. Every operation completes with a result pair and never fails. */
 export class LoginNetworkService {
   constructor(
-    private readonly _pipeline: AuthRequestSender,
+    private readonly _pipeline: LoadAuthPipeline,
     private readonly _decoders: LoadSignInDecoders,
   ) {}
 
@@ -69,8 +80,10 @@ export class LoginNetworkService {
   }
 
   async userLogout(username: string): Promise<Result<true, NetworkFailure>> {
+    const pipeline = await this._pipeline().catch(() => undefined);
+    if (!pipeline) return fail(networkFailure('badData'));
     try {
-      await this._pipeline.sendRequest('user-logout', userLogoutRequest(username), true);
+      await pipeline.sendRequest('user-logout', userLogoutRequest(username), true);
       return ok(true);
     } catch (error) {
       return fail(asNetworkFailure(error));
@@ -88,9 +101,13 @@ export class LoginNetworkService {
       (decoders) => decoders.authorizationData,
       () => undefined,
     );
+    // Without the pipeline's code nothing is sent: the sign-in fails as with no reader, and the
+    // next one asks for the code again.
+    const pipeline = await this._pipeline().catch(() => undefined);
+    if (!pipeline) return fail(networkFailure('badData'));
     let answer: unknown;
     try {
-      ({ body: answer } = await this._pipeline.sendRequest(path, body, isBackgroundRequest));
+      ({ body: answer } = await pipeline.sendRequest(path, body, isBackgroundRequest));
     } catch (error) {
       return fail(asNetworkFailure(error));
     }

@@ -1,4 +1,3 @@
-import { createToken } from '../../di/Token';
 import { type NetworkFailureKind } from '../NetworkFailure';
 import { type BasicNetworkError } from './BasicNetworkError';
 import { type CatalogueText, type ErrorNotifier } from './ErrorNotifier';
@@ -34,6 +33,3 @@ export function showGenericError(
   notifier.showError(text('errors', 'error_text'), failureDescription(cause, error, text));
   return true;
 }
-
-/** The main API's handler (`TavuNetworkErrorHandler`), under the interface the pipeline uses. */
-export const TavuNetworkErrorHandlerToken = createToken<NetworkErrorHandler>('TavuNetworkErrorHandler');

@@ -2,7 +2,7 @@ import { type Clipboard } from './index';
 
 /**
  * The asynchronous Clipboard API where the page is a secure context; otherwise (a development
- * server reached by a LAN address) expo-clipboard's copy through a hidden text field.
+ * server reached by a LAN address) the older copy of a hidden text field's selection.
  *
  * Whether the clipboard still holds a copied text is read back only where the user has already
  * let this site read it: asking out of the blue, long after the copy, would surprise them (Firefox
@@ -16,10 +16,8 @@ class BrowserClipboard implements Clipboard {
   async setText(text: string): Promise<void> {
     if (typeof navigator !== 'undefined' && navigator.clipboard?.writeText) {
       await navigator.clipboard.writeText(text);
-    } else {
-      // Loaded only for this rare fallback, so it stays out of the page's first download.
-      const { setStringAsync } = await import('expo-clipboard');
-      if (!(await setStringAsync(text))) throw new Error('the clipboard did not take the text');
+    } else if (!copiedThroughSelection(text)) {
+      throw new Error('the clipboard did not take the text');
     }
     this._ours = text;
     this._listenForOtherCopies();
@@ -44,6 +42,30 @@ class BrowserClipboard implements Clipboard {
     const forget = () => (this._ours = undefined);
     document.addEventListener('copy', forget, true);
     document.addEventListener('cut', forget, true);
+  }
+}
+
+/**
+ * Copies the text as a selection (the way before the Clipboard API). Written here rather than
+ * taken from expo-clipboard: that library's web code would be an on-demand chunk of its own, and
+ * the web export puts the module code it shares with the other such chunks into the page's first
+ * download.
+ */
+function copiedThroughSelection(text: string): boolean {
+  if (typeof document === 'undefined') return false;
+  const field = document.createElement('textarea');
+  field.value = text;
+  field.setAttribute('readonly', '');
+  field.style.position = 'fixed';
+  field.style.opacity = '0';
+  document.body.appendChild(field);
+  field.select();
+  try {
+    return document.execCommand('copy');
+  } catch {
+    return false;
+  } finally {
+    field.remove();
   }
 }
 

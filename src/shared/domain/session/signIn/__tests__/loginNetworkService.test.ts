@@ -4,7 +4,12 @@ import { type NetworkFailure, networkFailure } from '@/shared/infrastructure/net
 
 import { answerDecoders } from '../answerDecoders';
 import { AuthorizationData } from '../AuthorizationData';
-import { type AuthRequestSender, type LoadSignInDecoders, LoginNetworkService } from '../LoginNetworkService';
+import {
+  type AuthRequestSender,
+  type LoadAuthPipeline,
+  type LoadSignInDecoders,
+  LoginNetworkService,
+} from '../LoginNetworkService';
 
 interface Sent {
   path: string;
@@ -15,6 +20,7 @@ interface Sent {
 function pipeline(
   answer: () => Promise<{ body: unknown }>,
   decoders: LoadSignInDecoders = async () => answerDecoders,
+  load: (sender: AuthRequestSender) => LoadAuthPipeline = (sender) => async () => sender,
 ) {
   const sent: Sent[] = [];
   const sender: AuthRequestSender = {
@@ -23,8 +29,11 @@ function pipeline(
       return answer();
     },
   };
-  return { sent, service: new LoginNetworkService(sender, decoders) };
+  return { sent, service: new LoginNetworkService(load(sender), decoders) };
 }
+
+/** Lets the promises in flight settle (the pipeline's and the reader's code are asked for first). */
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const password = { deviceId: 'dev-1', fp: '{"fp":1}', password: 'p', username: 'anna' };
 const answer = {
@@ -144,11 +153,32 @@ describe('LoginNetworkService', () => {
     const first = service.loginByPassword(password);
     await Promise.resolve();
     expect(fetches).toBe(1);
+    await settled();
     release();
     expect(await first).toEqual([undefined, expect.objectContaining({ kind: 'badData', status: 200 })]);
     const second = service.loginByPassword(password);
+    await settled();
     release();
     expect((await second)[0]).toEqual(new AuthorizationData('t', 120, 'h', 1800, 'r', undefined));
+  });
+
+  it('without the pipeline’s code sends nothing and fails as bad data; the next call asks for it again and sends', async () => {
+    let loads = 0;
+    const { sent, service } = pipeline(
+      async () => ({ body: answer }),
+      undefined,
+      (sender) => () => (++loads % 2 === 1 ? Promise.reject(new Error('chunk not fetched')) : Promise.resolve(sender)),
+    );
+    for (const [call, done] of [
+      [() => service.loginByPassword(password), new AuthorizationData('t', 120, 'h', 1800, 'r', undefined)],
+      [() => service.userLogout('anna'), true],
+    ] as const) {
+      expect(await call()).toEqual([undefined, networkFailure('badData')]);
+      expect(sent).toHaveLength(0);
+      expect((await call())[0]).toEqual(done);
+      sent.length = 0;
+    }
+    expect(loads).toBe(4);
   });
 
   it('reads absent and null keys of a success body as absent', async () => {

@@ -1,5 +1,6 @@
 import { errorDecoders } from '../../errors/errorBodySchemas';
 import { HttpClientFailure } from '../../HttpFailure';
+import { credentialErrorOf } from '../credentialError';
 import { TavuAuthError, TavuAuthErrorType } from '../TavuAuthError';
 
 const catalogue = (key: string) => `<${key}>`;
@@ -71,7 +72,7 @@ describe('credential-error classification', () => {
     ['a refused refresh token', failure(401, { status: 401, detail: 'REFRESH_ERROR001' }), undefined, ''],
     ['no response at all', new HttpClientFailure('Network Error'), undefined, ''],
   ])('%s', (_, input, type, message) => {
-    const error = TavuAuthError.handleCustomError(input, errorDecoders.credentialError);
+    const error = credentialErrorOf(input, errorDecoders.credentialError);
     expect(error?.errorType).toBe(type);
     expect(error?.displayMessage(catalogue) ?? '').toBe(message);
   });

@@ -23,7 +23,8 @@ function browser({ readable, readPermission }: Omit<BrowserClipboard, 'text'>): 
     configurable: true,
     value: {
       query: async () => {
-        if (state.readPermission === 'unknown') throw new TypeError('clipboard-read is not a permission here');
+        if (state.readPermission === 'unknown')
+          throw new TypeError('clipboard-read is not a permission here');
         return { state: state.readPermission };
       },
     },
@@ -60,4 +61,29 @@ describe('taking a copy off the clipboard in the browser', () => {
     expect(await clipboard.clearIfHolding(IBAN)).toBe(false);
     expect(system.text).toBe('a purpose of payment');
   });
+
+  test.each([
+    ['takes the selection', true, IBAN],
+    ['refuses it', false, undefined],
+  ] as const)(
+    'without the Clipboard API, copies the selection of a hidden field: when the browser %s',
+    async (_, taken, copied) => {
+      Object.defineProperty(navigator, 'clipboard', { configurable: true, value: undefined });
+      let selected: string | undefined;
+      Object.defineProperty(document, 'execCommand', {
+        configurable: true,
+        value: (command: string) => {
+          const field = document.querySelector('textarea');
+          if (command === 'copy' && taken)
+            selected = field?.value.slice(field.selectionStart, field.selectionEnd);
+          return taken;
+        },
+      });
+      const copying = createClipboard().setText(IBAN);
+      if (taken) await copying;
+      else await expect(copying).rejects.toThrow();
+      expect(selected).toBe(copied);
+      expect(document.querySelectorAll('textarea')).toHaveLength(0);
+    },
+  );
 });
