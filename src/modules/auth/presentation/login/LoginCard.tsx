@@ -5,6 +5,7 @@ import { type FirstLoginState } from '@/modules/auth/domain/login/FirstLoginStat
 import { type AuthKey, TranslationAuthModule, useCatalogue } from '@/shared/presentation/localizations';
 import { noFocusOutline, useTavuTheme } from '@/shared/presentation/styleguide';
 import { TavuText, useTextPreset } from '@/shared/presentation/widgets/text/TavuText';
+import { useFocusRing } from '@/shared/presentation/widgets/text/useFocusRing';
 
 import { lockoutText, useTickingNow } from './lockoutText';
 import { refuseCopyAndCut, stripWhitespace } from './loginInput';
@@ -17,6 +18,8 @@ interface Props {
   readonly onTogglePassword: () => void;
   /** The stored user may be signed out from here (or anyone, inside the re-sign-in flow). */
   readonly onOfferSignOut: () => void;
+  /** Enter (the keyboard's "go") in the password field: what the sign-in button does. */
+  readonly onSubmit: () => void;
 }
 
 const loginField: TextInputProps = {
@@ -44,7 +47,14 @@ const passwordField: TextInputProps = {
  * has the user locked out the message says when that ends, and keeps saying it while the user
  * types (the button waits for the same moment).
  */
-export function LoginCard({ state, onLoginChanged, onPasswordChanged, onTogglePassword, onOfferSignOut }: Props) {
+export function LoginCard({
+  state,
+  onLoginChanged,
+  onPasswordChanged,
+  onTogglePassword,
+  onOfferSignOut,
+  onSubmit,
+}: Props) {
   const theme = useTavuTheme();
   const auth = useCatalogue(TranslationAuthModule);
   const passwordRef = useRef<TextInput>(null);
@@ -54,7 +64,9 @@ export function LoginCard({ state, onLoginChanged, onPasswordChanged, onTogglePa
   const hasError = refused || lockedUntil !== undefined;
   const authText = (key: AuthKey) => auth.textByKey(key);
   const message =
-    lockedUntil !== undefined ? lockoutText(lockedUntil, now, authText) : (error?.displayMessage((key) => authText(key as AuthKey)) ?? '');
+    lockedUntil !== undefined
+      ? lockoutText(lockedUntil, now, authText)
+      : (error?.displayMessage((key) => authText(key as AuthKey)) ?? '');
   const login = state.login ?? '';
   const hidden = !state.isPasswordVisible;
   const loginEditable = state.isLoginEditable && !state.isAuthorised;
@@ -67,6 +79,8 @@ export function LoginCard({ state, onLoginChanged, onPasswordChanged, onTogglePa
     return refuseCopyAndCut(node);
   }, [hidden]);
 
+  const loginRing = useFocusRing(theme.bgSecondaryGroup);
+  const passwordRing = useFocusRing(theme.bgSecondaryGroup);
   const labelColour = hasError ? 'tavuOrangeColor' : 'labelSecondaryColor';
   const input = [useTextPreset('body'), styles.input];
   const inputColours = {
@@ -80,7 +94,7 @@ export function LoginCard({ state, onLoginChanged, onPasswordChanged, onTogglePa
       <TavuText preset="footnote" color={labelColour}>
         {auth.loginText}
       </TavuText>
-      <View>
+      <View style={[styles.frame, loginRing.ringStyle]}>
         <TextInput
           testID="login.login"
           {...loginField}
@@ -92,6 +106,8 @@ export function LoginCard({ state, onLoginChanged, onPasswordChanged, onTogglePa
           autoFocus={!state.isAuthorised && login === ''}
           numberOfLines={1}
           onChangeText={(text) => onLoginChanged(stripWhitespace(text))}
+          onFocus={loginRing.onFocus}
+          onBlur={loginRing.onBlur}
           onPressIn={offersSignOut ? onOfferSignOut : undefined}
         />
         {offersSignOut && !loginEditable && (
@@ -103,7 +119,7 @@ export function LoginCard({ state, onLoginChanged, onPasswordChanged, onTogglePa
       <TavuText preset="footnote" color={labelColour}>
         {auth.passwordText}
       </TavuText>
-      <View style={styles.passwordRow}>
+      <View style={[styles.passwordRow, styles.frame, passwordRing.ringStyle]}>
         <TextInput
           ref={passwordRef}
           testID="login.password"
@@ -117,9 +133,22 @@ export function LoginCard({ state, onLoginChanged, onPasswordChanged, onTogglePa
           autoFocus={!state.isAuthorised && login !== ''}
           numberOfLines={1}
           onChangeText={onPasswordChanged}
+          onFocus={passwordRing.onFocus}
+          onBlur={passwordRing.onBlur}
+          returnKeyType="go"
+          onSubmitEditing={onSubmit}
         />
-        <Pressable testID="login.passwordToggle" hitSlop={10} onPress={onTogglePassword} accessibilityRole="button">
-          <SecureIcon asset={hidden ? VISIBILITY_ICON : VISIBILITY_OFF_ICON} size={24} color={theme.labelSecondaryColor} />
+        <Pressable
+          testID="login.passwordToggle"
+          hitSlop={10}
+          onPress={onTogglePassword}
+          accessibilityRole="button"
+        >
+          <SecureIcon
+            asset={hidden ? VISIBILITY_ICON : VISIBILITY_OFF_ICON}
+            size={24}
+            color={theme.labelSecondaryColor}
+          />
         </Pressable>
       </View>
       {hasError && (
@@ -134,12 +163,13 @@ export function LoginCard({ state, onLoginChanged, onPasswordChanged, onTogglePa
   );
 }
 
-
 const styles = StyleSheet.create({
   card: { borderRadius: 14, paddingHorizontal: 16, paddingVertical: 12, gap: 4 },
   // The card draws the field.
   input: { paddingVertical: 8, paddingHorizontal: 0, borderWidth: 0, ...noFocusOutline },
   passwordRow: { flexDirection: 'row', alignItems: 'center' },
+  // The focus ring sits in the card's padding, so the text stays where it was without it.
+  frame: { marginHorizontal: -8, paddingHorizontal: 6 },
   passwordInput: { flex: 1 },
   separator: { height: 1, marginVertical: 8 },
 });

@@ -82,6 +82,11 @@ export function LoginPage({ holders: { cubit } }: ScreenProps<undefined, LoginHo
     );
   }, [alerts, auth, cubit, runWithProgress]);
 
+  // The button and Enter in the password field; both wait while the button is disabled.
+  const signIn = () => {
+    if (state.isEnterButtonEnabled) void runWithProgress(() => cubit.loginByPassword());
+  };
+
   if (!ready) {
     return (
       <View testID="login.loading" style={[styles.fill, { backgroundColor: theme.bckgPrimaryColor }]}>
@@ -93,7 +98,12 @@ export function LoginPage({ holders: { cubit } }: ScreenProps<undefined, LoginHo
   return (
     <View style={[styles.fill, { backgroundColor: theme.bgSecondary }]}>
       <SafeAreaView style={styles.fill}>
-        <ScrollView bounces alwaysBounceVertical contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          bounces
+          alwaysBounceVertical
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
           <TavuHeading ref={heading} level={1} focusTarget preset="largeTitle" style={styles.title}>
             {auth.enterText}
           </TavuHeading>
@@ -103,6 +113,7 @@ export function LoginPage({ holders: { cubit } }: ScreenProps<undefined, LoginHo
             onPasswordChanged={(text) => cubit.passwordTextChanged(text)}
             onTogglePassword={() => cubit.hidePasswordTaped()}
             onOfferSignOut={offerSignOut}
+            onSubmit={signIn}
           />
           <BiometricButton
             state={state}
@@ -114,10 +125,7 @@ export function LoginPage({ holders: { cubit } }: ScreenProps<undefined, LoginHo
           />
           <View style={styles.fill} />
           <View style={styles.footer}>
-            <ActionButtonsArea
-              isEnabled={state.isEnterButtonEnabled}
-              onSignIn={() => void runWithProgress(() => cubit.loginByPassword())}
-            />
+            <ActionButtonsArea isEnabled={state.isEnterButtonEnabled} onSignIn={signIn} />
           </View>
         </ScrollView>
       </SafeAreaView>

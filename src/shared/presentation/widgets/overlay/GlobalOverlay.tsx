@@ -11,6 +11,7 @@ import { type LoadingOverlay } from '../loading/LoadingOverlay';
 import { TavuProgressIndicator } from '../progress/TavuProgressIndicator';
 import { SnackbarView } from '../snackbar/SnackbarView';
 import { OverlayContext, type OverlayPresenters } from './OverlayContext';
+import { useDialogFocusReturn } from './useDialogFocusReturn';
 
 export interface GlobalOverlayProps {
   readonly presenters: OverlayPresenters;
@@ -25,6 +26,7 @@ export interface GlobalOverlayProps {
  */
 export function GlobalOverlay({ presenters, children }: GlobalOverlayProps) {
   const modalVisible = useModalVisible(presenters.alerts, presenters.loading);
+  useDialogFocusReturn(presenters.alerts);
   return (
     <OverlayContext.Provider value={presenters}>
       <View style={styles.fill}>
@@ -77,7 +79,13 @@ function ModalLayer({
     // While this window is up the system back reaches only it, never the page below: it closes
     // the topmost alert as its cancel action does; the loading layer and progress dialogs are
     // closed by the code that opened them.
-    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => alerts.pressBack()}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={() => alerts.pressBack()}
+    >
       <View style={styles.fill} testID="overlay.window">
         {overlay ? (
           <View testID="loadingOverlay" style={[styles.overlay, styles.dim]}>
