@@ -1,6 +1,6 @@
-import { createContext, type ReactNode, type RefObject, useContext, useEffect } from 'react';
+import { createContext, type ReactNode, type RefObject, useContext, useEffect, useRef } from 'react';
 
-import { type PageHeadings } from './pageHeadings';
+import { type PageHeadingHandle, type PageHeadings } from './pageHeadings';
 import { useScreenFocus } from './screenFocus';
 
 const PageHeadingsContext = createContext<PageHeadings | undefined>(undefined);
@@ -28,8 +28,20 @@ interface Focusable {
 export function usePageHeading(title: string, ref: RefObject<unknown>): void {
   const headings = useContext(PageHeadingsContext);
   const inView = useScreenFocus();
+  const text = useRef(title);
+  const shown = useRef<PageHeadingHandle | undefined>(undefined);
   useEffect(() => {
     if (!headings || !inView) return undefined;
-    return headings.show({ title, focus: () => (ref.current as Focusable | null)?.focus?.() });
-  }, [headings, inView, title, ref]);
+    const handle = headings.show({ title: text.current, focus: () => (ref.current as Focusable | null)?.focus?.() });
+    shown.current = handle;
+    return () => {
+      shown.current = undefined;
+      handle.hide();
+    };
+  }, [headings, inView, ref]);
+  // Another language or a loaded name retitles the page; the focus stays where it is.
+  useEffect(() => {
+    text.current = title;
+    shown.current?.retitle(title);
+  }, [title]);
 }

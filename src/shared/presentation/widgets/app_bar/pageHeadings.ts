@@ -4,6 +4,12 @@ export interface PageHeading {
   readonly focus: () => void;
 }
 
+/** A heading in view: a new text for it, or its leaving. */
+export interface PageHeadingHandle {
+  retitle(title: string): void;
+  hide(): void;
+}
+
 /** What the platform does with the heading in view: the window's title, and running a focus move later. */
 export interface PageHeadingEffects {
   /** Shows the title of the page in view; undefined when the page has no title of its own. */
@@ -31,17 +37,23 @@ export class PageHeadings {
 
   constructor(private readonly effects: PageHeadingEffects) {}
 
-  /** A heading came into view (or took a new text); the returned function takes it away again. */
-  show(heading: PageHeading): () => void {
+  /** A heading came into view. */
+  show(heading: PageHeading): PageHeadingHandle {
     const slot = { heading, order: ++this.order };
     this.shown.push(slot);
     this.showTitle();
     if (this.focusSince !== undefined && Date.now() <= this.focusUntil) this.moveFocus();
-    return () => {
-      const index = this.shown.indexOf(slot);
-      if (index < 0) return;
-      this.shown.splice(index, 1);
-      this.showTitle();
+    return {
+      retitle: (title) => {
+        slot.heading = { ...slot.heading, title };
+        this.showTitle();
+      },
+      hide: () => {
+        const index = this.shown.indexOf(slot);
+        if (index < 0) return;
+        this.shown.splice(index, 1);
+        this.showTitle();
+      },
     };
   }
 
