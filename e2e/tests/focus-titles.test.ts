@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 
 import { type Page } from 'playwright-core';
 
-import { DEMO_PASSWORD, route, signInFirstTime, waitForRoute } from '../support/app';
+import { DEMO_PASSWORD, route, waitForRoute } from '../support/app';
 import { homeText } from '../support/home';
 import { openApp, text, waitForLoginForm } from '../support/signin';
 import { stackForTests } from '../support/stack';
