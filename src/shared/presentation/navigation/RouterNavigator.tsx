@@ -7,7 +7,15 @@ import {
   useNavigation,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import {
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { createLinking } from '@/shared/infrastructure/navigation/linking';
@@ -16,6 +24,9 @@ import { type RoutePath } from '@/shared/infrastructure/navigation/RouteArgument
 import { type AnyRoute } from '@/shared/infrastructure/navigation/routeTypes';
 import { useFirstScreenShown } from '@/shared/infrastructure/startup/useFirstFrameSignal';
 import { type TavuTheme } from '@/shared/presentation/styleguide';
+import { PageHeadingsProvider } from '@/shared/presentation/widgets/app_bar/pageHeading';
+import { platformPageHeadingEffects } from '@/shared/presentation/widgets/app_bar/pageHeadingEffects';
+import { PageHeadings } from '@/shared/presentation/widgets/app_bar/pageHeadings';
 import { ScreenFocusProvider } from '@/shared/presentation/widgets/app_bar/screenFocus';
 import {
   TavuScreenHooksProvider,
@@ -48,6 +59,11 @@ export function RouterNavigator({ router, onPageShown, theme, children }: Router
   const linking = useMemo(() => createLinking(router.initialPath), [router]);
   const rootRoutes = useMemo(() => Object.values(router.routes).filter((r) => !r.container), [router]);
   const lastShown = useRef<string | undefined>(undefined);
+  // The web's document title and the focus after a screen change follow the page's title bar.
+  const [headings] = useState(() => {
+    const effects = platformPageHeadingEffects();
+    return effects && new PageHeadings(effects);
+  });
 
   const reportPage = () => {
     const route = router.navigation.getCurrentRoute();
@@ -55,37 +71,40 @@ export function RouterNavigator({ router, onPageShown, theme, children }: Router
     const key = `${route?.key}:${path}`;
     if (key === lastShown.current) return;
     lastShown.current = key;
+    headings?.pageChanged();
     onPageShown?.(path);
   };
 
   return (
     <RouterContext.Provider value={router}>
-      <NavigationContainer
-        ref={router.navigation}
-        linking={linking}
-        theme={theme && tavuNavigationTheme(theme)}
-        documentTitle={{ enabled: false }}
-        onReady={() => {
-          router.onReady();
-          reportPage();
-        }}
-        onStateChange={() => {
-          router.onStateChange();
-          reportPage();
-        }}
-      >
-        <RootStack.Navigator initialRouteName={router.initialPath} screenOptions={{ headerShown: false }}>
-          {rootRoutes.map((route) => (
-            <RootStack.Screen
-              key={route.path}
-              name={route.path}
-              component={screenFor(route)}
-              options={presentationOptions(route)}
-            />
-          ))}
-        </RootStack.Navigator>
-        {children}
-      </NavigationContainer>
+      <PageHeadingsProvider headings={headings}>
+        <NavigationContainer
+          ref={router.navigation}
+          linking={linking}
+          theme={theme && tavuNavigationTheme(theme)}
+          documentTitle={{ enabled: false }}
+          onReady={() => {
+            router.onReady();
+            reportPage();
+          }}
+          onStateChange={() => {
+            router.onStateChange();
+            reportPage();
+          }}
+        >
+          <RootStack.Navigator initialRouteName={router.initialPath} screenOptions={{ headerShown: false }}>
+            {rootRoutes.map((route) => (
+              <RootStack.Screen
+                key={route.path}
+                name={route.path}
+                component={screenFor(route)}
+                options={presentationOptions(route)}
+              />
+            ))}
+          </RootStack.Navigator>
+          {children}
+        </NavigationContainer>
+      </PageHeadingsProvider>
     </RouterContext.Provider>
   );
 }

@@ -7,6 +7,7 @@ import { noFocusOutline, useTavuTheme } from '@/shared/presentation/styleguide';
 import { announce, webOnly } from '@/shared/presentation/widgets/a11y/accessibility';
 import { TavuIconButton } from '@/shared/presentation/widgets/buttons/TavuIconButton';
 import { TavuText, useTextPreset } from '@/shared/presentation/widgets/text/TavuText';
+import { useFocusRing } from '@/shared/presentation/widgets/text/useFocusRing';
 
 import { lockoutText, useTickingNow } from './lockoutText';
 import { refuseCopyAndCut, stripWhitespace } from './loginInput';
@@ -65,7 +66,9 @@ export function LoginCard({
   const hasError = refused || lockedUntil !== undefined;
   const authText = (key: AuthKey) => auth.textByKey(key);
   const message =
-    lockedUntil !== undefined ? lockoutText(lockedUntil, now, authText) : (error?.displayMessage((key) => authText(key as AuthKey)) ?? '');
+    lockedUntil !== undefined
+      ? lockoutText(lockedUntil, now, authText)
+      : (error?.displayMessage((key) => authText(key as AuthKey)) ?? '');
   const login = state.login ?? '';
   const hidden = !state.isPasswordVisible;
   const loginEditable = state.isLoginEditable && !state.isAuthorised;
@@ -88,6 +91,8 @@ export function LoginCard({
     return refuseCopyAndCut(node);
   }, [hidden]);
 
+  const loginRing = useFocusRing(theme.bgSecondaryGroup);
+  const passwordRing = useFocusRing(theme.bgSecondaryGroup);
   const labelColour = hasError ? 'tavuOrangeColor' : 'labelSecondaryColor';
   const input = [useTextPreset('body'), styles.input];
   const inputColours = {
@@ -101,7 +106,7 @@ export function LoginCard({
       <TavuText preset="footnote" color={labelColour}>
         {auth.loginText}
       </TavuText>
-      <View>
+      <View style={[styles.frame, loginRing.ringStyle]}>
         <TextInput
           testID="login.login"
           {...loginField}
@@ -115,6 +120,8 @@ export function LoginCard({
           autoFocus={!state.isAuthorised && login === ''}
           numberOfLines={1}
           onChangeText={(text) => onLoginChanged(stripWhitespace(text))}
+          onFocus={loginRing.onFocus}
+          onBlur={loginRing.onBlur}
           onPressIn={offersSignOut ? onOfferSignOut : undefined}
         />
         {offersSignOut && !loginEditable && (
@@ -132,7 +139,7 @@ export function LoginCard({
       <TavuText preset="footnote" color={labelColour}>
         {auth.passwordText}
       </TavuText>
-      <View style={styles.passwordRow}>
+      <View style={[styles.passwordRow, styles.frame, passwordRing.ringStyle]}>
         <TextInput
           ref={passwordRef}
           testID="login.password"
@@ -148,6 +155,8 @@ export function LoginCard({
           autoFocus={!state.isAuthorised && login !== ''}
           numberOfLines={1}
           onChangeText={onPasswordChanged}
+          onFocus={passwordRing.onFocus}
+          onBlur={passwordRing.onBlur}
           returnKeyType="go"
           onSubmitEditing={onSubmit}
         />
@@ -186,6 +195,8 @@ const styles = StyleSheet.create({
   // The card draws the field.
   input: { paddingVertical: 8, paddingHorizontal: 0, borderWidth: 0, ...noFocusOutline },
   passwordRow: { flexDirection: 'row', alignItems: 'center' },
+  // The focus ring sits in the card's padding, so the text stays where it was without it.
+  frame: { marginHorizontal: -8, paddingHorizontal: 6 },
   passwordInput: { flex: 1 },
   separator: { height: 1, marginVertical: 8 },
   noGap: { marginTop: -4 },

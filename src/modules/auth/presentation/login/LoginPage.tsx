@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler, ScrollView, StyleSheet, type Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type LoginCubit } from '@/modules/auth/domain/login/LoginCubit';
@@ -9,10 +9,11 @@ import { useFirstFrameHold } from '@/shared/infrastructure/startup/useFirstFrame
 import { TranslationAuthModule, useCatalogue } from '@/shared/presentation/localizations';
 import { useTavuTheme } from '@/shared/presentation/styleguide';
 import { tavuAlert } from '@/shared/presentation/widgets/alert/TavuAlert';
+import { usePageHeading } from '@/shared/presentation/widgets/app_bar/pageHeading';
 import { useScreenFocus } from '@/shared/presentation/widgets/app_bar/screenFocus';
 import { useAlerts } from '@/shared/presentation/widgets/overlay/OverlayContext';
 import { CenteredProgressIndicator } from '@/shared/presentation/widgets/progress/TavuProgressIndicator';
-import { TavuText } from '@/shared/presentation/widgets/text/TavuText';
+import { TavuHeading } from '@/shared/presentation/widgets/text/TavuHeading';
 
 import { ActionButtonsArea } from './ActionButtonsArea';
 import { BiometricButton } from './BiometricButton';
@@ -32,6 +33,9 @@ export function LoginPage({ holders: { cubit } }: ScreenProps<undefined, LoginHo
   // is then drawn at once, and the read below only confirms it.
   const [ready, setReady] = useState(() => cubit.isUserDataKnown);
   const alerts = useAlerts();
+  // The sign-in has no title bar: its large title is the page's title.
+  const heading = useRef<Text>(null);
+  usePageHeading(auth.enterText, heading);
   const runWithProgress = useProgressDialog(focused);
   // The sign-in is the first screen: work held back until it is drawn waits for the form.
   useFirstFrameHold(!ready);
@@ -78,6 +82,11 @@ export function LoginPage({ holders: { cubit } }: ScreenProps<undefined, LoginHo
     );
   }, [alerts, auth, cubit, runWithProgress]);
 
+  // The button and Enter in the password field; both wait while the button is disabled.
+  const signIn = () => {
+    if (state.isEnterButtonEnabled) void runWithProgress(() => cubit.loginByPassword());
+  };
+
   if (!ready) {
     return (
       <View testID="login.loading" style={[styles.fill, { backgroundColor: theme.bckgPrimaryColor }]}>
@@ -89,19 +98,22 @@ export function LoginPage({ holders: { cubit } }: ScreenProps<undefined, LoginHo
   return (
     <View style={[styles.fill, { backgroundColor: theme.bgSecondary }]}>
       <SafeAreaView style={styles.fill}>
-        <ScrollView bounces alwaysBounceVertical contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <TavuText preset="largeTitle" style={styles.title}>
+        <ScrollView
+          bounces
+          alwaysBounceVertical
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
+          <TavuHeading ref={heading} level={1} focusTarget preset="largeTitle" style={styles.title}>
             {auth.enterText}
-          </TavuText>
+          </TavuHeading>
           <LoginCard
             state={state}
             onLoginChanged={(text) => cubit.loginTextChanged(text)}
             onPasswordChanged={(text) => cubit.passwordTextChanged(text)}
             onTogglePassword={() => cubit.hidePasswordTaped()}
             onOfferSignOut={offerSignOut}
-            onSubmit={() => {
-              if (state.isEnterButtonEnabled) void runWithProgress(() => cubit.loginByPassword());
-            }}
+            onSubmit={signIn}
           />
           <BiometricButton
             state={state}
@@ -113,10 +125,7 @@ export function LoginPage({ holders: { cubit } }: ScreenProps<undefined, LoginHo
           />
           <View style={styles.fill} />
           <View style={styles.footer}>
-            <ActionButtonsArea
-              isEnabled={state.isEnterButtonEnabled}
-              onSignIn={() => void runWithProgress(() => cubit.loginByPassword())}
-            />
+            <ActionButtonsArea isEnabled={state.isEnterButtonEnabled} onSignIn={signIn} />
           </View>
         </ScrollView>
       </SafeAreaView>

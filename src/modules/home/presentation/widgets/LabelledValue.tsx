@@ -5,6 +5,7 @@ import { type KeyValuePair } from '@/shared/infrastructure/data_structure/KeyVal
 import { TranslationHomeModule, useCatalogue } from '@/shared/presentation/localizations';
 import { TavuSize, type TextPreset, TextSize, useTavuTheme } from '@/shared/presentation/styleguide';
 import { ibanGroups, IbanText } from '@/shared/presentation/styleguide/style_constants/tavuIban';
+import { TavuHeading } from '@/shared/presentation/widgets/text/TavuHeading';
 import { TavuText } from '@/shared/presentation/widgets/text/TavuText';
 
 export interface LabelledValueProps {
@@ -81,9 +82,9 @@ export interface DetailsSectionProps {
 export function DetailsSection({ heading, headingPreset = 'title', pairs, testID }: DetailsSectionProps) {
   return (
     <>
-      <TavuText preset={headingPreset} role="heading">
+      <TavuHeading level={2} preset={headingPreset}>
         {heading}
-      </TavuText>
+      </TavuHeading>
       {TavuSize.v16.height}
       <LabelledValues pairs={pairs} testID={testID} />
     </>

@@ -18,7 +18,7 @@ export function PaymentsTitleBar() {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { backgroundColor: theme.bckgSecondaryColor }]}>
-      <View style={styles.title} role="heading">
+      <View style={styles.title}>
         <TavuTitleAppBar title={payments.paymentsText} testID="payments.title" />
       </View>
       <View

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, Text, TextInput, type TextInputProps, View } from
 
 import { TavuSize, useTavuTheme } from '../../styleguide';
 import { useTextPreset } from '../../widgets/text/TavuText';
+import { useFocusRing } from '../../widgets/text/useFocusRing';
 
 export interface OtpCodeFieldProps {
   readonly value: string;
@@ -35,9 +36,10 @@ export const OtpCodeField = forwardRef<TextInput, OtpCodeFieldProps>(function Ot
   const hint = '0'.repeat(codeLength);
   const style = [useTextPreset('code'), { letterSpacing: TavuSize.v8.size }];
   const [hintWidth, setHintWidth] = useState<number | undefined>(undefined);
+  const ring = useFocusRing();
 
   return (
-    <View>
+    <View style={[ring.ringStyle, styles.frame]}>
       {/* Measures the hint in the field's own style; never seen. */}
       <Text
         style={[style, styles.measure]}
@@ -53,6 +55,8 @@ export const OtpCodeField = forwardRef<TextInput, OtpCodeFieldProps>(function Ot
         value={value}
         onChangeText={(text) => onChangeText(sanitizeCode(text, codeLength))}
         editable={editable}
+        onFocus={ring.onFocus}
+        onBlur={ring.onBlur}
         autoFocus
         maxLength={codeLength}
         keyboardType="number-pad"
@@ -81,6 +85,7 @@ export const OtpCodeField = forwardRef<TextInput, OtpCodeFieldProps>(function Ot
 
 const styles = StyleSheet.create({
   // Lies over the field: it must let taps and clicks through to it.
+  frame: { paddingHorizontal: 6 },
   measure: { position: 'absolute', opacity: 0, left: 0, top: 0, pointerEvents: 'none' },
   field: { padding: 0, margin: 0, borderWidth: 0, lineHeight: undefined, outlineStyle: 'solid', outlineWidth: 0 },
 });

@@ -1,5 +1,5 @@
-import { type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { type ReactNode, useRef } from 'react';
+import { Pressable, StyleSheet, type Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TranslationStartModule, useCatalogue } from '../../localizations';
@@ -7,7 +7,8 @@ import { type ColorValue, TavuSize, useTavuTheme } from '../../styleguide';
 import { sharedIcons } from '../svg/icons/shared.generated';
 import { SvgAsset } from '../svg/SvgAsset';
 import { TavuSvgImage } from '../svg/TavuSvgImage';
-import { TavuText } from '../text/TavuText';
+import { TavuHeading } from '../text/TavuHeading';
+import { usePageHeading } from './pageHeading';
 import { useTavuScreenHooks } from './screenHooks';
 
 const chevron = SvgAsset.of(sharedIcons, 'assets/icons/shared/chevron_right.svg');
@@ -54,6 +55,8 @@ export interface TavuAppBarProps {
 export function TavuAppBar({ title, backgroundColor, leading, actions, testID = 'appBar' }: TavuAppBarProps) {
   const theme = useTavuTheme();
   const insets = useSafeAreaInsets();
+  const heading = useRef<Text>(null);
+  usePageHeading(title ?? '', heading);
   return (
     <View
       testID={testID}
@@ -61,9 +64,17 @@ export function TavuAppBar({ title, backgroundColor, leading, actions, testID = 
     >
       <View style={[styles.bar, { height: TavuSize.v40.size }]}>
         <View style={styles.side}>{leading === undefined ? <TavuBackButton /> : leading}</View>
-        <TavuText preset="subtitle" numberOfLines={1} style={styles.title}>
+        <TavuHeading
+          ref={heading}
+          level={1}
+          focusTarget
+          preset="subtitle"
+          numberOfLines={1}
+          style={styles.title}
+          testID={`${testID}.title`}
+        >
           {title ?? ''}
-        </TavuText>
+        </TavuHeading>
         <View style={[styles.side, styles.actions]}>{actions}</View>
       </View>
     </View>

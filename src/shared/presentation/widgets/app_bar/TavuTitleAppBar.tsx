@@ -1,13 +1,17 @@
-import { View } from 'react-native';
+import { useRef } from 'react';
+import { type Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TavuSize, useTavuTheme } from '../../styleguide';
-import { TavuText } from '../text/TavuText';
+import { TavuHeading } from '../text/TavuHeading';
+import { usePageHeading } from './pageHeading';
 
 /** The large-title bar of the tab screens. */
 export function TavuTitleAppBar({ title, testID = 'titleAppBar' }: { title: string; testID?: string }) {
   const theme = useTavuTheme();
   const insets = useSafeAreaInsets();
+  const heading = useRef<Text>(null);
+  usePageHeading(title, heading);
   return (
     <View
       testID={testID}
@@ -18,9 +22,16 @@ export function TavuTitleAppBar({ title, testID = 'titleAppBar' }: { title: stri
         backgroundColor: theme.bckgSecondaryColor,
       }}
     >
-      <TavuText preset="largeTitle" numberOfLines={1}>
+      <TavuHeading
+        ref={heading}
+        level={1}
+        focusTarget
+        preset="largeTitle"
+        numberOfLines={1}
+        testID={`${testID}.heading`}
+      >
         {title}
-      </TavuText>
+      </TavuHeading>
     </View>
   );
 }

@@ -7,7 +7,7 @@ import { useCatalogueLanguage } from '@/shared/presentation/localizations';
 import { TavuSize, type TextPreset } from '@/shared/presentation/styleguide';
 import { dayTitle } from '@/shared/presentation/tools/dayTitle';
 import { type TavuRefreshControlProps } from '@/shared/presentation/widgets/refresh/TavuRefreshControl';
-import { TavuText } from '@/shared/presentation/widgets/text/TavuText';
+import { TavuHeading } from '@/shared/presentation/widgets/text/TavuHeading';
 
 /** Items that name no day gather under a heading that says so without words. */
 const NO_DAY = '—';
@@ -58,15 +58,15 @@ export function DayGroupedList<T>(props: DayGroupedListProps<T>) {
   const renderItem = useCallback(
     ({ item: line }: ListRenderItemInfo<Line<T>>) =>
       line.kind === 'day' ? (
-        <TavuText
+        <TavuHeading
           testID={`${dayTestID}.${line.group}`}
-          role="heading"
+          level={2}
           preset={dayPreset}
           weight="bold"
           style={[styles.day, { paddingTop: daySpacing.top, paddingBottom: daySpacing.bottom }]}
         >
           {line.date ? dayTitle(line.date, language) : NO_DAY}
-        </TavuText>
+        </TavuHeading>
       ) : (
         renderRow(line.item, line.place)
       ),

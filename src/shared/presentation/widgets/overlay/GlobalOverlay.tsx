@@ -12,6 +12,7 @@ import { type LoadingOverlay } from '../loading/LoadingOverlay';
 import { TavuProgressIndicator } from '../progress/TavuProgressIndicator';
 import { SnackbarView } from '../snackbar/SnackbarView';
 import { OverlayContext, type OverlayPresenters } from './OverlayContext';
+import { useDialogFocusReturn } from './useDialogFocusReturn';
 
 export interface GlobalOverlayProps {
   readonly presenters: OverlayPresenters;
@@ -26,6 +27,7 @@ export interface GlobalOverlayProps {
  */
 export function GlobalOverlay({ presenters, children }: GlobalOverlayProps) {
   const modalVisible = useModalVisible(presenters.alerts, presenters.loading);
+  useDialogFocusReturn(presenters.alerts);
   return (
     <OverlayContext.Provider value={presenters}>
       <View style={styles.fill}>

@@ -1,16 +1,13 @@
+import { type Ref } from 'react';
 import { type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
 
-import {
-  presetTextStyle,
-  type TextPreset,
-  type TextPresetOptions,
-  useTavuTheme,
-} from '../../styleguide';
+import { presetTextStyle, type TextPreset, type TextPresetOptions, useTavuTheme } from '../../styleguide';
 
 export interface TavuTextProps extends Omit<TextProps, 'style'>, TextPresetOptions {
   readonly preset: TextPreset;
   /** Layout on top of the preset (margins, alignment, flex), and the rare colour that is no role. */
   readonly style?: StyleProp<TextStyle>;
+  readonly ref?: Ref<Text>;
 }
 
 /** A text in one of the kit's presets, coloured by a role of the current theme. */

@@ -12,7 +12,7 @@ import { DefaultErrorWidget } from '@/shared/presentation/widgets/placeholders/D
 import { DefaultNoDataWidget } from '@/shared/presentation/widgets/placeholders/DefaultNoDataWidget';
 import { RectangleSkeletonWidget } from '@/shared/presentation/widgets/placeholders/skeleton';
 import { type TavuRefreshControlProps } from '@/shared/presentation/widgets/refresh/TavuRefreshControl';
-import { TavuText } from '@/shared/presentation/widgets/text/TavuText';
+import { TavuHeading } from '@/shared/presentation/widgets/text/TavuHeading';
 
 import { type Transaction } from '../domain/models/Transaction';
 import { type TransactionsListCubit } from '../domain/TransactionsListCubit';
@@ -64,15 +64,15 @@ export function TransactionListWidget({ cubit, header, refreshControl, testID }:
   );
 
   const heading = (
-    <TavuText
+    <TavuHeading
       testID={`${testID}.heading`}
-      role="heading"
+      level={2}
       preset="title"
       color="labelSecondaryColor"
       style={styles.heading}
     >
       {home.recentEventsText}
-    </TavuText>
+    </TavuHeading>
   );
 
   const empty = () => {

@@ -1,0 +1,139 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+
+import { type Page } from 'playwright-core';
+
+import { DEMO_PASSWORD, route, waitForRoute } from '../support/app';
+import { homeText } from '../support/home';
+import { openApp, text, waitForLoginForm } from '../support/signin';
+import { stackForTests } from '../support/stack';
+
+/** The app's name, which the web page carries as its title before any page is shown. */
+const APP_NAME = (
+  JSON.parse(readFileSync(path.resolve(__dirname, '../../app.json'), 'utf8')) as { expo: { name: string } }
+).expo.name;
+const titled = (page: string) => `${page} · ${APP_NAME}`;
+
+/** The element with the focus: its test id, and the page (route) it sits in. */
+const focused = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    return {
+      testID: active?.getAttribute('data-testid') ?? active?.tagName,
+      route: active?.closest('[data-testid^="route."]')?.getAttribute('data-testid')?.slice('route.'.length),
+      role: active?.getAttribute('role'),
+      level: active?.getAttribute('aria-level'),
+    };
+  });
+
+/** Waits until the document title is `expected`, then returns it. */
+async function titleBecomes(page: Page, expected: string): Promise<string> {
+  await page.waitForFunction((t) => document.title === t, expected, { timeout: 10_000 }).catch(() => undefined);
+  return page.title();
+}
+
+/** Waits until the focus is on the level-1 heading of the page at `path`, then says where it is. */
+async function focusOnTitleOf(page: Page, path: string) {
+  await page
+    .waitForFunction(
+      (p) => {
+        const active = document.activeElement;
+        return active?.getAttribute('role') === 'heading' && !!active.closest(`[data-testid="route.${p}"]`);
+      },
+      path,
+      { timeout: 10_000 },
+    )
+    .catch(() => undefined);
+  return focused(page);
+}
+
+/** The browser's languages as the user's settings would change them, announced the browser's way. */
+async function switchBrowserLanguages(page: Page, languages: readonly string[]): Promise<void> {
+  // A script of plain text: the test loader would name the getters with a helper the page lacks.
+  const tags = JSON.stringify(languages);
+  await page.evaluate(
+    `Object.defineProperty(navigator, 'languages', { configurable: true, value: Object.freeze(${tags}) });` +
+      `Object.defineProperty(navigator, 'language', { configurable: true, value: ${tags}[0] });` +
+      `window.dispatchEvent(new Event('languagechange'));`,
+  );
+}
+
+describe('the document title and the focus follow the screen', () => {
+  const stack = stackForTests({ sandbox: { log: () => {} } });
+
+  it('titles every page, moves the focus to the new title, gives it back after a dialog and follows the language', async () => {
+    const { context, page } = await openApp(stack, { locale: 'uk-UA' });
+    await waitForLoginForm(page);
+    assert.equal(await titleBecomes(page, titled(text('auth', 'enter_text'))), titled(text('auth', 'enter_text')));
+
+    // Enter in the password field signs in; the home tab's title takes the focus.
+    const form = page.locator(route('/'));
+    await form.getByTestId('login.login').fill('demo');
+    await form.getByTestId('login.password').fill(DEMO_PASSWORD);
+    await form.getByTestId('login.password').press('Enter');
+    await waitForRoute(page, '/main/start');
+    const home = titled(homeText('main_text'));
+    assert.equal(await titleBecomes(page, home), home);
+    assert.deepEqual(await focusOnTitleOf(page, '/main/start'), {
+      testID: 'titleAppBar.heading',
+      route: '/main/start',
+      role: 'heading',
+      level: '1',
+    });
+
+    // Into an account's pages and back: each page's bar title is the title and takes the focus.
+    await page.getByTestId('home.accounts.card.USD').click();
+    await waitForRoute(page, '/main/home/accountsList');
+    const list = await page.locator(route('/main/home/accountsList')).getByTestId('appBar.title').textContent();
+    assert.ok(list);
+    assert.equal(await titleBecomes(page, titled(list)), titled(list));
+    assert.equal((await focusOnTitleOf(page, '/main/home/accountsList')).route, '/main/home/accountsList');
+
+    await page.getByTestId('accountsList.tile.USD.account.0').click();
+    await waitForRoute(page, '/main/home/accountDetails');
+    const details = titled(homeText('account_curr_detail'));
+    assert.equal(await titleBecomes(page, details), details);
+    assert.deepEqual(await focusOnTitleOf(page, '/main/home/accountDetails'), {
+      testID: 'appBar.title',
+      route: '/main/home/accountDetails',
+      role: 'heading',
+      level: '1',
+    });
+
+    await page.locator(route('/main/home/accountDetails')).getByTestId('appBar.back').click();
+    await waitForRoute(page, '/main/home/accountsList');
+    assert.equal(await titleBecomes(page, titled(list)), titled(list));
+    assert.equal((await focusOnTitleOf(page, '/main/home/accountsList')).testID, 'appBar.title');
+    await page.goBack();
+    await waitForRoute(page, '/main/start');
+    assert.equal(await titleBecomes(page, home), home);
+    assert.equal((await focusOnTitleOf(page, '/main/start')).testID, 'titleAppBar.heading');
+
+    // The sign-out question, opened from the keyboard and closed with Escape through its cancel.
+    await page.getByTestId('start.tab.more').click();
+    await page.getByTestId('more').waitFor({ state: 'visible' });
+    const more = titled(text('more', 'main_text'));
+    assert.equal(await titleBecomes(page, more), more);
+    await page.getByTestId('more.logout').focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('alert.title').waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByTestId('alert.title').waitFor({ state: 'detached' });
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'more.logout',
+      undefined,
+      { timeout: 5_000 },
+    ).catch(() => undefined);
+    assert.equal((await focused(page)).testID, 'more.logout');
+    assert.equal(await titleBecomes(page, more), more, 'the question left the page and its title as they were');
+
+    // A language switch while the app runs retitles the page.
+    await switchBrowserLanguages(page, ['ru-RU', 'ru']);
+    const russian = titled(text('more', 'main_text', 'ru'));
+    assert.notEqual(russian, more);
+    assert.equal(await titleBecomes(page, russian), russian);
+    await context.close();
+  });
+});

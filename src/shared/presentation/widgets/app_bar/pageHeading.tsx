@@ -1,0 +1,47 @@
+import { createContext, type ReactNode, type RefObject, useContext, useEffect, useRef } from 'react';
+
+import { type PageHeadingHandle, type PageHeadings } from './pageHeadings';
+import { useScreenFocus } from './screenFocus';
+
+const PageHeadingsContext = createContext<PageHeadings | undefined>(undefined);
+
+/** Given by the navigator: the page headings of its pages, when the platform uses them. */
+export function PageHeadingsProvider({
+  headings,
+  children,
+}: {
+  headings: PageHeadings | undefined;
+  children: ReactNode;
+}) {
+  return <PageHeadingsContext.Provider value={headings}>{children}</PageHeadingsContext.Provider>;
+}
+
+/** Anything that can take the focus (a text of react-native-web is a DOM element). */
+interface Focusable {
+  focus?: () => void;
+}
+
+/**
+ * Makes `title` the title of the page it is drawn in while the page is in view: the window's
+ * title on the web, and the element that `ref` points at takes the focus after a screen change.
+ */
+export function usePageHeading(title: string, ref: RefObject<unknown>): void {
+  const headings = useContext(PageHeadingsContext);
+  const inView = useScreenFocus();
+  const text = useRef(title);
+  const shown = useRef<PageHeadingHandle | undefined>(undefined);
+  useEffect(() => {
+    if (!headings || !inView) return undefined;
+    const handle = headings.show({ title: text.current, focus: () => (ref.current as Focusable | null)?.focus?.() });
+    shown.current = handle;
+    return () => {
+      shown.current = undefined;
+      handle.hide();
+    };
+  }, [headings, inView, ref]);
+  // Another language or a loaded name retitles the page; the focus stays where it is.
+  useEffect(() => {
+    text.current = title;
+    shown.current?.retitle(title);
+  }, [title]);
+}
