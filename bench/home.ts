@@ -40,6 +40,10 @@ function probe([submit, enter, firstRow, company]: readonly [string, string, str
     true,
   );
   const observer = new MutationObserver(() => {
+    // Without a biometric offer (no platform authenticator here) the signed-in area is entered
+    // when its shell's route comes into the page.
+    if (found.entered === undefined && document.querySelector('[data-testid="route./main/start"]'))
+      found.entered = performance.now();
     const row = document.querySelector(firstRow);
     if (row && found.firstRow === undefined) found.firstRow = performance.now();
     if (row && document.querySelector(company) && found.homeDrawn === undefined) {

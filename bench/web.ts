@@ -215,27 +215,24 @@ export async function benchWeb({ runs = 9, appDist }: StartupBenchOptions = {}):
       await stack.close();
     }
 
-    const firstLoadScripts = new Set(appLoads.flatMap((l) => l.scripts));
-    const appFirstLoad = scriptBytes(appDir, [...firstLoadScripts]);
-    const blankFirstLoad = scriptBytes(
-      blankDir,
-      blankLoads.flatMap((l) => l.scripts),
-    );
+    // The first load is what the page itself loads (what the gate in CI weighs,
+    // bench/firstLoadGate.ts); code the app fetches for later once its form is drawn is listed
+    // apart, with whether it started before the field took input.
+    const onPage = pageScripts(appDir);
+    const startedBeforeUsable = new Set(appLoads.flatMap((l) => l.scripts));
+    const firstLoadScripts = new Set(onPage);
+    const appFirstLoad = scriptBytes(appDir, onPage);
+    const blankFirstLoad = scriptBytes(blankDir, pageScripts(blankDir));
     const appFcp = appLoads.map((l) => l.fcp);
     const blankFcp = blankLoads.map((l) => l.fcp);
     const usable = appLoads.map((l) => l.usable!);
-    // What the gate in CI weighs (bench/firstLoadGate.ts): the page's own scripts. A script the app
-    // asks for before its field takes input would make the two differ.
-    const onPage = pageScripts(appDir);
-    const beyondPage = [...firstLoadScripts].filter((script) => !onPage.includes(script));
+    const beyondPage = [...startedBeforeUsable].filter((script) => !onPage.includes(script));
 
     const results: Record<string, string> = {
       'start-up loads': `${runs} fresh contexts each, app and blank Expo app in turn`,
       'first-load JS gzipped': `${kib(appFirstLoad)} (${firstLoadScripts.size} files) vs blank ${kib(blankFirstLoad)}: ${ratio(appFirstLoad / blankFirstLoad, FIRST_LOAD_BUDGET)}`,
-      '  beyond the page':
-        beyondPage.length === 0
-          ? 'none: the page names every script of the first load'
-          : beyondPage.join(', '),
+      '  fetched for later before the field took input':
+        beyondPage.length === 0 ? 'none' : beyondPage.join(', '),
       'login field usable': `${spread(usable)}, against the blank app's first paint: ${ratio(median(usable) / median(blankFcp), LOGIN_USABLE_BUDGET)}`,
       'first contentful paint': `app ${spread(appFcp)}, blank ${spread(blankFcp)}: ${(median(appFcp) / median(blankFcp)).toFixed(2)}×`,
     };

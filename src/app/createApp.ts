@@ -7,6 +7,7 @@ import { NavigationRouter } from '@/shared/infrastructure/navigation/NavigationR
 import { type RouteTable } from '@/shared/infrastructure/navigation/routeTypes';
 import { type CrashReporter } from '@/shared/infrastructure/platform/crashReporter';
 import { FirstFrame } from '@/shared/infrastructure/startup/FirstFrame';
+import { whenIdle } from '@/shared/infrastructure/startup/whenIdle';
 import { deviceLocales, loadCatalogues, resolveLocale } from '@/shared/presentation/localizations';
 import { AlertPresenter } from '@/shared/presentation/widgets/alert/AlertPresenter';
 import { LoadingOverlay } from '@/shared/presentation/widgets/loading/LoadingOverlay';
@@ -47,7 +48,11 @@ export function createApp(
   // Once the sign-in form is drawn, the code that a submit leads to is fetched (and run) by the
   // loader the routes use, so that entering them waits for no download. A failure is left to the
   // retry of the route that needs it.
-  firstFrame.run(() => afterPassword().catch(() => undefined));
+  firstFrame.run(() =>
+    whenIdle()
+      .then(afterPassword)
+      .catch(() => undefined),
+  );
   registry.start(
     createTavuBusinessAppModule({
       router,

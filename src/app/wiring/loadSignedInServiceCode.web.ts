@@ -1,4 +1,5 @@
 import { type FirstFrame } from '@/shared/infrastructure/startup/FirstFrame';
+import { whenIdle } from '@/shared/infrastructure/startup/whenIdle';
 
 import { afterPassword } from '../routes/afterPassword';
 import type * as SignedInServiceCode from './signedInServiceCode';
@@ -10,4 +11,7 @@ import type * as SignedInServiceCode from './signedInServiceCode';
  * is made again on the next call.
  */
 export const loadSignedInServiceCode = (firstFrame: FirstFrame): Promise<typeof SignedInServiceCode> =>
-  firstFrame.drawn.then(afterPassword).then((chunk) => chunk.signedInServiceCode);
+  firstFrame.drawn
+    .then(() => whenIdle())
+    .then(afterPassword)
+    .then((chunk) => chunk.signedInServiceCode);
