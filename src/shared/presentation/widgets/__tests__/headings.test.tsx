@@ -75,13 +75,15 @@ describe('PageHeadings', () => {
   const setup = () => {
     const log: string[] = [];
     const frames: (() => void)[] = [];
+    const focus = { on: 'the button that went on' as string };
     const headings = new PageHeadings({
       showTitle: (title) => log.push(`title ${title ?? '-'}`),
       afterLayout: (move) => frames.push(move),
+      focused: () => focus.on,
     });
     const heading = (title: string) => headings.show({ title, focus: () => log.push(`focus ${title}`) });
     const layout = () => frames.splice(0).forEach((move) => move());
-    return { headings, heading, layout, log };
+    return { headings, heading, layout, log, focus };
   };
 
   test('the first page keeps the focus where the browser put it', () => {
@@ -109,6 +111,17 @@ describe('PageHeadings', () => {
     layout();
     expect(log.filter((line) => line.startsWith('focus')).at(-1)).toBe('focus Рахунок');
     expect(log.filter((line) => line.startsWith('title')).at(-1)).toBe('title Рахунок');
+  });
+
+  test('a field the user focused on the new page before its layout keeps the focus', () => {
+    const { headings, heading, layout, log, focus } = setup();
+    heading('Головна').hide();
+    headings.pageChanged();
+    headings.pageChanged();
+    heading('Сума');
+    focus.on = 'the amount field';
+    layout();
+    expect(log.filter((line) => line.startsWith('focus'))).toEqual([]);
   });
 
   test('a new text later retitles the page without taking the focus back from where the user moved it', () => {

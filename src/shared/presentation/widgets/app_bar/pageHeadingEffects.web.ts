@@ -13,5 +13,6 @@ export function platformPageHeadingEffects(): PageHeadingEffects | undefined {
     },
     // Two frames: the first lays out the incoming page, which the stack reveals in the second.
     afterLayout: (move) => requestAnimationFrame(() => requestAnimationFrame(move)),
+    focused: () => document.activeElement,
   };
 }

@@ -16,6 +16,8 @@ export interface PageHeadingEffects {
   showTitle(title: string | undefined): void;
   /** Runs `move` once the page's elements are laid out (a focus move onto a hidden element is lost). */
   afterLayout(move: () => void): void;
+  /** The element that has the focus now, where the platform can tell. */
+  focused?(): unknown;
 }
 
 /**
@@ -32,6 +34,8 @@ export class PageHeadings {
   /** Set by a page change until a heading shown after it has taken the focus, or for a moment. */
   private focusSince: number | undefined;
   private focusUntil = 0;
+  /** What had the focus when the page changed: a focus the user moved since is left alone. */
+  private focusedAtChange: unknown;
 
   static readonly settleMs = 1500;
 
@@ -71,6 +75,7 @@ export class PageHeadings {
     // The new page's bar may have come before the news of the change, or come a little after it
     // (a page whose code is still loading draws its bar later; that bar is given the focus too).
     this.focusUntil = Date.now() + PageHeadings.settleMs;
+    this.focusedAtChange = this.effects.focused?.();
     this.moveFocus();
   }
 
@@ -78,10 +83,22 @@ export class PageHeadings {
     this.effects.afterLayout(() => {
       const top = this.shown[this.shown.length - 1];
       if (this.focusSince === undefined || !top) return;
+      if (this.userMovedFocus()) {
+        // The user is already at work on the new page (typing into a field, say): keep it there.
+        this.focusSince = undefined;
+        return;
+      }
       // The page being left may still be in view here; its heading holds the focus only until
       // the new page's one arrives.
       if (top.order > this.focusSince) this.focusSince = undefined;
       top.heading.focus();
     });
+  }
+
+  private userMovedFocus(): boolean {
+    const now = this.effects.focused?.();
+    if (now === undefined || now === this.focusedAtChange) return false;
+    // Focus that fell to the page's body (the old page's element went away) is nobody's choice.
+    return !(typeof document !== 'undefined' && (now === document.body || now === null));
   }
 }
