@@ -160,3 +160,14 @@ export async function backgroundLuminance(page: Page, selector: string): Promise
 export async function storeThemeBeforeStart(context: BrowserContext, theme: 'light' | 'dark'): Promise<void> {
   await context.addInitScript(([key, value]) => localStorage.setItem(key, value), [STORED_THEME_KEY, theme] as const);
 }
+
+/** The browser's languages as the user's settings would change them, announced the browser's way. */
+export async function switchBrowserLanguages(page: Page, languages: readonly string[]): Promise<void> {
+  // A script of plain text: the test loader would name the getters with a helper the page lacks.
+  const tags = JSON.stringify(languages);
+  await page.evaluate(
+    `Object.defineProperty(navigator, 'languages', { configurable: true, value: Object.freeze(${tags}) });` +
+      `Object.defineProperty(navigator, 'language', { configurable: true, value: ${tags}[0] });` +
+      `window.dispatchEvent(new Event('languagechange'));`,
+  );
+}

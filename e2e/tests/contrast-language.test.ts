@@ -10,7 +10,13 @@ import {
   TavuThemeLightHighContrast,
 } from '../../src/shared/presentation/styleguide/theme/TavuTheme';
 import { route } from '../support/app';
-import { authText, openApp, storeThemeBeforeStart, waitForLoginForm } from '../support/signin';
+import {
+  authText,
+  openApp,
+  storeThemeBeforeStart,
+  switchBrowserLanguages,
+  waitForLoginForm,
+} from '../support/signin';
 import { stackForTests } from '../support/stack';
 
 /** "#RRGGBB" as the browser computes it: "rgb(r, g, b)". */
@@ -22,16 +28,6 @@ const rgb = (hex: string) => {
 const submitBackground = (page: Page) =>
   page.$eval('[data-testid="login.submit"]', (element) => getComputedStyle(element).backgroundColor);
 
-/** The browser's languages as the user's settings would change them, announced the browser's way. */
-async function switchBrowserLanguages(page: Page, languages: readonly string[]): Promise<void> {
-  // A script of plain text: the test loader would name the getters with a helper the page lacks.
-  const tags = JSON.stringify(languages);
-  await page.evaluate(
-    `Object.defineProperty(navigator, 'languages', { configurable: true, value: Object.freeze(${tags}) });` +
-      `Object.defineProperty(navigator, 'language', { configurable: true, value: ${tags}[0] });` +
-      `window.dispatchEvent(new Event('languagechange'));`,
-  );
-}
 
 describe('the page language and the contrast the system asks for', () => {
   const stack = stackForTests();

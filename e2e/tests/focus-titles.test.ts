@@ -7,7 +7,7 @@ import { type Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, route, waitForRoute } from '../support/app';
 import { homeText } from '../support/home';
-import { openApp, text, waitForLoginForm } from '../support/signin';
+import { openApp, switchBrowserLanguages, text, waitForLoginForm } from '../support/signin';
 import { stackForTests } from '../support/stack';
 
 /** The app's name, which the web page carries as its title before any page is shown. */
@@ -49,16 +49,6 @@ async function focusOnTitleOf(page: Page, path: string) {
   return focused(page);
 }
 
-/** The browser's languages as the user's settings would change them, announced the browser's way. */
-async function switchBrowserLanguages(page: Page, languages: readonly string[]): Promise<void> {
-  // A script of plain text: the test loader would name the getters with a helper the page lacks.
-  const tags = JSON.stringify(languages);
-  await page.evaluate(
-    `Object.defineProperty(navigator, 'languages', { configurable: true, value: Object.freeze(${tags}) });` +
-      `Object.defineProperty(navigator, 'language', { configurable: true, value: ${tags}[0] });` +
-      `window.dispatchEvent(new Event('languagechange'));`,
-  );
-}
 
 describe('the document title and the focus follow the screen', () => {
   const stack = stackForTests({ sandbox: { log: () => {} } });
