@@ -5,9 +5,16 @@ import { describe, it } from 'node:test';
 
 import { type Page } from 'playwright-core';
 
-import { DEMO_PASSWORD, route, waitForRoute } from '../support/app';
+import { DEMO_PASSWORD, route, signIn, waitForRoute } from '../support/app';
 import { homeText } from '../support/home';
-import { openApp, switchBrowserLanguages, text, waitForLoginForm } from '../support/signin';
+import {
+  addPlatformAuthenticator,
+  authText,
+  openApp,
+  switchBrowserLanguages,
+  text,
+  waitForLoginForm,
+} from '../support/signin';
 import { stackForTests } from '../support/stack';
 
 /** The app's name, which the web page carries as its title before any page is shown. */
@@ -126,4 +133,57 @@ describe('the document title and the focus follow the screen', () => {
     assert.equal(await titleBecomes(page, russian), russian);
     await context.close();
   });
+
+  // The sign-in's own steps without a title bar: their large title names the page and is its level-1
+  // heading. The focus goes to the title, or on the code screen to the code field, which the title
+  // names: who arrives there types the code at once.
+  const barlessPages = [
+    {
+      path: '/byOTP',
+      login: 'otp',
+      authenticator: false,
+      title: 'enter_the_verification_code',
+      focus: { testID: 'otp.input', role: null, level: null },
+    },
+    {
+      path: '/biometric',
+      login: 'demo',
+      // A browser's platform authenticator counts as a fingerprint reader outside iOS.
+      authenticator: true,
+      title: 'bio_fingerprint_android',
+      focus: { testID: 'biometric.title', role: 'heading', level: '1' },
+    },
+  ];
+  for (const step of barlessPages) {
+    it(`titles ${step.path} by its large title, a level-1 heading, in the language shown`, async () => {
+      const context = await stack.newContext({ locale: 'uk-UA' });
+      const page = await context.newPage();
+      if (step.authenticator) await addPlatformAuthenticator(context, page);
+      await page.goto(stack.webUrl);
+      await waitForLoginForm(page);
+      await signIn(page, step.login, DEMO_PASSWORD);
+      await waitForRoute(page, step.path);
+      const screen = page.locator(route(step.path));
+      const ukrainian = authText(step.title).trim();
+      assert.equal(await titleBecomes(page, titled(ukrainian)), titled(ukrainian));
+      const heading = screen.getByRole('heading', { level: 1 });
+      assert.equal((await heading.innerText()).trim(), ukrainian);
+      assert.equal(await heading.count(), 1);
+      await page
+        .waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, step.focus.testID, {
+          timeout: 10_000,
+        })
+        .catch(() => undefined);
+      assert.deepEqual(await focused(page), { ...step.focus, route: step.path });
+      if (step.focus.role === null) {
+        assert.equal(await screen.getByTestId(step.focus.testID).getAttribute('aria-label'), ukrainian);
+      }
+
+      await switchBrowserLanguages(page, ['ru-RU', 'ru']);
+      const russian = titled(authText(step.title, 'ru').trim());
+      assert.notEqual(russian, titled(ukrainian));
+      assert.equal(await titleBecomes(page, russian), russian);
+      await context.close();
+    });
+  }
 });

@@ -12,6 +12,7 @@ import { type LaterPlatformAdapters } from './laterAdapters';
 import { openPreferencesStore } from './preferencesStore/preferencesStore';
 import { createScreenCapture } from './screenCapture/screenCapture';
 import { createScreenOrientation } from './screenOrientation/screenOrientation';
+import { createScreenReader } from './screenReader/screenReader';
 import { createSmsCodeReader } from './smsCodeReader/smsCodeReader';
 import { createUrlLauncher } from './urlLauncher/urlLauncher';
 
@@ -37,6 +38,7 @@ export function createPlatformAdapters() {
     appLifecycle: createAppLifecycle(),
     screenCapture: createScreenCapture(),
     contrastPreference: createContrastPreference(),
+    screenReader: createScreenReader(),
   };
 }
 

@@ -22,6 +22,7 @@ import { PushMessagingToken } from './pushMessaging';
 import { RemoteConfigClientToken } from './remoteConfig';
 import { ScreenCaptureToken } from './screenCapture';
 import { ScreenOrientationToken } from './screenOrientation';
+import { ScreenReaderToken } from './screenReader';
 import { ShareSheetToken } from './shareSheet';
 import { SmsCodeReaderToken } from './smsCodeReader';
 import { StoreReviewToken } from './storeReview';
@@ -63,6 +64,7 @@ function startRegistrations(adapters: Omit<AdapterSet, keyof LaterAdapterSet>): 
     instance(AppLifecycleToken, adapters.appLifecycle),
     instance(ScreenCaptureToken, adapters.screenCapture),
     instance(ContrastPreferenceToken, adapters.contrastPreference),
+    instance(ScreenReaderToken, adapters.screenReader),
   ];
 }
 

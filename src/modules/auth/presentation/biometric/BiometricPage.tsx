@@ -1,4 +1,5 @@
-import { Platform, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { Platform, StyleSheet, type Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type BiometricCubit } from '@/modules/auth/domain/biometric/BiometricCubit';
@@ -7,9 +8,11 @@ import { useCubitState } from '@/shared/domain/cubit/useCubitState';
 import { type ScreenProps } from '@/shared/infrastructure/navigation/routeTypes';
 import { TranslationAuthModule, useCatalogue } from '@/shared/presentation/localizations';
 import { useTavuTheme } from '@/shared/presentation/styleguide';
+import { usePageHeading } from '@/shared/presentation/widgets/app_bar/pageHeading';
 import { TavuActionButton } from '@/shared/presentation/widgets/buttons/TavuActionButton';
 import { TavuSecondaryButton } from '@/shared/presentation/widgets/buttons/TavuSecondaryButton';
 import { ErrorText } from '@/shared/presentation/widgets/placeholders/ErrorText';
+import { TavuHeading } from '@/shared/presentation/widgets/text/TavuHeading';
 import { TavuText } from '@/shared/presentation/widgets/text/TavuText';
 
 import { biometricTextKeys } from './biometricTexts';
@@ -23,6 +26,10 @@ export function BiometricPage({ holders: { cubit } }: ScreenProps<undefined, Bio
   const theme = useTavuTheme();
   const { currentDeviceBiometricType: kind, isPrompting, hasFailed } = useCubitState(cubit);
   const keys = biometricTextKeys(kind, Platform.OS);
+  const title = auth.textByKey(keys.title);
+  // The offer has no title bar: its large title is the page's title.
+  const heading = useRef<Text>(null);
+  usePageHeading(title, heading);
   return (
     <View style={[styles.fill, { backgroundColor: theme.bckgPrimaryColor }]}>
       <SafeAreaView style={[styles.fill, styles.content]}>
@@ -30,9 +37,9 @@ export function BiometricPage({ holders: { cubit } }: ScreenProps<undefined, Bio
         <View style={styles.icon}>
           <SecureIcon asset={kind === 'face' ? FACE_ID_ICON : TOUCH_ID_ICON} size={48} color={theme.tavuBrandColor} />
         </View>
-        <TavuText testID="biometric.title" preset="largeTitle" style={styles.centred}>
-          {auth.textByKey(keys.title)}
-        </TavuText>
+        <TavuHeading ref={heading} level={1} focusTarget testID="biometric.title" preset="largeTitle" style={styles.centred}>
+          {title}
+        </TavuHeading>
         <TavuText preset="label" style={styles.message}>
           {auth.bioMessage}
         </TavuText>

@@ -1,7 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { type TavuTheme, TavuThemeDark, TavuThemeLight } from '@/shared/presentation/styleguide';
+import {
+  type TavuTheme,
+  TavuThemeDark,
+  TavuThemeDarkHighContrast,
+  TavuThemeLight,
+  TavuThemeLightHighContrast,
+} from '@/shared/presentation/styleguide';
+import { AA_NON_TEXT, contrastRatio } from '@/shared/presentation/styleguide/theme/contrast';
 import { renderWithTheme } from '@/shared/presentation/testing/renderWithTheme';
 
 import { AppReviewWidget } from '../review/AppReviewWidget';
@@ -38,11 +45,34 @@ describe('the review card', () => {
   test('the comment field is three lines high whatever is typed, and scrolls inside', async () => {
     await cardOn('android', TavuThemeLight);
     const input = screen.getByTestId('review.comment');
-    const { height, lineHeight, paddingTop, paddingBottom, padding } = StyleSheet.flatten(input.props.style);
-    const vertical = (paddingTop ?? padding) + (paddingBottom ?? padding);
+    const { height, lineHeight, paddingTop, paddingBottom, padding, borderWidth } = StyleSheet.flatten(input.props.style);
+    const vertical = (paddingTop ?? padding) + (paddingBottom ?? padding) + 2 * (borderWidth ?? 0);
     expect(height).toBe(3 * lineHeight + vertical);
     await act(async () => fireEvent.changeText(input, 'a\nb\nc\nd\ne\nf'));
     expect(StyleSheet.flatten(screen.getByTestId('review.comment').props.style).height).toBe(height);
     expect(input.props.scrollEnabled).toBe(true);
+  });
+
+  test.each([
+    ['ios', 'light', TavuThemeLight],
+    ['android', 'dark', TavuThemeDark],
+    ['android', 'light higher-contrast', TavuThemeLightHighContrast],
+    ['ios', 'dark higher-contrast', TavuThemeDarkHighContrast],
+  ] as const)('on %s in the %s theme the comment field shows its focus with the kit’s ring, without moving its text', async (os, _, theme) => {
+    await cardOn(os, theme);
+    const field = () => styleOf('review.comment');
+    const resting = field();
+    // At rest the ring is the fill's own colour: nothing to see.
+    expect(resting.borderColor).toBe(resting.backgroundColor);
+    await act(async () => fireEvent(screen.getByTestId('review.comment'), 'focus'));
+    const focused = field();
+    expect(focused.borderColor).toBe(theme.tavuBrandColor);
+    expect(focused.borderWidth).toBe(resting.borderWidth);
+    expect(focused.padding).toBe(resting.padding);
+    // A focus indication must stand out from both sides of the line: the fill and the card.
+    expect(contrastRatio(theme.tavuBrandColor, focused.backgroundColor as string)).toBeGreaterThanOrEqual(AA_NON_TEXT);
+    expect(contrastRatio(theme.tavuBrandColor, styleOf('review.card').backgroundColor as string)).toBeGreaterThanOrEqual(AA_NON_TEXT);
+    await act(async () => fireEvent(screen.getByTestId('review.comment'), 'blur'));
+    expect(field().borderColor).toBe(resting.backgroundColor);
   });
 });

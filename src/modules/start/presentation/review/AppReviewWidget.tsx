@@ -7,6 +7,7 @@ import { sharedIcons } from '@/shared/presentation/widgets/svg/icons/shared.gene
 import { SvgAsset } from '@/shared/presentation/widgets/svg/SvgAsset';
 import { SvgPicture } from '@/shared/presentation/widgets/svg/TavuSvgImage';
 import { TavuText, useTextPreset } from '@/shared/presentation/widgets/text/TavuText';
+import { FOCUS_RING_WIDTH, useFocusRing } from '@/shared/presentation/widgets/text/useFocusRing';
 
 import { TavuRatingBar } from './TavuRatingBar';
 
@@ -35,6 +36,8 @@ export function AppReviewWidget({ onLater, onConfirm }: AppReviewWidgetProps) {
   const commentText = useTextPreset('body');
   const [rating, setRating] = useState(0);
   const [comment, setComment] = useState('');
+  const fill = ios ? theme.bckgPrimaryColor : theme.bckgSecondaryColor;
+  const commentRing = useFocusRing(fill);
 
   const separator = ios ? <View style={[styles.separator, { backgroundColor: theme.fillSecondaryColor }]} /> : null;
   const question = (
@@ -112,6 +115,8 @@ export function AppReviewWidget({ onLater, onConfirm }: AppReviewWidgetProps) {
               placeholderTextColor={theme.labelSubduedColor}
               value={comment}
               onChangeText={setComment}
+              onFocus={commentRing.onFocus}
+              onBlur={commentRing.onBlur}
               maxLength={REVIEW_COMMENT_LIMIT}
               multiline
               numberOfLines={COMMENT_LINES}
@@ -120,11 +125,12 @@ export function AppReviewWidget({ onLater, onConfirm }: AppReviewWidgetProps) {
               cursorColor={theme.tavuBrandColor}
               style={[
                 styles.input,
-                // The rounded fill is the field's frame.
+                // The rounded fill is the field's frame; its edge is the focus ring.
                 noFocusOutline,
+                commentRing.ringStyle,
                 commentText,
                 {
-                  backgroundColor: ios ? theme.bckgPrimaryColor : theme.bckgSecondaryColor,
+                  backgroundColor: fill,
                   // Exactly three lines: a longer comment scrolls inside the field.
                   height: COMMENT_LINES * lineHeightOf(commentText) + 2 * COMMENT_PADDING,
                 },
@@ -160,7 +166,8 @@ const styles = StyleSheet.create({
   separator: { height: 1, alignSelf: 'stretch' },
   stars: { paddingVertical: TavuSize.v16.size },
   comment: { paddingHorizontal: TavuSize.v16.size, paddingBottom: TavuSize.v8.size },
-  input: { borderRadius: TavuRadius.v8.size, padding: COMMENT_PADDING, textAlignVertical: 'top' },
+  // The ring lies inside the padding, so the text stays where it is as the focus comes and goes.
+  input: { borderRadius: TavuRadius.v8.size, padding: COMMENT_PADDING - FOCUS_RING_WIDTH, textAlignVertical: 'top' },
   counter: { alignSelf: 'flex-end', marginTop: 4 },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', padding: TavuSize.v8.size },
   iosFooter: { flexDirection: 'row' },

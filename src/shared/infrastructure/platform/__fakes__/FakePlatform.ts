@@ -16,6 +16,7 @@ import { FakePushMessaging } from '../pushMessaging/__fakes__/FakePushMessaging'
 import { FakeRemoteConfigClient } from '../remoteConfig/__fakes__/FakeRemoteConfigClient';
 import { FakeScreenCapture } from '../screenCapture/__fakes__/FakeScreenCapture';
 import { FakeScreenOrientation } from '../screenOrientation/__fakes__/FakeScreenOrientation';
+import { FakeScreenReader } from '../screenReader/__fakes__/FakeScreenReader';
 import { FakeShareSheet } from '../shareSheet/__fakes__/FakeShareSheet';
 import { FakeSmsCodeReader } from '../smsCodeReader/__fakes__/FakeSmsCodeReader';
 import { FakeStoreReview } from '../storeReview/__fakes__/FakeStoreReview';
@@ -50,4 +51,5 @@ export class FakePlatform {
   readonly appLifecycle = new FakeAppLifecycle();
   readonly screenCapture = new FakeScreenCapture();
   readonly contrastPreference = new FakeContrastPreference();
+  readonly screenReader = new FakeScreenReader();
 }

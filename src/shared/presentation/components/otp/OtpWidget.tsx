@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -6,6 +6,7 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
+  type Text,
   type TextInput,
   View,
 } from 'react-native';
@@ -15,6 +16,7 @@ import { useCubitState } from '@/shared/domain/cubit/useCubitState';
 import { TavuSize, useTavuTheme } from '../../styleguide';
 import { TavuSecondaryButton } from '../../widgets/buttons/TavuSecondaryButton';
 import { TavuProgressIndicator } from '../../widgets/progress/TavuProgressIndicator';
+import { TavuHeading } from '../../widgets/text/TavuHeading';
 import { TavuText, useTextPreset } from '../../widgets/text/TavuText';
 import { CountDownTimer } from './CountDownTimer';
 import { OtpCodeField } from './OtpCodeField';
@@ -38,6 +40,13 @@ export interface OtpWidgetProps<R, C> {
   readonly onTimeElapsed: () => void;
   readonly icon: ReactNode;
   readonly titleText: string;
+  /**
+   * Given where the title is the page's own (a page without a title bar): the title is then the
+   * page's level-1 heading, and this is set to what takes the focus when the page is entered: the
+   * code field while it takes a code (someone arriving types the code at once; the field is named
+   * by the title), otherwise the title.
+   */
+  readonly entryFocusRef?: RefObject<EntryFocus | null>;
   readonly subtitleText: string;
   readonly timerCaption: string;
   readonly resendCaption: string;
@@ -45,13 +54,25 @@ export interface OtpWidgetProps<R, C> {
   readonly otpListener: OtpListener;
 }
 
+export interface EntryFocus {
+  focus(): void;
+}
+
 /** The code entry: field, countdown until a new code may be asked for, resend, progress. */
 export function OtpWidget<R, C>(props: OtpWidgetProps<R, C>) {
-  const { cubit, otpListener, codeLength = 4 } = props;
+  const { cubit, otpListener, codeLength = 4, entryFocusRef } = props;
   const theme = useTavuTheme();
   const state = useCubitState(cubit);
   const [code, setCode] = useState('');
   const inputRef = useRef<TextInput>(null);
+  const titleRef = useRef<Text>(null);
+  useImperativeHandle(
+    entryFocusRef,
+    () => ({
+      focus: () => (otpPhaseView(cubit.state).fieldEditable ? inputRef.current : titleRef.current)?.focus(),
+    }),
+    [cubit],
+  );
 
   const changeCode = useCallback(
     (text: string) => {
@@ -108,7 +129,13 @@ export function OtpWidget<R, C>(props: OtpWidgetProps<R, C>) {
       >
         <View style={styles.icon}>{props.icon}</View>
         {TavuSize.v24.height}
-        <TavuText preset="largeTitle">{props.titleText}</TavuText>
+        {entryFocusRef ? (
+          <TavuHeading ref={titleRef} level={1} focusTarget testID="otp.title" preset="largeTitle">
+            {props.titleText}
+          </TavuHeading>
+        ) : (
+          <TavuText preset="largeTitle">{props.titleText}</TavuText>
+        )}
         {TavuSize.v8.height}
         <TavuText preset="body">{props.subtitleText}</TavuText>
         {TavuSize.v32.height}

@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Platform } from 'react-native';
 
+import { defineModule } from '@/shared/infrastructure/di/Module';
+import { Registry } from '@/shared/infrastructure/di/Registry';
+import { FakePlatform, fakePlatformRegistrations } from '@/shared/infrastructure/platform/__fakes__/fakePlatformRegistrations';
+
 import { TranslationSharedModule } from '../../localizations';
 import { renderWithTheme } from '../../testing/renderWithTheme';
 import { tavuAlert } from '../alert/TavuAlert';
@@ -155,12 +159,15 @@ describe('notifications for screen readers', () => {
 
   test('iOS is told each notification once, and an error waits for its reader', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
-    jest.spyOn(AccessibilityInfo, 'isScreenReaderEnabled').mockResolvedValue(true);
+    const platform = new FakePlatform();
+    platform.screenReader.set(true);
+    const registry = new Registry();
+    registry.start(defineModule('root', () => fakePlatformRegistrations(platform)));
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     announce.mockClear();
     jest.useFakeTimers();
     try {
-      const { presenters } = await renderWithTheme(<></>);
+      const { presenters } = await renderWithTheme(<></>, { registry });
       await act(async () => presenters.snackbar.showError('Помилка', 'Сервер не відповідає'));
       expect(announce).toHaveBeenCalledTimes(1);
       expect(announce).toHaveBeenCalledWith('Помилка. Сервер не відповідає');

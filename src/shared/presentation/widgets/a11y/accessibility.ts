@@ -1,5 +1,8 @@
-import { type RefObject, useEffect, useLayoutEffect, useState } from 'react';
+import { type RefObject, useCallback, useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
 import { AccessibilityInfo, Platform } from 'react-native';
+
+import { useOptionalRegistry } from '@/shared/infrastructure/di/RegistryContext';
+import { type ScreenReader, ScreenReaderToken } from '@/shared/infrastructure/platform/screenReader';
 
 /** The least edge of a target that a finger or a pointer hits reliably. */
 export const MIN_TARGET = 44;
@@ -69,25 +72,16 @@ export function announce(message: string): void {
   if (Platform.OS === 'ios' && message.trim() !== '') AccessibilityInfo.announceForAccessibility(message);
 }
 
+/** Nothing runs where no registry is given (a kit view drawn on its own in a test). */
+const NO_SCREEN_READER: ScreenReader = { isRunning: () => false, subscribe: () => () => undefined };
+
 /**
- * Whether a screen reader runs on the phone, following changes. Browsers cannot tell (the web
- * implementation always answers yes), so there it is false and the web gives every user the same.
+ * Whether a screen reader runs on the phone, following changes. Browsers cannot tell, so there it
+ * is false and the web gives every user the same.
  */
 export function useScreenReaderEnabled(): boolean {
-  const [enabled, setEnabled] = useState(false);
-  useEffect(() => {
-    if (Platform.OS === 'web') return undefined;
-    let live = true;
-    AccessibilityInfo.isScreenReaderEnabled()
-      .then((value) => {
-        if (live) setEnabled(value);
-      })
-      .catch(() => undefined);
-    const subscription = AccessibilityInfo.addEventListener('screenReaderChanged', setEnabled);
-    return () => {
-      live = false;
-      subscription.remove();
-    };
-  }, []);
-  return enabled;
+  const registry = useOptionalRegistry();
+  const reader = useMemo(() => registry?.tryGet(ScreenReaderToken) ?? NO_SCREEN_READER, [registry]);
+  const subscribe = useCallback((onChange: () => void) => reader.subscribe(onChange), [reader]);
+  return useSyncExternalStore(subscribe, () => reader.isRunning());
 }

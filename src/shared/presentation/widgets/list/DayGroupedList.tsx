@@ -6,6 +6,7 @@ import { type DayGroup } from '@/shared/domain/paging/dayGroups';
 import { useCatalogueLanguage } from '@/shared/presentation/localizations';
 import { TavuSize, type TextPreset } from '@/shared/presentation/styleguide';
 import { dayTitle } from '@/shared/presentation/tools/dayTitle';
+import { ScreenReaderRefreshButton } from '@/shared/presentation/widgets/refresh/TavuRefreshButton';
 import { type TavuRefreshControlProps } from '@/shared/presentation/widgets/refresh/TavuRefreshControl';
 import { TavuHeading } from '@/shared/presentation/widgets/text/TavuHeading';
 
@@ -30,7 +31,7 @@ export interface DayGroupedListProps<T> {
   readonly dayPreset?: TextPreset;
   /** Space above and below a day heading. */
   readonly daySpacing?: { readonly top: number; readonly bottom: number };
-  /** Scrolls above the days, together with them. */
+  /** Scrolls above the days, together with them (under the refresh button while a screen reader runs). */
   readonly header?: ReactElement;
   /** Drawn in place of the days when there are none. */
   readonly empty?: ReactElement;
@@ -82,7 +83,12 @@ export function DayGroupedList<T>(props: DayGroupedListProps<T>) {
       getItemType={kindOf}
       extraData={language}
       refreshControl={props.refreshControl}
-      ListHeaderComponent={props.header}
+      ListHeaderComponent={
+        <>
+          <ScreenReaderRefreshButton control={props.refreshControl} />
+          {props.header}
+        </>
+      }
       ListEmptyComponent={props.empty}
       ListFooterComponent={props.footer}
       contentContainerStyle={props.contentContainerStyle}

@@ -1,11 +1,10 @@
 import { useRef, useState } from 'react';
-import { type GestureResponderEvent, Pressable, StyleSheet, View } from 'react-native';
+import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
-import { TranslationStartModule, useCatalogue } from '../../localizations';
-import { TavuRadius, TavuSize, useTavuTheme } from '../../styleguide';
+import { TavuSize } from '../../styleguide';
 import { TavuProgressIndicator } from '../progress/TavuProgressIndicator';
-import { TavuText } from '../text/TavuText';
 import { type TavuRefreshControlProps } from './refreshControlTypes';
+import { refreshButtonTestID, TavuRefreshButton } from './TavuRefreshButton';
 
 export type { TavuRefreshControlProps } from './refreshControlTypes';
 
@@ -46,8 +45,6 @@ export function TavuRefreshControl({
   const start = useRef<number | undefined>(undefined);
   const [pull, setPull] = useState(0);
   const [buttonFocused, setButtonFocused] = useState(false);
-  const startTexts = useCatalogue(TranslationStartModule);
-  const theme = useTavuTheme();
 
   const onTouchStart = (event: GestureResponderEvent) => {
     const y = firstTouchY(event);
@@ -79,24 +76,14 @@ export function TavuRefreshControl({
       onTouchEnd={onTouchEnd}
       onTouchCancel={onTouchEnd}
     >
-      <Pressable
-        testID={testID ? `${testID}.button` : 'refresh.button'}
-        role="button"
-        aria-label={startTexts.refreshText}
-        disabled={refreshing}
-        onPress={onRefresh}
+      <TavuRefreshButton
+        testID={refreshButtonTestID(testID)}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
         onFocus={() => setButtonFocused(true)}
         onBlur={() => setButtonFocused(false)}
-        style={[
-          styles.button,
-          { backgroundColor: theme.bckgPrimaryColor, opacity: buttonFocused ? 1 : 0 },
-          buttonFocused ? null : styles.untouchable,
-        ]}
-      >
-        <TavuText preset="callout" weight="medium" color="tavuBrandColor">
-          {startTexts.refreshText}
-        </TavuText>
-      </Pressable>
+        style={[styles.button, { opacity: buttonFocused ? 1 : 0 }, buttonFocused ? null : styles.untouchable]}
+      />
       {children}
       {shown ? (
         <View
@@ -114,18 +101,7 @@ export function TavuRefreshControl({
 }
 
 const styles = StyleSheet.create({
-  button: {
-    position: 'absolute',
-    top: TavuSize.v8.size,
-    alignSelf: 'center',
-    zIndex: 1,
-    minHeight: 44,
-    minWidth: 44,
-    paddingHorizontal: TavuSize.v16.size,
-    borderRadius: TavuRadius.v16.size,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { position: 'absolute', top: TavuSize.v8.size, alignSelf: 'center', zIndex: 1 },
   untouchable: { pointerEvents: 'none' },
   indicator: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
 });

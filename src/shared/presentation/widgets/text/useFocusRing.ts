@@ -15,6 +15,9 @@ export interface FocusRing {
   readonly ringStyle: ViewStyle;
 }
 
+/** The ring's line; a field that draws the ring on its own edge takes it off its padding. */
+export const FOCUS_RING_WIDTH = 2;
+
 /**
  * The visible focus of a text field whose browser outline is turned off (its card or fill is its
  * frame): the frame's line takes the brand colour while the field has the focus, and the colour of
@@ -37,7 +40,7 @@ export function useFocusRing(
       handlers.onBlur?.(event);
     },
     ringStyle: {
-      borderWidth: 2,
+      borderWidth: FOCUS_RING_WIDTH,
       borderRadius: 8,
       borderColor: focused ? theme.tavuBrandColor : restColor,
     },

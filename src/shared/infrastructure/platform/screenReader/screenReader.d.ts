@@ -1,0 +1,3 @@
+import { type ScreenReader } from './index';
+
+export declare function createScreenReader(): ScreenReader;
