@@ -12,12 +12,13 @@ import { PAYMENTS_TAB } from './startTabs';
 import { useCreatedDocumentOpener } from './useCreatedDocumentOpener';
 
 /**
- * Drawn above the tab pages, across the whole shell: the review prompt's element, which shows
- * nothing until the prompt is due and lets every touch through to the page below.
+ * The review prompt's place in the shell: it shows nothing until the prompt is due, and then
+ * draws it in a window of its own over the whole screen, so the place itself takes no room and
+ * lies over none of the page.
  */
 export function ShellOverlayPlace({ review }: { review: AppReviewCubit }) {
   return (
-    <View pointerEvents="box-none" style={StyleSheet.absoluteFill} testID="start.overlay">
+    <View pointerEvents="box-none" testID="start.overlay">
       <AppReviewDialog cubit={review} />
     </View>
   );

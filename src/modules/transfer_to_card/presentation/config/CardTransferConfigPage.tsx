@@ -233,7 +233,7 @@ function ConfigContent({
             testID="transferConfig.account.none"
             icon={<AccountSquare color={theme.tavuIndigoColor} />}
             titleWidget={
-              <TavuText preset="headline" weight="regular" color="labelTertiaryColor">
+              <TavuText preset="headline" weight="regular" color="labelSubduedColor">
                 {transfers.noSelectedAccountText}
               </TavuText>
             }
@@ -264,7 +264,7 @@ function ConfigContent({
               />
             }
             titleWidget={
-              <TavuText preset="headline" weight="regular" color="labelTertiaryColor">
+              <TavuText preset="headline" weight="regular" color="labelSubduedColor">
                 {transfers.noSelectedCardText}
               </TavuText>
             }
@@ -357,7 +357,7 @@ function PurposeField({ text, editable, onChange }: PurposeFieldProps) {
           multiline
           numberOfLines={FIELD_LINES}
           placeholder={transfers.transferDescriptionHint}
-          placeholderTextColor={theme.labelTertiaryColor}
+          placeholderTextColor={theme.labelSubduedColor}
           selectionColor={theme.tavuBrandColor}
           cursorColor={theme.tavuBrandColor}
           textAlignVertical="top"

@@ -63,7 +63,7 @@ export function TransferCardItem({
             testID={testID && `${testID}.expiry`}
             preset="headline"
             weight="regular"
-            color="labelTertiaryColor"
+            color="labelSubduedColor"
             numberOfLines={1}
             style={styles.expiry}
           >

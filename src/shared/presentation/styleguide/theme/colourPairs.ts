@@ -43,7 +43,11 @@ export const kitColourPairs: readonly ColourPair[] = [
   text('labelSecondaryColor', 'bgSecondaryGroup', 'sign-in field labels; dialog messages on iOS'),
   text('labelSecondaryColor', 'dialogBackgroundColor', 'the review card'),
   text('labelSubduedColor', 'bckgPrimaryColor', 'value captions, a payment purpose, a currency, no-data dashes'),
-  text('labelSubduedColor', 'bckgSecondaryColor', 'the more tab entries not built yet; the review field'),
+  text(
+    'labelSubduedColor',
+    'bckgSecondaryColor',
+    'the more tab entries not built yet; the review field; a transfer with no account or card chosen, card expiry dates, the purpose placeholder',
+  ),
   text('labelSubduedColor', 'bgSecondaryGroup', 'sign-in placeholders'),
   text('labelSubduedColor', 'dialogBackgroundColor', 'the review counter'),
   text('tavuBrandColor', 'bckgSecondaryColor', 'secondary buttons and bar actions'),

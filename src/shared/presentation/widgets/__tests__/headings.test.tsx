@@ -33,11 +33,15 @@ describe('headings', () => {
           <TavuHeading level={2} preset="subtitle">
             15 січня
           </TavuHeading>
+          {/* A bar without a title (a page whose own picture and text say what it is). */}
+          <TavuAppBar testID="untitled" />
         </>,
       );
       expect(headingProps('Рахунок')).toEqual(titleProps);
       expect(headingProps('Головна')).toEqual(titleProps);
       expect(headingProps('15 січня')).toEqual(sectionProps);
+      // Only these three: the untitled bar lists no empty heading.
+      expect(screen.getAllByRole('heading')).toHaveLength(3);
     });
   });
 

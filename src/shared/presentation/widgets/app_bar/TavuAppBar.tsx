@@ -64,17 +64,23 @@ export function TavuAppBar({ title, backgroundColor, leading, actions, testID = 
     >
       <View style={[styles.bar, { height: TavuSize.v40.size }]}>
         <View style={styles.side}>{leading === undefined ? <TavuBackButton /> : leading}</View>
-        <TavuHeading
-          ref={heading}
-          level={1}
-          focusTarget
-          preset="subtitle"
-          numberOfLines={1}
-          style={styles.title}
-          testID={`${testID}.title`}
-        >
-          {title ?? ''}
-        </TavuHeading>
+        {title ? (
+          <TavuHeading
+            ref={heading}
+            level={1}
+            focusTarget
+            preset="subtitle"
+            numberOfLines={1}
+            style={styles.title}
+            testID={`${testID}.title`}
+          >
+            {title}
+          </TavuHeading>
+        ) : (
+          // A bar without a title keeps the title's room but is no heading: an empty heading is
+          // listed by screen readers with nothing to read.
+          <View style={styles.title} testID={`${testID}.title`} />
+        )}
         <View style={[styles.side, styles.actions]}>{actions}</View>
       </View>
     </View>

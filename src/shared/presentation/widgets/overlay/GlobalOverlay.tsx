@@ -34,7 +34,7 @@ export function GlobalOverlay({ presenters, children }: GlobalOverlayProps) {
         {children}
         <ModalLayer alerts={presenters.alerts} loading={presenters.loading} visible={modalVisible}>
           {/* While a dialog's window is up, the notification is drawn inside it, so it stays on top. */}
-          <View pointerEvents="box-none" style={styles.overlay}>
+          <View pointerEvents="box-none" style={styles.notifications}>
             <SnackbarView presenter={presenters.snackbar} />
           </View>
         </ModalLayer>
@@ -50,7 +50,7 @@ function NotificationLayer({ hidden, children }: { hidden: boolean; children: Re
   if (hidden) return null;
   if (Platform.OS === 'ios') return <FullWindowOverlay>{children}</FullWindowOverlay>;
   return (
-    <View pointerEvents="box-none" style={styles.overlay}>
+    <View pointerEvents="box-none" style={styles.notifications}>
       {children}
     </View>
   );
@@ -111,5 +111,7 @@ function ModalLayer({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   overlay: { ...StyleSheet.absoluteFill },
+  // The notification's place: across the top, as tall as what it holds, not over the whole page.
+  notifications: { position: 'absolute', top: 0, left: 0, right: 0 },
   dim: { backgroundColor: dimLayerColor, alignItems: 'center', justifyContent: 'center' },
 });

@@ -102,7 +102,7 @@ function SnackbarCard({ entry, presenter }: { entry: SnackBarEntry; presenter: S
     <Animated.View
       testID={`snackbar.${entry.kind}`}
       pointerEvents="box-none"
-      style={[styles.host, { top, transform: [{ translateY }] }]}
+      style={{ marginTop: top, transform: [{ translateY }] }}
       onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
       {...swipe.panHandlers}
     >
@@ -138,9 +138,10 @@ function SnackbarCard({ entry, presenter }: { entry: SnackBarEntry; presenter: S
 }
 
 const styles = StyleSheet.create({
-  // Both regions lie over the whole layer and take no touches; the card is placed inside them.
-  region: { ...StyleSheet.absoluteFill },
-  host: { position: 'absolute', left: 0, right: 0 },
+  // Both regions lie across the top of the layer, as tall as the card they hold (nothing while
+  // empty), and take no touches: nothing lies over the page below but the card itself, so tools
+  // that measure what is drawn over the page's text find the page's own background.
+  region: { position: 'absolute', top: 0, left: 0, right: 0 },
   card: {
     marginLeft: 12,
     marginTop: 12,
