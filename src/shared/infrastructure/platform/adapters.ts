@@ -13,6 +13,7 @@ import { openPreferencesStore } from './preferencesStore/preferencesStore';
 import { createScreenCapture } from './screenCapture/screenCapture';
 import { createScreenOrientation } from './screenOrientation/screenOrientation';
 import { createSmsCodeReader } from './smsCodeReader/smsCodeReader';
+import { createTextScale } from './textScale/textScale';
 import { createUrlLauncher } from './urlLauncher/urlLauncher';
 
 /**
@@ -37,6 +38,7 @@ export function createPlatformAdapters() {
     appLifecycle: createAppLifecycle(),
     screenCapture: createScreenCapture(),
     contrastPreference: createContrastPreference(),
+    textScale: createTextScale(),
   };
 }
 

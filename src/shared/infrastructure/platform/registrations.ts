@@ -26,6 +26,7 @@ import { ShareSheetToken } from './shareSheet';
 import { SmsCodeReaderToken } from './smsCodeReader';
 import { StoreReviewToken } from './storeReview';
 import { TempFilesToken } from './tempFiles';
+import { TextScaleToken } from './textScale';
 import { UrlLauncherToken } from './urlLauncher';
 
 export { type PlatformSettings } from './PlatformSettings';
@@ -63,6 +64,7 @@ function startRegistrations(adapters: Omit<AdapterSet, keyof LaterAdapterSet>): 
     instance(AppLifecycleToken, adapters.appLifecycle),
     instance(ScreenCaptureToken, adapters.screenCapture),
     instance(ContrastPreferenceToken, adapters.contrastPreference),
+    instance(TextScaleToken, adapters.textScale),
   ];
 }
 

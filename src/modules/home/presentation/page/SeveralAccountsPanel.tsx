@@ -105,7 +105,7 @@ function CurrencyCard({
         </TavuText>
         <CurrencyFlag code={code} height={20} />
       </View>
-      <TavuText preset="caption" color="currencyCardLabelColor" numberOfLines={1}>
+      <TavuText preset="caption" color="currencyCardLabelColor">
         {count}
       </TavuText>
       <View style={styles.cardAmount}>

@@ -20,6 +20,7 @@ import { FakeShareSheet } from '../shareSheet/__fakes__/FakeShareSheet';
 import { FakeSmsCodeReader } from '../smsCodeReader/__fakes__/FakeSmsCodeReader';
 import { FakeStoreReview } from '../storeReview/__fakes__/FakeStoreReview';
 import { FakeTempFiles } from '../tempFiles/__fakes__/FakeTempFiles';
+import { FakeTextScale } from '../textScale/__fakes__/FakeTextScale';
 import { FakeUrlLauncher } from '../urlLauncher/__fakes__/FakeUrlLauncher';
 
 /**
@@ -50,4 +51,5 @@ export class FakePlatform {
   readonly appLifecycle = new FakeAppLifecycle();
   readonly screenCapture = new FakeScreenCapture();
   readonly contrastPreference = new FakeContrastPreference();
+  readonly textScale = new FakeTextScale();
 }

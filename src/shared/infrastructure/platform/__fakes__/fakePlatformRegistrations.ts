@@ -31,5 +31,6 @@ export function fakePlatformRegistrations(platform: FakePlatform = new FakePlatf
     appLifecycle: platform.appLifecycle,
     screenCapture: platform.screenCapture,
     contrastPreference: platform.contrastPreference,
+    textScale: platform.textScale,
   });
 }

@@ -45,8 +45,7 @@ export function AccountWidget({ account, onOpenRequisites, testID = 'account' }:
       showSuccess: (title) => snackbar.showSuccess(title),
       copiedText: home.copied,
     });
-  const requisites =
-    account.currency === 'UAH' ? home.requisites : home.requisitesCurr;
+  const requisites = account.currency === 'UAH' ? home.requisites : home.requisitesCurr;
   const kind = accountKindText(account, home);
   const name = accountOwnName(account, kind);
 
@@ -63,7 +62,6 @@ export function AccountWidget({ account, onOpenRequisites, testID = 'account' }:
               testID={`${testID}.name`}
               preset="callout"
               color="currencyCardLabelColor"
-              numberOfLines={1}
               style={styles.name}
             >
               {name}
