@@ -200,7 +200,8 @@ const styles = StyleSheet.create({
   passwordRow: { flexDirection: 'row', alignItems: 'center' },
   // The focus ring sits in the card's padding, so the text stays where it was without it.
   frame: { marginHorizontal: -8, paddingHorizontal: 6 },
-  passwordInput: { flex: 1 },
+  // A field takes its own width from its size otherwise: large text would push the eye out.
+  passwordInput: { flex: 1, minWidth: 0 },
   separator: { height: 1, marginVertical: 8 },
   noGap: { marginTop: -4 },
 });

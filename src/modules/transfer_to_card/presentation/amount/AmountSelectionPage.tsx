@@ -100,7 +100,7 @@ export function AmountSelectionPage({ argument }: ScreenProps<AmountSelectionArg
         <DismissKeyboard style={styles.column}>
           <SvgPicture asset={picture} width={TavuSize.v72.size} />
           {TavuSize.v16.height}
-          <TavuText preset="largeTitle" numberOfLines={2} ellipsizeMode="tail" style={styles.centred}>
+          <TavuText preset="largeTitle" style={styles.centred}>
             {transfers.enterTransferAmount}
           </TavuText>
           {TavuSize.v8.height}
