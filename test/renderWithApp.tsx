@@ -24,7 +24,7 @@ export interface RenderWithAppOptions {
   readonly at?: RoutePath;
   /** The argument the page is opened with. */
   readonly argument?: unknown;
-  /** Keep handles on the fakes (crash records, screen views, stores). */
+  /** Keep handles on the fakes (crash records, screen views, stores); it hands out no push token. */
   readonly platform?: FakePlatform;
   /** Services the screen under test needs, registered in the root module after the platform. */
   readonly registrations?: readonly Registration[];
@@ -64,6 +64,10 @@ export async function recordSignIn(registry: Registry): Promise<void> {
  */
 export async function renderWithApp(ui?: ReactElement, options: RenderWithAppOptions = {}) {
   const platform = options.platform ?? new FakePlatform();
+  // The test settings pin no keys, so the main pipeline refuses every real request as untrusted:
+  // the push token's upload after the sign-in would be one, and its error would land on whichever
+  // page happened to be in view by then.
+  platform.pushMessaging.willGiveToken(undefined);
   const at = options.at ?? ('/' as RoutePath);
   const routes: RouteTable = { ...routeTable };
   const replace = (page: Page) => Object.assign(routes, { [page.path]: { ...routeTable[page.path], page } });

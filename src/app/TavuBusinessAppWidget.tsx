@@ -11,12 +11,18 @@ import { ScreenViewObserver } from '@/shared/infrastructure/navigation/ScreenVie
 import { ContrastPreferenceToken } from '@/shared/infrastructure/platform/contrastPreference';
 import { CrashReporterToken } from '@/shared/infrastructure/platform/crashReporter';
 import { ScreenOrientationToken } from '@/shared/infrastructure/platform/screenOrientation';
+import { TextScaleToken } from '@/shared/infrastructure/platform/textScale';
 import { FirstFrame } from '@/shared/infrastructure/startup/FirstFrame';
 import { useFirstFrameSignal } from '@/shared/infrastructure/startup/useFirstFrameSignal';
 import { resolveLocale, useDeviceLocales, useLoadedCatalogues } from '@/shared/presentation/localizations';
 import { RouterNavigator } from '@/shared/presentation/navigation/RouterNavigator';
 import { PrivacyShield } from '@/shared/presentation/privacy/PrivacyShield';
-import { tavuThemeDataOf, TavuThemeProvider, useTavuFonts } from '@/shared/presentation/styleguide';
+import {
+  TavuTextScaleProvider,
+  tavuThemeDataOf,
+  TavuThemeProvider,
+  useTavuFonts,
+} from '@/shared/presentation/styleguide';
 import { AlertPresenter } from '@/shared/presentation/widgets/alert/AlertPresenter';
 import { TavuErrorBoundary } from '@/shared/presentation/widgets/errors/TavuErrorBoundary';
 import { LoadingOverlay } from '@/shared/presentation/widgets/loading/LoadingOverlay';
@@ -27,6 +33,7 @@ import { reportUncaught } from './errorZone/reportUncaught';
 import { FailureScreen } from './failure/FailureScreen';
 import { useDocumentLanguage } from './layout/documentLanguage';
 import { initialSafeArea } from './layout/initialSafeArea';
+import { usePlatformTextScale } from './layout/usePlatformTextScale';
 import { useSystemContrast } from './layout/useSystemContrast';
 
 export interface TavuBusinessAppWidgetProps {
@@ -62,6 +69,8 @@ export function TavuBusinessAppWidget({ registry, router, settings }: TavuBusine
   // The system's contrast setting picks the palette's higher-contrast variant of that theme.
   const contrast = useSystemContrast(useMemo(() => registry.get(ContrastPreferenceToken), [registry]));
   const themeData = useMemo(() => tavuThemeDataOf(themeSetting, contrast), [themeSetting, contrast]);
+  // A browser's larger default font size draws the kit's texts larger (phones scale by themselves).
+  const textScale = usePlatformTextScale(useMemo(() => registry.get(TextScaleToken), [registry]));
   const settingsLoaded = useSettled(settings.loaded, settings.isLoaded);
   const screenViews = useMemo(() => registry.get(ScreenViewObserver), [registry]);
   const firstFrame = useMemo(() => registry.get(FirstFrame), [registry]);
@@ -92,31 +101,33 @@ export function TavuBusinessAppWidget({ registry, router, settings }: TavuBusine
       <RegistryProvider registry={registry}>
         <SettingsCubitProvider cubit={settings}>
           <TavuThemeProvider theme={themeData.theme}>
-            {catalogues.status === 'failed' ? (
-              // Every screen looks its texts up, so none is built without the catalogues.
-              <FailureScreen retry={catalogues.retry} testID="catalogues.failed" />
-            ) : (
-              <TavuErrorBoundary
-                onError={(error) => {
-                  firstFrame.markShown();
-                  report(error);
-                }}
-                testID="app.error"
-              >
-                <PrivacyShield>
-                  <GlobalOverlay presenters={overlay}>
-                    <RouterNavigator
-                      router={router}
-                      theme={themeData.theme}
-                      onPageShown={(path) => {
-                        screenViews.pageShown(path);
-                        overlay.snackbar.pageShown(path);
-                      }}
-                    />
-                  </GlobalOverlay>
-                </PrivacyShield>
-              </TavuErrorBoundary>
-            )}
+            <TavuTextScaleProvider scale={textScale}>
+              {catalogues.status === 'failed' ? (
+                // Every screen looks its texts up, so none is built without the catalogues.
+                <FailureScreen retry={catalogues.retry} testID="catalogues.failed" />
+              ) : (
+                <TavuErrorBoundary
+                  onError={(error) => {
+                    firstFrame.markShown();
+                    report(error);
+                  }}
+                  testID="app.error"
+                >
+                  <PrivacyShield>
+                    <GlobalOverlay presenters={overlay}>
+                      <RouterNavigator
+                        router={router}
+                        theme={themeData.theme}
+                        onPageShown={(path) => {
+                          screenViews.pageShown(path);
+                          overlay.snackbar.pageShown(path);
+                        }}
+                      />
+                    </GlobalOverlay>
+                  </PrivacyShield>
+                </TavuErrorBoundary>
+              )}
+            </TavuTextScaleProvider>
           </TavuThemeProvider>
         </SettingsCubitProvider>
       </RegistryProvider>

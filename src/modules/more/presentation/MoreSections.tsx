@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TranslationMoreModule, useCatalogue } from '@/shared/presentation/localizations';
-import { TavuSize, useTavuTheme } from '@/shared/presentation/styleguide';
+import { TavuSize, useLargeText, useTavuTheme } from '@/shared/presentation/styleguide';
 import { TavuVerticalCell } from '@/shared/presentation/widgets/cells/TavuVerticalCell';
 import { TavuShadowContainer } from '@/shared/presentation/widgets/containers/TavuShadowContainer';
 import { moreIcons } from '@/shared/presentation/widgets/svg/icons/more.generated';
@@ -30,10 +30,22 @@ export function TopSection({ onNotBuilt }: { onNotBuilt: () => void }) {
       testID={testID}
     />
   );
+  const appSettings = tile(more.appSettings, settings, 'more.appSettings');
+  const companySettings = tile(more.companySettings, suitcase, 'more.companySettings');
+  // Side by side, large text would break their words: then each takes a row of its own.
+  const large = useLargeText();
+  if (large) {
+    return (
+      <View>
+        <View style={styles.tiles}>{appSettings}</View>
+        <View style={styles.tiles}>{companySettings}</View>
+      </View>
+    );
+  }
   return (
     <View style={styles.tiles}>
-      {tile(more.appSettings, settings, 'more.appSettings')}
-      {tile(more.companySettings, suitcase, 'more.companySettings')}
+      {appSettings}
+      {companySettings}
     </View>
   );
 }
@@ -53,7 +65,9 @@ export function ListContainer({ onNotBuilt, onSwitchTheme, onLogout }: ListConta
     <TavuShadowContainer testID="more.list">
       <TavuMoreCell
         title={more.bankContacts}
-        icon={<TavuSvgImage asset={bankContacts} iconTheme={{ size: ICON, color: theme.labelSecondaryColor }} />}
+        icon={
+          <TavuSvgImage asset={bankContacts} iconTheme={{ size: ICON, color: theme.labelSecondaryColor }} />
+        }
         isDimmed
         onTap={onNotBuilt}
         testID="more.bankContacts"

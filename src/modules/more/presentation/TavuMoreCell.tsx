@@ -35,7 +35,6 @@ export function TavuMoreCell({ title, icon, isDimmed = false, onTap, checked, te
       <TavuText
         preset="label"
         color={isDimmed ? 'labelSubduedColor' : 'labelPrimaryColor'}
-        numberOfLines={2}
         style={styles.title}
       >
         {title}
@@ -50,7 +49,14 @@ export function TavuMoreCell({ title, icon, isDimmed = false, onTap, checked, te
 }
 
 const styles = StyleSheet.create({
-  row: { height: 72, flexDirection: 'row', alignItems: 'center', paddingHorizontal: TavuSize.v16.size },
+  // At least 72 high; a title of large text wraps and makes the row taller.
+  row: {
+    minHeight: 72,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: TavuSize.v16.size,
+    paddingVertical: TavuSize.v8.size,
+  },
   icon: { width: 40, height: 40 },
   title: { flex: 1, marginHorizontal: TavuSize.v16.size },
 });

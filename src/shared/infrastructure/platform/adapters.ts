@@ -14,6 +14,7 @@ import { createScreenCapture } from './screenCapture/screenCapture';
 import { createScreenOrientation } from './screenOrientation/screenOrientation';
 import { createScreenReader } from './screenReader/screenReader';
 import { createSmsCodeReader } from './smsCodeReader/smsCodeReader';
+import { createTextScale } from './textScale/textScale';
 import { createUrlLauncher } from './urlLauncher/urlLauncher';
 
 /**
@@ -39,6 +40,7 @@ export function createPlatformAdapters() {
     screenCapture: createScreenCapture(),
     contrastPreference: createContrastPreference(),
     screenReader: createScreenReader(),
+    textScale: createTextScale(),
   };
 }
 

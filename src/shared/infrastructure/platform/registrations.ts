@@ -27,6 +27,7 @@ import { ShareSheetToken } from './shareSheet';
 import { SmsCodeReaderToken } from './smsCodeReader';
 import { StoreReviewToken } from './storeReview';
 import { TempFilesToken } from './tempFiles';
+import { TextScaleToken } from './textScale';
 import { UrlLauncherToken } from './urlLauncher';
 
 export { type PlatformSettings } from './PlatformSettings';
@@ -65,6 +66,7 @@ function startRegistrations(adapters: Omit<AdapterSet, keyof LaterAdapterSet>): 
     instance(ScreenCaptureToken, adapters.screenCapture),
     instance(ContrastPreferenceToken, adapters.contrastPreference),
     instance(ScreenReaderToken, adapters.screenReader),
+    instance(TextScaleToken, adapters.textScale),
   ];
 }
 

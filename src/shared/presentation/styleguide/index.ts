@@ -39,3 +39,10 @@ export {
   type TextWeight,
 } from './style_constants/textPresets';
 export { useTavuFonts } from './fonts';
+export {
+  LARGE_TEXT_SCALE,
+  TavuTextScaleProvider,
+  useFontScale,
+  useLargeText,
+  useTextScale,
+} from './style_constants/textScale';

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Platform, StyleSheet, type Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, type Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type BiometricCubit } from '@/modules/auth/domain/biometric/BiometricCubit';
@@ -32,30 +32,37 @@ export function BiometricPage({ holders: { cubit } }: ScreenProps<undefined, Bio
   usePageHeading(title, heading);
   return (
     <View style={[styles.fill, { backgroundColor: theme.bckgPrimaryColor }]}>
-      <SafeAreaView style={[styles.fill, styles.content]}>
-        <TavuText preset="label">{auth.bioSuccessLogin}</TavuText>
-        <View style={styles.icon}>
-          <SecureIcon asset={kind === 'face' ? FACE_ID_ICON : TOUCH_ID_ICON} size={48} color={theme.tavuBrandColor} />
-        </View>
+      <SafeAreaView style={styles.fill}>
+        {/* Scrolls when large text makes it taller than the screen; else the buttons sit at its foot. */}
+        <ScrollView contentContainerStyle={styles.content}>
+          <TavuText preset="label">{auth.bioSuccessLogin}</TavuText>
+          <View style={styles.icon}>
+            <SecureIcon
+              asset={kind === 'face' ? FACE_ID_ICON : TOUCH_ID_ICON}
+              size={48}
+              color={theme.tavuBrandColor}
+            />
+          </View>
         <TavuHeading ref={heading} level={1} focusTarget testID="biometric.title" preset="largeTitle" style={styles.centred}>
           {title}
         </TavuHeading>
-        <TavuText preset="label" style={styles.message}>
-          {auth.bioMessage}
-        </TavuText>
-        <View style={styles.fill} />
-        {hasFailed ? (
-          <View style={styles.failure}>
-            <ErrorText testID="biometric.failed" text={auth.bioEnableFailed} />
-          </View>
-        ) : null}
-        <ActionButtonsArea
-          enableTitle={hasFailed ? auth.bioEnableRetry : auth.textByKey(keys.enable)}
-          isEnableActive={!isPrompting}
-          laterTitle={auth.bioEnableLater}
-          onEnable={() => void cubit.enableBiometric()}
-          onLater={() => cubit.enableBiometricLater()}
-        />
+          <TavuText preset="label" style={styles.message}>
+            {auth.bioMessage}
+          </TavuText>
+          <View style={styles.fill} />
+          {hasFailed ? (
+            <View style={styles.failure}>
+              <ErrorText testID="biometric.failed" text={auth.bioEnableFailed} />
+            </View>
+          ) : null}
+          <ActionButtonsArea
+            enableTitle={hasFailed ? auth.bioEnableRetry : auth.textByKey(keys.enable)}
+            isEnableActive={!isPrompting}
+            laterTitle={auth.bioEnableLater}
+            onEnable={() => void cubit.enableBiometric()}
+            onLater={() => cubit.enableBiometricLater()}
+          />
+        </ScrollView>
       </SafeAreaView>
     </View>
   );
@@ -71,10 +78,21 @@ interface ActionButtonsAreaProps {
 }
 
 /** The biometric screen's own buttons: enrol now, or later (which means not at all). */
-function ActionButtonsArea({ enableTitle, isEnableActive, laterTitle, onEnable, onLater }: ActionButtonsAreaProps) {
+function ActionButtonsArea({
+  enableTitle,
+  isEnableActive,
+  laterTitle,
+  onEnable,
+  onLater,
+}: ActionButtonsAreaProps) {
   return (
     <View style={styles.buttons}>
-      <TavuActionButton testID="biometric.enable" title={enableTitle} isEnabled={isEnableActive} onPressed={onEnable} />
+      <TavuActionButton
+        testID="biometric.enable"
+        title={enableTitle}
+        isEnabled={isEnableActive}
+        onPressed={onEnable}
+      />
       <TavuSecondaryButton testID="biometric.later" title={laterTitle} onPressed={onLater} />
     </View>
   );
@@ -82,7 +100,7 @@ function ActionButtonsArea({ enableTitle, isEnableActive, laterTitle, onEnable, 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16 },
+  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: 24, paddingBottom: 16 },
   icon: { alignItems: 'center', marginTop: 64, marginBottom: 24 },
   centred: { textAlign: 'center' },
   message: { marginTop: 16, textAlign: 'center' },

@@ -91,8 +91,11 @@ export function LoginCard({
     return refuseCopyAndCut(node);
   }, [hidden]);
 
-  const loginRing = useFocusRing(theme.bgSecondaryGroup);
-  const passwordRing = useFocusRing(theme.bgSecondaryGroup);
+  // The empty form starts in the login field, a returning user's in the password field.
+  const loginFocusedFirst = !state.isAuthorised && login === '';
+  const passwordFocusedFirst = !state.isAuthorised && login !== '';
+  const loginRing = useFocusRing(theme.bgSecondaryGroup, {}, loginFocusedFirst);
+  const passwordRing = useFocusRing(theme.bgSecondaryGroup, {}, passwordFocusedFirst);
   const labelColour = hasError ? 'tavuOrangeColor' : 'labelSecondaryColor';
   const input = [useTextPreset('body'), styles.input];
   const inputColours = {
@@ -117,7 +120,7 @@ export function LoginCard({
           value={login}
           placeholder={auth.enterYourLoginText}
           editable={loginEditable}
-          autoFocus={!state.isAuthorised && login === ''}
+          autoFocus={loginFocusedFirst}
           numberOfLines={1}
           onChangeText={(text) => onLoginChanged(stripWhitespace(text))}
           onFocus={loginRing.onFocus}
@@ -152,7 +155,7 @@ export function LoginCard({
           placeholder={auth.enterYourPasswordText}
           secureTextEntry={hidden}
           editable={!state.isAuthorised}
-          autoFocus={!state.isAuthorised && login !== ''}
+          autoFocus={passwordFocusedFirst}
           numberOfLines={1}
           onChangeText={onPasswordChanged}
           onFocus={passwordRing.onFocus}
@@ -197,7 +200,8 @@ const styles = StyleSheet.create({
   passwordRow: { flexDirection: 'row', alignItems: 'center' },
   // The focus ring sits in the card's padding, so the text stays where it was without it.
   frame: { marginHorizontal: -8, paddingHorizontal: 6 },
-  passwordInput: { flex: 1 },
+  // A field takes its own width from its size otherwise: large text would push the eye out.
+  passwordInput: { flex: 1, minWidth: 0 },
   separator: { height: 1, marginVertical: 8 },
   noGap: { marginTop: -4 },
 });

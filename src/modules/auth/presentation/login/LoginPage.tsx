@@ -50,8 +50,11 @@ export function LoginPage({ holders: { cubit } }: ScreenProps<undefined, LoginHo
 
   // Each time the form comes into view the stored biometric key is tried without a tap. Before
   // the stored session has been read nothing is offered yet, so the attempt waits for the form.
+  // With no offer there is nothing to wait for: the progress dialog would only come up over the
+  // form and go again, taking the focus from the login field the user is about to type in.
   useEffect(() => {
-    if (focused && ready) void runWithProgress(() => cubit.tryLoginByBiometricIfPossible());
+    if (focused && ready && cubit.state.isBiometricPossible[0])
+      void runWithProgress(() => cubit.tryLoginByBiometricIfPossible());
   }, [focused, ready, cubit, runWithProgress]);
 
   // The system back action does nothing here: there is nothing behind the sign-in.

@@ -1,5 +1,5 @@
 import { useMemo, useRef } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { type EnterByOTPArgs } from '@/modules/auth/domain/login/EnterByOTPArgs';
@@ -13,7 +13,7 @@ import { SmsCodeReaderToken } from '@/shared/infrastructure/platform/smsCodeRead
 import { OtpAutofillListener, SIGN_IN_OTP_PATTERN } from '@/shared/presentation/components/otp/OtpListener';
 import { type EntryFocus, OtpWidget } from '@/shared/presentation/components/otp/OtpWidget';
 import { TranslationAuthModule, useCatalogue } from '@/shared/presentation/localizations';
-import { TavuSize, useTavuTheme } from '@/shared/presentation/styleguide';
+import { TavuSize, useFontScale, useTavuTheme } from '@/shared/presentation/styleguide';
 import { usePageHeading } from '@/shared/presentation/widgets/app_bar/pageHeading';
 import { showFailure } from '@/shared/presentation/widgets/snackbar/showFailure';
 import { SnackbarPresenter } from '@/shared/presentation/widgets/snackbar/SnackbarPresenter';
@@ -31,7 +31,7 @@ export function EnterByOtpPage({ argument, holders }: ScreenProps<EnterByOTPArgs
   const auth = useCatalogue(TranslationAuthModule);
   const theme = useTavuTheme();
   const insets = useSafeAreaInsets();
-  const { fontScale } = useWindowDimensions();
+  const fontScale = useFontScale();
   const router = useService(RouterToken);
   const flow = useService(FlowManager);
   const session = useService(SessionHandler);
@@ -78,9 +78,7 @@ export function EnterByOtpPage({ argument, holders }: ScreenProps<EnterByOTPArgs
           codeLength={4}
           otpListener={listener}
           shouldClearCode={() => false}
-          onTimeElapsed={() =>
-            snackbars.showWarning(auth.error, auth.theTimeForEnteringTheSmsHasPassed)
-          }
+          onTimeElapsed={() => snackbars.showWarning(auth.error, auth.theTimeForEnteringTheSmsHasPassed)}
           onError={(state) => controller.onError(state.requestError, cubit)}
           onConfirmed={(data) => controller.onConfirmed(data)}
         />

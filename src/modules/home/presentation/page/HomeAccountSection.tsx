@@ -1,9 +1,9 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { homeRoutes } from '@/modules/home/application/homeRoutes';
 import { AccountWidget } from '@/shared/presentation/components/accounts/presentation/AccountWidget';
 import { useRouter } from '@/shared/presentation/navigation/RouterContext';
-import { TavuSize } from '@/shared/presentation/styleguide';
+import { TavuSize, useFontScale } from '@/shared/presentation/styleguide';
 import { DefaultErrorWidget } from '@/shared/presentation/widgets/placeholders/DefaultErrorWidget';
 
 import { accountsPanelOf, currencyStripHeight } from '../../domain/homePanels';
@@ -24,7 +24,7 @@ export interface HomeAccountSectionProps {
 export function HomeAccountSection({ state, onRetry }: HomeAccountSectionProps) {
   const router = useRouter();
   const { openRequisites } = useAccountPages();
-  const stripHeight = currencyStripHeight(useWindowDimensions().fontScale);
+  const stripHeight = currencyStripHeight(useFontScale());
   let body;
   switch (state.kind) {
     case 'initial':

@@ -5,7 +5,7 @@ import {
   getAccountsCountDisplayable,
 } from '@/shared/presentation/components/accounts/domain/model/AccountsList';
 import { TranslationHomeModule, useCatalogue } from '@/shared/presentation/localizations';
-import { TavuRadius, TavuSize, TextSize, useTavuTheme } from '@/shared/presentation/styleguide';
+import { TavuRadius, TavuSize, TextSize, useFontScale, useTavuTheme } from '@/shared/presentation/styleguide';
 import { CurrencyFlag } from '@/shared/presentation/styleguide/style_constants/currencyFlag';
 import { MoneyAmount, spokenMoney } from '@/shared/presentation/styleguide/style_constants/tavuMoney';
 import { GradientFill } from '@/shared/presentation/widgets/containers/CurrencyCardGradient';
@@ -90,13 +90,15 @@ function CurrencyCard({
   const symbol = group.currency.getCurrencySymbol();
   const mainSize = currencyCardMainSize(group.restOrigin) === 17 ? TextSize.v17 : TextSize.v14;
   const count = getAccountsCountDisplayable(group, (key) => home.textByKey(key));
+  // As much wider as the strip is higher with large text: the texts keep the room they have.
+  const width = CARD_WIDTH * Math.max(1, useFontScale());
   return (
     <Pressable
       testID={`home.accounts.card.${code}`}
       role="button"
       aria-label={`${home.accountsInText}${code}, ${count}, ${spokenMoney(group.restOrigin, symbol)}`}
       onPress={onPress}
-      style={[styles.card, { height }]}
+      style={[styles.card, { height, width }]}
     >
       <GradientFill gradient={theme.currencyCardGradient} />
       <View style={styles.cardTop}>
@@ -105,7 +107,7 @@ function CurrencyCard({
         </TavuText>
         <CurrencyFlag code={code} height={20} />
       </View>
-      <TavuText preset="caption" color="currencyCardLabelColor" numberOfLines={1}>
+      <TavuText preset="caption" color="currencyCardLabelColor">
         {count}
       </TavuText>
       <View style={styles.cardAmount}>
@@ -126,7 +128,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   strip: { gap: TavuSize.v8.size },
   card: {
-    width: CARD_WIDTH,
     borderRadius: TavuRadius.v16.size,
     overflow: 'hidden',
     padding: TavuSize.v12.size,

@@ -20,7 +20,7 @@ export interface PaymentStatusLabelProps {
   readonly testID: string;
 }
 
-/** The status dot in its group's colour, followed by the group's text. */
+/** The status dot in its group's colour, followed by the group's text, wrapped rather than cut. */
 export function PaymentStatusLabel({ state, weight, testID }: PaymentStatusLabelProps) {
   const payments = useCatalogue(TranslationPaymentsModule);
   const theme = useTavuTheme();
@@ -29,7 +29,6 @@ export function PaymentStatusLabel({ state, weight, testID }: PaymentStatusLabel
       <View testID={`${testID}.dot`} style={[styles.dot, { backgroundColor: theme[setStateColor(state)] }]} />
       <TavuText
         testID={`${testID}.text`}
-        numberOfLines={1}
         preset="footnote"
         weight={weight}
         color="labelPrimaryColor"

@@ -51,9 +51,9 @@ export function PaymentSummaryCard({ document, signatures }: PaymentSummaryCardP
         testID="paymentDetails.senderIban"
       />
       {TavuSize.v16.height}
-      <View style={styles.row}>
+      <View style={[styles.row, styles.statusRow]}>
         <PaymentStatusLabel state={document.state} weight="bold" testID="paymentDetails.status" />
-        <TavuText testID="paymentDetails.date" preset="small" weight="medium" style={styles.date}>
+        <TavuText testID="paymentDetails.date" preset="small" weight="medium">
           {document.operationDate ?? ''}
         </TavuText>
       </View>
@@ -100,7 +100,9 @@ export function PaymentSummaryCard({ document, signatures }: PaymentSummaryCardP
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  date: { marginLeft: TavuSize.v8.size },
+  // The status keeps its words whole: where it and the date find no room side by side (large
+  // text), the date goes to the next line.
+  statusRow: { flexWrap: 'wrap', columnGap: TavuSize.v8.size },
   fill: { flex: 1 },
   reason: { paddingVertical: TavuSize.v4.size, gap: TavuSize.v4.size / 2 },
   rule: { height: StyleSheet.hairlineWidth * 2 },

@@ -7,7 +7,7 @@ import {
   TranslationPaymentsModule,
   useCatalogue,
 } from '@/shared/presentation/localizations';
-import { TavuSize, TextSize } from '@/shared/presentation/styleguide';
+import { TavuSize, TextSize, useLargeText } from '@/shared/presentation/styleguide';
 import { MoneyAmount } from '@/shared/presentation/styleguide/style_constants/tavuMoney';
 import { TavuShadowContainer } from '@/shared/presentation/widgets/containers/TavuShadowContainer';
 import { TavuText } from '@/shared/presentation/widgets/text/TavuText';
@@ -35,12 +35,14 @@ export const PaymentCard = memo(function PaymentCard({ item, onOpen, testKey }: 
   const testID = `payments.card.${testKey}`;
   const date = cardOperationDate(item.operationDate);
   const label = cardLabel(item, date, payments);
+  // One line each where they fit; large text gives the names and the purpose a second one.
+  const lines = useLargeText() ? 2 : 1;
   return (
     <Pressable testID={testID} role="button" aria-label={label} onPress={() => onOpen(item)}>
       <TavuShadowContainer width="100%" padding={TavuSize.v16.size} margin={{ bottom: TavuSize.v16.size }}>
-        <View style={styles.row}>
+        <View style={[styles.row, styles.statusRow]}>
           <PaymentStatusLabel state={item.state} weight="medium" testID={`${testID}.status`} />
-          <TavuText testID={`${testID}.date`} preset="small" weight="medium" style={styles.date}>
+          <TavuText testID={`${testID}.date`} preset="small" weight="medium">
             {date}
           </TavuText>
         </View>
@@ -49,7 +51,7 @@ export const PaymentCard = memo(function PaymentCard({ item, onOpen, testKey }: 
             {payments.senderText}
           </TavuText>
           {TavuSize.v8.width}
-          <TavuText numberOfLines={1} preset="small" weight="medium" style={styles.shrink}>
+          <TavuText numberOfLines={lines} preset="small" weight="medium" style={styles.shrink}>
             {item.senderName ?? ''}
           </TavuText>
         </View>
@@ -62,10 +64,10 @@ export const PaymentCard = memo(function PaymentCard({ item, onOpen, testKey }: 
           fractionSize={TextSize.v16}
         />
         {TavuSize.v16.height}
-        <TavuText numberOfLines={1} preset="footnote" color="labelPrimaryColor">
+        <TavuText numberOfLines={lines} preset="footnote" color="labelPrimaryColor">
           {item.correspondentName ?? ''}
         </TavuText>
-        <TavuText numberOfLines={1} preset="small" color="labelSubduedColor">
+        <TavuText numberOfLines={lines} preset="small" color="labelSubduedColor">
           {item.description ?? ''}
         </TavuText>
       </TavuShadowContainer>
@@ -89,6 +91,8 @@ function cardLabel(item: PaymentsResponceItems, date: string, payments: Catalogu
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  date: { marginLeft: TavuSize.v8.size },
+  // The status keeps its words whole: where it and the date find no room side by side (large
+  // text), the date goes to the next line.
+  statusRow: { flexWrap: 'wrap', columnGap: TavuSize.v8.size },
   shrink: { flex: 1 },
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform, StyleSheet } from 'react-native';
+import { Dimensions, Platform, StyleSheet } from 'react-native';
 
 import {
   type TavuTheme,
@@ -47,7 +47,11 @@ describe('the review card', () => {
     const input = screen.getByTestId('review.comment');
     const { height, lineHeight, paddingTop, paddingBottom, padding, borderWidth } = StyleSheet.flatten(input.props.style);
     const vertical = (paddingTop ?? padding) + (paddingBottom ?? padding) + 2 * (borderWidth ?? 0);
-    expect(height).toBe(3 * lineHeight + vertical);
+    // Three of the lines the phone draws: the style's line height grown by the system's font scale
+    // (the test environment's is not 1).
+    const { fontScale } = Dimensions.get('window');
+    expect(fontScale).not.toBe(1);
+    expect(height).toBeCloseTo(3 * lineHeight * fontScale + vertical);
     await act(async () => fireEvent.changeText(input, 'a\nb\nc\nd\ne\nf'));
     expect(StyleSheet.flatten(screen.getByTestId('review.comment').props.style).height).toBe(height);
     expect(input.props.scrollEnabled).toBe(true);

@@ -23,7 +23,11 @@ export function AppReviewDialog({ cubit }: { cubit: AppReviewCubit }) {
 
   const later = () => void cubit.didDelayReview().then(() => setClosed(true));
   const confirm = (rating: number, comment: string) => {
-    if (rating === 5) void registry.get(StoreReviewToken).openStoreListing(cubit.storeId).catch(() => undefined);
+    if (rating === 5)
+      void registry
+        .get(StoreReviewToken)
+        .openStoreListing(cubit.storeId)
+        .catch(() => undefined);
     void cubit.didPutReview(rating, comment);
     setClosed(true);
   };
@@ -51,5 +55,5 @@ export function AppReviewDialog({ cubit }: { cubit: AppReviewCubit }) {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, justifyContent: 'center' },
+  centre: { flex: 1, justifyContent: 'center', paddingVertical: 24 },
 });

@@ -120,8 +120,6 @@ export function AmountSelectionPage({ argument }: ScreenProps<AmountSelectionArg
             focusTarget
             testID="amount.title"
             preset="largeTitle"
-            numberOfLines={2}
-            ellipsizeMode="tail"
             style={styles.centred}
           >
             {transfers.enterTransferAmount}

@@ -12,7 +12,13 @@ import {
   useCatalogue,
 } from '@/shared/presentation/localizations';
 import { useRouter } from '@/shared/presentation/navigation/RouterContext';
-import { noFocusOutline, TavuRadius, TavuSize, useTavuTheme } from '@/shared/presentation/styleguide';
+import {
+  noFocusOutline,
+  TavuRadius,
+  TavuSize,
+  useFontScale,
+  useTavuTheme,
+} from '@/shared/presentation/styleguide';
 import {
   applyFormatters,
   inputFieldAllowedSymbols,
@@ -324,6 +330,8 @@ function PurposeField({ text, editable, onChange }: PurposeFieldProps) {
   const errors = useCatalogue(TranslationErrorsModule);
   const theme = useTavuTheme();
   const fieldText = useTextPreset('body');
+  // Room for as many lines at any text size.
+  const fieldHeight = FIELD_HEIGHT * Math.max(1, useFontScale());
   const [touched, setTouched] = useState(false);
   const cursor = useRef({ start: text.length, end: text.length });
   const [keptSelection, setKeptSelection] = useState<{ start: number; end: number } | undefined>(undefined);
@@ -342,7 +350,7 @@ function PurposeField({ text, editable, onChange }: PurposeFieldProps) {
 
   return (
     <View>
-      <View style={[styles.field, { backgroundColor: theme.bckgSecondaryColor }]}>
+      <View style={[styles.field, { height: fieldHeight, backgroundColor: theme.bckgSecondaryColor }]}>
         <TextInput
           testID="transferConfig.description"
           aria-label={transfers.transferDescription}
@@ -378,9 +386,15 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { padding: TavuSize.v16.size, paddingTop: TavuSize.v16.size * 2 },
   footer: { padding: TavuSize.v16.size },
-  titleRow: { alignSelf: 'flex-start' },
-  descriptionRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  field: { height: FIELD_HEIGHT, borderRadius: TavuSize.radius14.size, overflow: 'hidden' },
+  // A title wraps within its row (beside the count) rather than running past the screen.
+  titleRow: { alignSelf: 'flex-start', flexShrink: 1 },
+  descriptionRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    gap: TavuSize.v8.size,
+  },
+  field: { borderRadius: TavuSize.radius14.size, overflow: 'hidden' },
   input: { flex: 1, padding: TavuSize.v12.size },
   required: { marginTop: TavuSize.v8.size, alignItems: 'flex-start' },
 });

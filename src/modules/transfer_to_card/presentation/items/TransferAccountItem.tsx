@@ -53,7 +53,8 @@ export function TransferAccountItem({
       trailing={rowTrailing(selected, onTap !== undefined, noTrailing, testID)}
       titleWidget={
         <View style={styles.column}>
-          <Text testID={testID && `${testID}.iban`} style={ibanStyle} numberOfLines={1} adjustsFontSizeToFit>
+          {/* Wraps between its groups rather than being cut or shrunk (large text). */}
+          <Text testID={testID && `${testID}.iban`} style={ibanStyle}>
             {iban === '' ? ' ' : IbanData.formatIBAN(iban)}
           </Text>
           <MoneyAmount

@@ -40,12 +40,7 @@ export function TransferCardItem({
       titleWidget={
         <View style={styles.row}>
           <View style={styles.column}>
-            <TavuText
-              testID={testID && `${testID}.title`}
-              preset="caption"
-              numberOfLines={1}
-              ellipsizeMode="tail"
-            >
+            <TavuText testID={testID && `${testID}.title`} preset="caption">
               {title}
             </TavuText>
             <TavuText
@@ -53,8 +48,6 @@ export function TransferCardItem({
               preset="headline"
               weight="regular"
               fontFeatures={['tnum', 'lnum']}
-              numberOfLines={1}
-              adjustsFontSizeToFit
             >
               {PlasticCardTools.displayNumber(cardNumber)}
             </TavuText>
@@ -64,7 +57,6 @@ export function TransferCardItem({
             preset="headline"
             weight="regular"
             color="labelSubduedColor"
-            numberOfLines={1}
             style={styles.expiry}
           >
             {PlasticCardTools.expiryText(expiry)}
@@ -76,7 +68,9 @@ export function TransferCardItem({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end' },
-  column: { flex: 1, minWidth: 0 },
+  // The texts wrap rather than being cut; where even then the expiry finds no room beside them
+  // (large text), it goes under them.
+  row: { flexDirection: 'row', alignItems: 'flex-end', flexWrap: 'wrap' },
+  column: { flexGrow: 1, flexShrink: 1, minWidth: 0 },
   expiry: { marginLeft: 8, marginRight: 8 },
 });

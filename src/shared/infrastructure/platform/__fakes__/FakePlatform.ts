@@ -21,6 +21,7 @@ import { FakeShareSheet } from '../shareSheet/__fakes__/FakeShareSheet';
 import { FakeSmsCodeReader } from '../smsCodeReader/__fakes__/FakeSmsCodeReader';
 import { FakeStoreReview } from '../storeReview/__fakes__/FakeStoreReview';
 import { FakeTempFiles } from '../tempFiles/__fakes__/FakeTempFiles';
+import { FakeTextScale } from '../textScale/__fakes__/FakeTextScale';
 import { FakeUrlLauncher } from '../urlLauncher/__fakes__/FakeUrlLauncher';
 
 /**
@@ -52,4 +53,5 @@ export class FakePlatform {
   readonly screenCapture = new FakeScreenCapture();
   readonly contrastPreference = new FakeContrastPreference();
   readonly screenReader = new FakeScreenReader();
+  readonly textScale = new FakeTextScale();
 }

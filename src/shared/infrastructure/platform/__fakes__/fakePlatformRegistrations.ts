@@ -32,5 +32,6 @@ export function fakePlatformRegistrations(platform: FakePlatform = new FakePlatf
     screenCapture: platform.screenCapture,
     contrastPreference: platform.contrastPreference,
     screenReader: platform.screenReader,
+    textScale: platform.textScale,
   });
 }

@@ -1,7 +1,7 @@
 import { forwardRef, useState } from 'react';
 import { Platform, StyleSheet, Text, TextInput, type TextInputProps, View } from 'react-native';
 
-import { TavuSize, useTavuTheme } from '../../styleguide';
+import { TavuSize, useFontScale, useTavuTheme } from '../../styleguide';
 import { useTextPreset } from '../../widgets/text/TavuText';
 import { useFocusRing } from '../../widgets/text/useFocusRing';
 
@@ -33,6 +33,7 @@ export const OtpCodeField = forwardRef<TextInput, OtpCodeFieldProps>(function Ot
   ref,
 ) {
   const theme = useTavuTheme();
+  const fontScale = useFontScale();
   const hint = '0'.repeat(codeLength);
   const style = [useTextPreset('code'), { letterSpacing: TavuSize.v8.size }];
   const [hintWidth, setHintWidth] = useState<number | undefined>(undefined);
@@ -74,7 +75,8 @@ export const OtpCodeField = forwardRef<TextInput, OtpCodeFieldProps>(function Ot
           styles.field,
           {
             width: (hintWidth ?? codeLength * 26) + 2,
-            height: TavuSize.v34.size,
+            // The digits' line, as large as the text is drawn.
+            height: TavuSize.v34.size * Math.max(1, fontScale),
             color: theme.labelPrimaryColor,
           },
         ]}
@@ -87,5 +89,12 @@ const styles = StyleSheet.create({
   // Lies over the field: it must let taps and clicks through to it.
   frame: { paddingHorizontal: 6 },
   measure: { position: 'absolute', opacity: 0, left: 0, top: 0, pointerEvents: 'none' },
-  field: { padding: 0, margin: 0, borderWidth: 0, lineHeight: undefined, outlineStyle: 'solid', outlineWidth: 0 },
+  field: {
+    padding: 0,
+    margin: 0,
+    borderWidth: 0,
+    lineHeight: undefined,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
 });

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { type ColorValue } from '../theme/argb';
 import { spokenTextProps } from './tavuMoney';
 import { TextFont, type TextSize, textStyle } from './tavuText';
+import { useTextScale } from './textScale';
 
 /** Shorter texts are not IBANs and show nothing. */
 const MIN_IBAN_LENGTH = 16;
@@ -30,17 +31,19 @@ export interface IbanTextProps {
   readonly testID?: string;
 }
 
-/** An IBAN on one line, shrunk to fit its width rather than wrapped. */
+/**
+ * An IBAN in its groups, read in full at any text size: where one line is too narrow (large text)
+ * it wraps between the groups, never cut or shrunk.
+ */
 export function IbanText({ iban, size, color, textFont = TextFont.medium, testID }: IbanTextProps) {
+  const scale = useTextScale();
   const groups = ibanGroups(iban);
   if (groups === undefined) return null;
   return (
     <Text
       testID={testID}
       {...spokenTextProps(spokenIban(iban))}
-      numberOfLines={1}
-      adjustsFontSizeToFit
-      style={textStyle({ color, font: textFont, size })}
+      style={textStyle({ color, font: textFont, size, scale })}
     >
       {groups.join(' ')}
     </Text>

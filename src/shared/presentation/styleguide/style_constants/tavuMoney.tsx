@@ -7,6 +7,7 @@ import { useTavuTheme } from '../theme/ThemeProvider';
 import { amountParts, amountText, displayableMoney, NO_AMOUNT } from './moneyText';
 import { spokenAmount } from './spokenMoney';
 import { type FontFeature, TextFont, type TextSize, textStyle } from './tavuText';
+import { useTextScale } from './textScale';
 
 export const Money = { displayableMoney, amountParts, amountText } as const;
 
@@ -77,13 +78,14 @@ export function MoneyAmount({
 }: MoneyAmountProps) {
   const theme = useTavuTheme();
   const spoken = useSpokenMoney();
+  const scale = useTextScale();
   const color = textColor ?? theme.labelPrimaryColor;
   // Each part sets its own decoration (the text style's default is none), so both carry the line.
   const line = struck ? STRUCK : undefined;
   const parts = amountParts(amount);
   if (parts === undefined) {
     return (
-      <Text testID={testID} style={[textStyle({ color, font: TextFont.bold, size: mainSize }), line]}>
+      <Text testID={testID} style={[textStyle({ color, font: TextFont.bold, size: mainSize, scale }), line]}>
         {NO_AMOUNT}
       </Text>
     );
@@ -92,12 +94,12 @@ export function MoneyAmount({
     <Text
       testID={testID}
       {...spokenTextProps(spoken(amount, symbol, beforeAmountStr))}
-      style={[textStyle({ color, font: mainAmountFont, size: mainSize, fontFeatures }), line]}
+      style={[textStyle({ color, font: mainAmountFont, size: mainSize, fontFeatures, scale }), line]}
     >
       {beforeAmountStr}
       {parts.integer}
       <Text
-        style={[textStyle({ color, font, size: fractionSize }), line]}
+        style={[textStyle({ color, font, size: fractionSize, scale }), line]}
       >{`,${parts.fraction} ${symbol}`}</Text>
     </Text>
   );

@@ -40,15 +40,24 @@ export interface TextStyleOptions {
   /** Line height as a multiple of the size; by default the size's own. */
   height?: number;
   size?: TextSize;
+  /** Draws the size (and so the line height) this many times larger: the text scale of the web. */
+  scale?: number;
 }
 
 /**
  * The one way screens build text styles. Defaults: regular face, 16 px, line height 1.41,
  * letter spacing 0.25, the current theme's primary label colour.
  */
-export function textStyle({ color, font, fontFeatures, height, size }: TextStyleOptions = {}): TextStyle {
+export function textStyle({
+  color,
+  font,
+  fontFeatures,
+  height,
+  size,
+  scale = 1,
+}: TextStyleOptions = {}): TextStyle {
   const face = font ?? TextFont.regular;
-  const fontSize = size?.size ?? 16;
+  const fontSize = (size?.size ?? 16) * scale;
   const lineHeight = height ?? size?.height ?? 1.41;
   const style: TextStyle = {
     fontFamily: face.fontFamily,

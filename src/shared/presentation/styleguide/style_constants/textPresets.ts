@@ -21,7 +21,12 @@ export const textPresets = {
   /** A page's own big title: the sign-in, biometric and code pages, the tabs' title bars. */
   largeTitle: { font: TextFont.bold, size: TextSize.v34, color: 'labelPrimaryColor' },
   /** The digits of a one-time code, in even columns. */
-  code: { font: TextFont.bold, size: TextSize.v28, color: 'labelPrimaryColor', fontFeatures: ['tnum', 'lnum'] },
+  code: {
+    font: TextFont.bold,
+    size: TextSize.v28,
+    color: 'labelPrimaryColor',
+    fontFeatures: ['tnum', 'lnum'],
+  },
   /** A large word beside an amount or over a section: a card's currency code, a requisites section. */
   display: { font: TextFont.medium, size: TextSize.v24, color: 'labelPrimaryColor' },
   /** The title of a page's content: the company, an error page, a party of a transaction. */
@@ -61,11 +66,15 @@ export interface TextPresetOptions {
   readonly fontFeatures?: readonly FontFeature[];
 }
 
-/** The style of a preset in a theme: for fields and other components that are not `TavuText`. */
+/**
+ * The style of a preset in a theme: for fields and other components that are not `TavuText`.
+ * `scale` draws it larger (see `useTextScale`).
+ */
 export function presetTextStyle(
   theme: TavuTheme,
   preset: TextPreset,
   { color, weight, fontFeatures }: TextPresetOptions = {},
+  scale = 1,
 ): TextStyle {
   const spec: TextPresetSpec = textPresets[preset];
   return textStyle({
@@ -74,5 +83,6 @@ export function presetTextStyle(
     size: spec.size,
     height: spec.height,
     fontFeatures: fontFeatures ?? spec.fontFeatures,
+    scale,
   });
 }

@@ -51,7 +51,7 @@ export interface TavuAppBarProps {
   readonly testID?: string;
 }
 
-/** The standard title bar: 40 high below the status bar, the title centred. */
+/** The standard title bar: at least 40 high below the status bar, the title centred and wrapped. */
 export function TavuAppBar({ title, backgroundColor, leading, actions, testID = 'appBar' }: TavuAppBarProps) {
   const theme = useTavuTheme();
   const insets = useSafeAreaInsets();
@@ -62,7 +62,7 @@ export function TavuAppBar({ title, backgroundColor, leading, actions, testID = 
       testID={testID}
       style={{ backgroundColor: backgroundColor ?? theme.bckgSecondaryColor, paddingTop: insets.top }}
     >
-      <View style={[styles.bar, { height: TavuSize.v40.size }]}>
+      <View style={[styles.bar, { minHeight: TavuSize.v40.size }]}>
         <View style={styles.side}>{leading === undefined ? <TavuBackButton /> : leading}</View>
         {title ? (
           <TavuHeading
@@ -70,7 +70,6 @@ export function TavuAppBar({ title, backgroundColor, leading, actions, testID = 
             level={1}
             focusTarget
             preset="subtitle"
-            numberOfLines={1}
             style={styles.title}
             testID={`${testID}.title`}
           >

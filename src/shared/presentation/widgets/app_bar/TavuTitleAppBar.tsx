@@ -16,20 +16,14 @@ export function TavuTitleAppBar({ title, testID = 'titleAppBar' }: { title: stri
     <View
       testID={testID}
       style={{
-        height: insets.top + TavuSize.topAppHeight.size,
+        // At least the bar's height: a title of large text makes it taller rather than cut.
+        minHeight: insets.top + TavuSize.topAppHeight.size,
         paddingTop: insets.top + TavuSize.topAppPadding.size,
         paddingLeft: TavuSize.v16.size,
         backgroundColor: theme.bckgSecondaryColor,
       }}
     >
-      <TavuHeading
-        ref={heading}
-        level={1}
-        focusTarget
-        preset="largeTitle"
-        numberOfLines={1}
-        testID={`${testID}.heading`}
-      >
+      <TavuHeading ref={heading} level={1} focusTarget preset="largeTitle" testID={`${testID}.heading`}>
         {title}
       </TavuHeading>
     </View>

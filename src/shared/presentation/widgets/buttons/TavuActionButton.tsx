@@ -10,13 +10,14 @@ export interface TavuActionButtonProps {
   readonly onPressed: () => void;
   /** Changes only the look: a press always runs `onPressed`, callers guard their own action. */
   readonly isEnabled: boolean;
+  /** The least height; a caption that needs more lines (large text) makes it taller. */
   readonly height?: number;
   /** Work behind the button is under way (read as busy). */
   readonly isBusy?: boolean;
   readonly testID?: string;
 }
 
-/** The primary, pill-shaped, full-width button. */
+/** The primary, pill-shaped, full-width button; its caption wraps rather than being cut. */
 export function TavuActionButton({
   title,
   onPressed,
@@ -42,13 +43,17 @@ export function TavuActionButton({
       style={({ pressed }) => [
         styles.button,
         {
-          height: height ?? TavuSize.v48.size,
+          minHeight: height ?? TavuSize.v48.size,
           backgroundColor: isEnabled ? theme.tavuBrandColor : theme.solidQuaternaryColor,
           opacity: pressed ? 0.85 : 1,
         },
       ]}
     >
-      <TavuText preset="button" color={isEnabled ? 'onAccentColor' : 'solidPrimaryColor'} numberOfLines={1}>
+      <TavuText
+        preset="button"
+        color={isEnabled ? 'onAccentColor' : 'solidPrimaryColor'}
+        style={styles.caption}
+      >
         {title}
       </TavuText>
     </Pressable>
@@ -63,5 +68,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 16,
+    paddingVertical: 6,
   },
+  caption: { textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { TextSize } from '../../styleguide';
+import { TextSize, useTextScale } from '../../styleguide';
 import { TavuText } from '../text/TavuText';
 
 export interface TavuSecondaryButtonProps {
@@ -13,8 +13,15 @@ export interface TavuSecondaryButtonProps {
 }
 
 /** A borderless text button in the brand colour. */
-export function TavuSecondaryButton({ title, onPressed, tightLine, testID }: TavuSecondaryButtonProps) {
+export function TavuSecondaryButton({
+  title,
+  onPressed,
+  tightLine: tight,
+  testID,
+}: TavuSecondaryButtonProps) {
   const disabled = onPressed === undefined;
+  // Line height 1.0: the button's own size, as large as the text is drawn.
+  const tightLine = useTextScale() * TextSize.v18.size;
   return (
     <Pressable
       testID={testID}
@@ -35,7 +42,7 @@ export function TavuSecondaryButton({ title, onPressed, tightLine, testID }: Tav
       <TavuText
         preset="button"
         color={disabled ? 'labelTertiaryColor' : 'tavuBrandColor'}
-        style={tightLine ? [styles.centred, styles.tightLine] : styles.centred}
+        style={tight ? [styles.centred, { lineHeight: tightLine }] : styles.centred}
       >
         {title}
       </TavuText>
@@ -45,6 +52,4 @@ export function TavuSecondaryButton({ title, onPressed, tightLine, testID }: Tav
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
-  // Line height 1.0: the button's own size.
-  tightLine: { lineHeight: TextSize.v18.size },
 });

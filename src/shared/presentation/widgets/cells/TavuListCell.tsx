@@ -79,6 +79,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { flex: 1, marginLeft: TavuSize.v12.size },
+  // Its own padding for a title taller than the icon (large text).
+  title: { flex: 1, marginLeft: TavuSize.v12.size, paddingVertical: TavuSize.v8.size },
   trailing: { width: 24, height: 24, alignItems: 'flex-end', justifyContent: 'center' },
 });

@@ -24,9 +24,10 @@ export function TavuVerticalCell({ title, icon, onTap, testID }: TavuVerticalCel
       style={{ flex: 1 }}
     >
       <TavuShadowContainer padding={TavuSize.v16.size} margin={{ bottom: TavuSize.v16.size }}>
-        <View style={{ height: 109, justifyContent: 'space-between' }}>
+        {/* At least 109 high; a title of large text wraps and makes the tile taller. */}
+        <View style={{ minHeight: 109, justifyContent: 'space-between', gap: TavuSize.v8.size }}>
           <View>{icon}</View>
-          <TavuText preset="label" color="labelSubduedColor" numberOfLines={3}>
+          <TavuText preset="label" color="labelSubduedColor">
             {title}
           </TavuText>
         </View>

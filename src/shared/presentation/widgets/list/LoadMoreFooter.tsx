@@ -27,7 +27,7 @@ export interface LoadMoreFooterProps {
   /** `<testID>.loadMore` for the button, `<testID>.loadingMore` for the indicator. */
   readonly testID: string;
   /**
-   * "pill": a filled pill 48 high with the text in the brand colour, under a card of rows.
+   * "pill": a filled pill at least 48 high with the text in the brand colour, under a card of rows.
    * "card": a rounded shadow card at least 44 high, under a list of cards.
    */
   readonly look: 'pill' | 'card';
@@ -50,12 +50,7 @@ export function LoadMoreFooter({ state, onPress, testID, look, loadingLabel }: L
   if (state.kind !== 'loaded') return null;
   const title = nextStepText(state.next, home);
   const text = (
-    <TavuText
-      numberOfLines={look === 'pill' ? 1 : undefined}
-      preset="callout"
-      weight="bold"
-      color={look === 'pill' ? 'tavuBrandColor' : 'labelPrimaryColor'}
-    >
+    <TavuText preset="callout" weight="bold" color={look === 'pill' ? 'tavuBrandColor' : 'labelPrimaryColor'}>
       {title}
     </TavuText>
   );
@@ -89,8 +84,9 @@ const looks = {
     footer: { paddingTop: TavuSize.v16.size, paddingBottom: TavuSize.v32.size },
     progress: { alignItems: 'center', paddingTop: TavuSize.v16.size, paddingBottom: TavuSize.v32.size },
     button: {
-      height: TavuSize.v48.size,
+      minHeight: TavuSize.v48.size,
       borderRadius: TavuSize.v48.size / 2,
+      paddingVertical: TavuSize.v8.size,
       alignItems: 'center',
       justifyContent: 'center',
       paddingHorizontal: TavuSize.v24.size,

@@ -22,13 +22,18 @@ export const FOCUS_RING_WIDTH = 2;
  * The visible focus of a text field whose browser outline is turned off (its card or fill is its
  * frame): the frame's line takes the brand colour while the field has the focus, and the colour of
  * what lies behind it otherwise, so nothing moves as the focus comes and goes.
+ *
+ * A field drawn with `autoFocus` passes it as `autoFocus` here: its ring is drawn lit from the
+ * start, so the focus the field takes as it mounts does not draw its frame (and what the frame
+ * holds) a second time before the first paint.
  */
 export function useFocusRing(
   restColor: ColorValue = 'transparent',
   handlers: { onFocus?: (event: FocusEvent) => void; onBlur?: (event: BlurEvent) => void } = {},
+  autoFocus = false,
 ): FocusRing {
   const theme = useTavuTheme();
-  const [focused, setFocused] = useState(false);
+  const [focused, setFocused] = useState(autoFocus);
   return {
     focused,
     onFocus: (event) => {

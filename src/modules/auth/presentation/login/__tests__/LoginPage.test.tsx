@@ -11,6 +11,7 @@ import {
   TranslationAuthModule,
   TranslationErrorsModule,
 } from '@/shared/presentation/localizations';
+import { AlertPresenter } from '@/shared/presentation/widgets/alert/AlertPresenter';
 import { ScreenFocusProvider } from '@/shared/presentation/widgets/app_bar/screenFocus';
 import { GlobalOverlay } from '@/shared/presentation/widgets/overlay/GlobalOverlay';
 import { createOverlayPresenters } from '@/shared/presentation/widgets/overlay/OverlayContext';
@@ -247,6 +248,29 @@ describe('LoginPage', () => {
     await act(async () => {});
     expect(session.biometricHandler.prompts).toBe(1);
     expect(router.navigations).toEqual(['/main/start']);
+  });
+
+  it.each([
+    ['a password form', 0, (s: FakeLoginSession) => (s.biometricHandler.possible = false)],
+    ['a stored login without a key', 0, (s: FakeLoginSession) => (s.login = 'anna')],
+    [
+      'a stored biometric key',
+      1,
+      (s: FakeLoginSession) => {
+        s.login = 'anna';
+        s.authKey = 'bio-key';
+        s.biometricHandler.passes = false;
+      },
+    ],
+  ])('as %s comes up, puts up the progress dialog %d time(s)', async (_case, dialogs, configure) => {
+    const shown = jest.spyOn(AlertPresenter.prototype, 'showProgressDialog');
+    try {
+      await showPage(configure);
+      await act(async () => {});
+      expect(shown).toHaveBeenCalledTimes(dialogs);
+    } finally {
+      shown.mockRestore();
+    }
   });
 
   it('leaves the form usable when the biometric prompt is cancelled', async () => {

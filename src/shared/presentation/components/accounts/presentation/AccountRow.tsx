@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Currency } from '@/shared/domain/data_models/Currency';
 
 import { TranslationHomeModule, useCatalogue } from '../../../localizations';
-import { TavuSize, TextSize, useTavuTheme } from '../../../styleguide';
+import { TavuSize, TextSize, useLargeText, useTavuTheme } from '../../../styleguide';
 import { amountText } from '../../../styleguide/style_constants/moneyText';
 import { IbanText } from '../../../styleguide/style_constants/tavuIban';
 import { MoneyAmount } from '../../../styleguide/style_constants/tavuMoney';
@@ -32,6 +32,8 @@ export function AccountRow({ account, onPress, testID }: AccountRowProps) {
   const kind = accountKindText(account, useCatalogue(TranslationHomeModule));
   const name = accountOwnName(account, kind);
   const title = name === undefined ? kind : `${kind} · ${name}`;
+  // One line each where they fit; large text gives them a second one.
+  const lines = useLargeText() ? 2 : 1;
   return (
     <Pressable
       testID={testID}
@@ -42,7 +44,7 @@ export function AccountRow({ account, onPress, testID }: AccountRowProps) {
     >
       <View style={[styles.divider, { backgroundColor: theme.fillSecondaryColor }]} />
       <View style={styles.texts}>
-        <TavuText testID={testID && `${testID}.kind`} preset="caption" numberOfLines={1}>
+        <TavuText testID={testID && `${testID}.kind`} preset="caption" numberOfLines={lines}>
           {title}
         </TavuText>
         <IbanText iban={account.iban ?? ''} size={TextSize.v14} color={theme.labelPrimaryColor} />
@@ -53,7 +55,7 @@ export function AccountRow({ account, onPress, testID }: AccountRowProps) {
           mainSize={TextSize.v16}
           fontFeatures={['tnum', 'lnum']}
         />
-        <TavuText preset="caption" weight="medium" numberOfLines={1}>
+        <TavuText preset="caption" weight="medium" numberOfLines={lines}>
           {account.clientName ?? NO_CLIENT_NAME}
         </TavuText>
       </View>

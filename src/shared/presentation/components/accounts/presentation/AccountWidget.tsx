@@ -5,7 +5,7 @@ import { Currency } from '@/shared/domain/data_models/Currency';
 import { useService } from '@/shared/infrastructure/di/RegistryContext';
 
 import { TranslationHomeModule, useCatalogue } from '../../../localizations';
-import { TavuRadius, TavuSize, TextSize, useTavuTheme } from '../../../styleguide';
+import { TavuRadius, TavuSize, TextSize, useLargeText, useTavuTheme } from '../../../styleguide';
 import { IbanText } from '../../../styleguide/style_constants/tavuIban';
 import { MoneyAmount } from '../../../styleguide/style_constants/tavuMoney';
 import { TavuIconButton } from '../../../widgets/buttons/TavuIconButton';
@@ -45,16 +45,20 @@ export function AccountWidget({ account, onOpenRequisites, testID = 'account' }:
       showSuccess: (title) => snackbar.showSuccess(title),
       copiedText: home.copied,
     });
-  const requisites =
-    account.currency === 'UAH' ? home.requisites : home.requisitesCurr;
+  const requisites = account.currency === 'UAH' ? home.requisites : home.requisitesCurr;
   const kind = accountKindText(account, home);
   const name = accountOwnName(account, kind);
+  // Large text stacks what stands side by side: beside each other the texts get a few letters a line.
+  const large = useLargeText();
+  const stacked = large ? styles.stacked : undefined;
+  // What fills the rest of a row takes the full width of a stacked one.
+  const rest = large ? styles.full : styles.grow;
 
   return (
     <View testID={testID} style={styles.card}>
       <GradientFill gradient={theme.currencyCardGradient} />
       <View style={styles.row}>
-        <View style={[styles.grow, styles.kind]}>
+        <View style={[styles.grow, styles.kind, stacked]}>
           <TavuText preset="callout" weight="medium" color="whiteTextConstant">
             {kind}
           </TavuText>
@@ -63,7 +67,6 @@ export function AccountWidget({ account, onOpenRequisites, testID = 'account' }:
               testID={`${testID}.name`}
               preset="callout"
               color="currencyCardLabelColor"
-              numberOfLines={1}
               style={styles.name}
             >
               {name}
@@ -87,17 +90,17 @@ export function AccountWidget({ account, onOpenRequisites, testID = 'account' }:
         aria-label={`${home.ibanText} ${spokenIban(account.iban)}. ${home.copyIban}`}
         onPress={copyIban}
         onLongPress={copyIban}
-        style={styles.iban}
+        style={[styles.iban, stacked]}
       >
         <TavuText preset="footnote" weight="medium" color="currencyCardLabelColor">
           {home.ibanText}
         </TavuText>
-        <View style={styles.grow}>
+        <View style={rest}>
           <IbanText iban={account.iban ?? ''} size={TextSize.v14} color={white} />
         </View>
       </Pressable>
-      <View style={[styles.row, styles.balance]}>
-        <View style={styles.grow}>
+      <View style={[styles.row, styles.balance, stacked]}>
+        <View style={rest}>
           <MoneyAmount
             testID={`${testID}.balance`}
             amount={account.balance}
@@ -129,4 +132,6 @@ const styles = StyleSheet.create({
   name: { flexShrink: 1 },
   iban: { flexDirection: 'row', alignItems: 'center', gap: TavuSize.v8.size, minHeight: 44 },
   balance: { alignItems: 'flex-end' },
+  stacked: { flexDirection: 'column', alignItems: 'flex-start', gap: TavuSize.v4.size },
+  full: { alignSelf: 'stretch' },
 });

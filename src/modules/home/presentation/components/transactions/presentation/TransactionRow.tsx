@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Currency } from '@/shared/domain/data_models/Currency';
 import { TranslationHomeModule, useCatalogue } from '@/shared/presentation/localizations';
-import { TavuRadius, TavuSize, TextSize, useTavuTheme } from '@/shared/presentation/styleguide';
+import { TavuRadius, TavuSize, TextSize, useLargeText, useTavuTheme } from '@/shared/presentation/styleguide';
 import { MoneyAmount, useSpokenMoney } from '@/shared/presentation/styleguide/style_constants/tavuMoney';
 import { TavuText } from '@/shared/presentation/widgets/text/TavuText';
 
@@ -54,6 +54,23 @@ export const TransactionRow = memo(function TransactionRow({
   const status = showsStatusInList(transaction) ? home.textByKey(getStatusText(transaction)) : undefined;
   const look = amountLook(transaction);
   const symbol = Currency.getCurrencySymbolWithName(transaction.currencyCode ?? '');
+  // Large text puts the amount under the texts, which get a second line: side by side, the
+  // amount would leave them a few letters.
+  const large = useLargeText();
+  const lines = large ? 2 : 1;
+  const amount = (
+    <MoneyAmount
+      testID={partsTestID && `${partsTestID}.amount`}
+      amount={transaction.amount}
+      symbol={symbol}
+      beforeAmountStr={look.beforeAmountStr}
+      fractionSize={TextSize.v12}
+      mainSize={TextSize.v15}
+      fontFeatures={['tnum', 'lnum']}
+      textColor={theme[look.colorRole]}
+      struck={look.struck}
+    />
+  );
   return (
     <Pressable
       testID={testID}
@@ -73,7 +90,7 @@ export const TransactionRow = memo(function TransactionRow({
       <TransactionIconTile isCard={transaction.isCardTransaction === true} />
       <View style={styles.texts}>
         <TavuText
-          numberOfLines={1}
+          numberOfLines={lines}
           ellipsizeMode="tail"
           preset="callout"
           weight="medium"
@@ -81,7 +98,7 @@ export const TransactionRow = memo(function TransactionRow({
         >
           {title}
         </TavuText>
-        <TavuText numberOfLines={1} ellipsizeMode="tail" preset="caption">
+        <TavuText numberOfLines={lines} ellipsizeMode="tail" preset="caption">
           {description}
         </TavuText>
         {status !== undefined ? (
@@ -90,23 +107,14 @@ export const TransactionRow = memo(function TransactionRow({
               testID={partsTestID && `${partsTestID}.status.dot`}
               style={[styles.dot, { backgroundColor: theme[getStatusColor(transaction)] }]}
             />
-            <TavuText numberOfLines={1} preset="caption" weight="medium" style={styles.grow}>
+            <TavuText preset="caption" weight="medium" style={styles.grow}>
               {status}
             </TavuText>
           </View>
         ) : null}
+        {large ? amount : null}
       </View>
-      <MoneyAmount
-        testID={partsTestID && `${partsTestID}.amount`}
-        amount={transaction.amount}
-        symbol={symbol}
-        beforeAmountStr={look.beforeAmountStr}
-        fractionSize={TextSize.v12}
-        mainSize={TextSize.v15}
-        fontFeatures={['tnum', 'lnum']}
-        textColor={theme[look.colorRole]}
-        struck={look.struck}
-      />
+      {large ? null : amount}
     </Pressable>
   );
 });

@@ -31,9 +31,9 @@ export function TransactionDetailsCard({ view, isCard }: { view: TransactionDeta
       ) : null}
       {view.numberText !== undefined && view.status !== undefined ? TavuSize.v8.height : null}
       {view.status !== undefined ? (
-        <View testID="transactionDetails.status" style={styles.row}>
+        <View testID="transactionDetails.status" style={[styles.row, styles.wrapping]}>
           <View style={[styles.dot, { backgroundColor: theme[view.status.colorRole] }]} />
-          <TavuText preset="caption" color="labelPrimaryColor" style={styles.grow}>
+          <TavuText preset="caption" color="labelPrimaryColor" style={styles.statusText}>
             {view.status.text}
           </TavuText>
           <TavuText testID="transactionDetails.status.date" preset="caption">
@@ -96,6 +96,9 @@ export function TransactionDetailsCard({ view, isCard }: { view: TransactionDeta
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: TavuSize.v12.size },
   grow: { flex: 1, minWidth: 0 },
+  // The status keeps its words whole: with large text the date goes to the next line.
+  wrapping: { flexWrap: 'wrap', rowGap: TavuSize.v4.size },
+  statusText: { flexGrow: 1 },
   dot: { width: 8, height: 8, borderRadius: 4 },
   currency: { alignItems: 'center', gap: TavuSize.v4.size },
   purpose: { alignSelf: 'stretch', borderRadius: TavuRadius.v12.size, padding: TavuSize.v12.size },

@@ -1,0 +1,3 @@
+import { type TextScale } from './index';
+
+export declare function createTextScale(): TextScale;
