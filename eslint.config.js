@@ -129,6 +129,14 @@ const inlineTextStyle = {
     "Draw text with the kit's TavuText and a preset (title, body, callout, caption…; weight and colour role as options); a field or a component that takes a style gets useTextPreset(). textStyle is for the styleguide and TavuText only.",
 };
 
+// A heading says its level: the browser reads a heading without one as a level-1 title, a page's
+// name, and each page has exactly one of those.
+const bareHeading = {
+  selector: 'JSXAttribute[name.name="role"][value.value="heading"]',
+  message:
+    "Draw a heading with the kit's TavuHeading and its level (1 for the page's title, 2 for its sections, 3 within a section).",
+};
+
 // Screens, the kit, and whatever else draws. The styleguide is where colours are defined, and
 // generated icon sources carry the artwork's own colours (flags, card brands).
 const drawingCode = [
@@ -253,7 +261,7 @@ module.exports = defineConfig([
     // One `no-restricted-syntax` per set of files, for the same reason as the imports above.
     files: drawingCode,
     ignores: [...drawingExceptions, textComponent],
-    rules: { 'no-restricted-syntax': ['error', ...rawColours, inlineTextStyle] },
+    rules: { 'no-restricted-syntax': ['error', ...rawColours, inlineTextStyle, bareHeading] },
   },
   {
     files: [textComponent],

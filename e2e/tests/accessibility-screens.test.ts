@@ -21,8 +21,11 @@ import { TRANSFER } from '../support/transfer';
 
 type Theme = 'light' | 'dark';
 
-/** Scans the page as it is now in both contrast variants; `screen` names it in the findings. */
-type Scan = (screen: string) => Promise<void>;
+/**
+ * Scans the page as it is now in both contrast variants and checks its level-1 heading; `screen`
+ * names it in the findings. `dialog` says why a dialog over the page has no title of its own.
+ */
+type Scan = (screen: string, dialog?: { readonly why: string }) => Promise<void>;
 
 interface Area {
   readonly name: string;
@@ -53,6 +56,49 @@ async function shown(page: Page, path: string, testID: string): Promise<void> {
   await page.locator(route(path)).getByTestId(testID).first().waitFor({ state: 'visible', timeout: 30_000 });
 }
 
+/** The level-1 headings a screen reader lists, the page on top, and the document's title. */
+const headingsShown = (page: Page) =>
+  // No functions of its own inside: the test runner's compiler would name them with a helper the
+  // browser does not have.
+  page.evaluate(() => {
+    const shown: Element[] = [];
+    for (const el of document.querySelectorAll('[data-testid^="route."], h1, [role="heading"][aria-level="1"]')) {
+      const box = el.getBoundingClientRect();
+      if (el.checkVisibility({ visibilityProperty: true }) && box.width > 0 && box.height > 0) shown.push(el);
+    }
+    const routes = shown.filter((el) => el.matches('[data-testid^="route."]'));
+    // The page on top: the last shown page with no shown page inside it (a sheet holds its pages;
+    // the page under a sheet shows through it).
+    const top = routes.filter((r) => !routes.some((other) => other !== r && r.contains(other))).at(-1);
+    return {
+      title: document.title,
+      top: top?.getAttribute('data-testid')?.slice('route.'.length),
+      headings: shown
+        .filter((el) => !el.matches('[data-testid^="route."]') && !el.closest('[aria-hidden="true"], [inert]'))
+        .map((el) => ({
+          text: (el as HTMLElement).innerText.trim(),
+          route: el.closest('[data-testid^="route."]')?.getAttribute('data-testid')?.slice('route.'.length),
+          inDialog: !!el.closest('[role="dialog"], [role="alertdialog"]'),
+        })),
+    };
+  });
+
+/**
+ * What is wrong with the screen's level-1 heading, if anything: exactly one, on the page on top,
+ * named in the document's title. A dialog is named by its label and has no heading of its own: the
+ * page under it keeps its heading and the title.
+ */
+async function headingFault(page: Page, dialog: { readonly why: string } | undefined): Promise<string | undefined> {
+  const shown = await headingsShown(page);
+  const listed = JSON.stringify(shown);
+  if (dialog && shown.headings.some((h) => h.inDialog)) return `a level-1 heading inside the dialog: ${listed}`;
+  if (shown.headings.length !== 1) return `${shown.headings.length} level-1 headings: ${listed}`;
+  const [heading] = shown.headings;
+  if (heading!.route !== shown.top) return `the level-1 heading is not on the page on top: ${listed}`;
+  if (heading!.text === '' || !shown.title.includes(heading!.text)) return `the title does not name the heading: ${listed}`;
+  return undefined;
+}
+
 const AREAS: readonly Area[] = [
   {
     name: 'sign-in, its errors, the biometric offer, the review prompt, home and the more tab',
@@ -70,7 +116,9 @@ const AREAS: readonly Area[] = [
       await dropNextRequest(page, 'auth/by-passwords');
       await signIn(page, undefined, DEMO_PASSWORD);
       await page.getByTestId('snackbar.error').waitFor({ state: 'visible', timeout: 15_000 });
-      await scan('an error notification');
+      await scan('an error notification', {
+        why: 'a notification over the sign-in form, which keeps its heading and title',
+      });
       await page.getByTestId('snackbar.close').click();
       await page.getByTestId('snackbar.error').waitFor({ state: 'detached' });
 
@@ -79,12 +127,12 @@ const AREAS: readonly Area[] = [
       await scan('the biometric offer');
       await page.getByTestId('biometric.later').click();
       await page.getByTestId('review.dialog').waitFor({ state: 'visible', timeout: 30_000 });
-      await scan('the review prompt');
+      await scan('the review prompt', { why: 'a question over home, named by its label' });
       const slider = page.getByRole('slider', { name: text('start', 'app_review_question') });
       await slider.focus();
       for (let i = 0; i < 3; i += 1) await page.keyboard.press('ArrowRight');
       await page.getByTestId('review.comment').waitFor();
-      await scan('the review prompt at three stars');
+      await scan('the review prompt at three stars', { why: 'a question over home, named by its label' });
       await page.getByTestId('review.close').click();
       await page.getByTestId('review.dialog').waitFor({ state: 'detached' });
       await shown(page, START, 'home.accounts.card.UAH');
@@ -162,7 +210,7 @@ const AREAS: readonly Area[] = [
       await scan('the transfer types');
       await page.getByTestId('transferType.close').click();
       await page.getByTestId('alert').waitFor({ state: 'visible' });
-      await scan('the leave confirmation');
+      await scan('the leave confirmation', { why: 'a question over the transfer types, named by its title' });
       await page.getByTestId('alert.cancel').click();
       await page.getByTestId('alert').waitFor({ state: 'detached' });
       await page.getByTestId('transferType.transferToCard').click();
@@ -238,6 +286,7 @@ describe('every screen in both themes and both contrast variants, scanned by axe
   for (const [index, area] of AREAS.entries()) {
     it(area.name, async (t: TestContext) => {
       const findings: Findings = { failures: [], defaultContrast: new Map(), reported: new Set(), unmeasured: [] };
+      const headingFaults: string[] = [];
       for (const theme of ['light', 'dark'] as const satisfies readonly Theme[]) {
         await stack.control('reset');
         const context = await stack.newContext({ colorScheme: theme, deviceScaleFactor: 1 });
@@ -246,7 +295,10 @@ describe('every screen in both themes and both contrast variants, scanned by axe
         await area.prepare?.(context);
         if (area.authenticator) await addPlatformAuthenticator(context, page);
         await page.goto(stack.webUrl);
-        const scan: Scan = async (screen) => {
+        const scan: Scan = async (screen, dialog) => {
+          await settle(page);
+          const fault = await headingFault(page, dialog);
+          if (fault) headingFaults.push(`${screen}, ${theme}: ${fault}`);
           for (const contrast of ['no-preference', 'more'] as const) {
             await page.emulateMedia({ contrast });
             await settle(page);
@@ -278,6 +330,7 @@ describe('every screen in both themes and both contrast variants, scanned by axe
       for (const line of listed) t.diagnostic(`default palette: ${line.split('\n')[0]}`);
       t.diagnostic(`reported, not failed: ${findings.reported.size} (see e2e-screenshots/axe-${index + 1}.txt)`);
       assert.equal(findings.failures.length, 0, findings.failures.join('\n\n'));
+      assert.deepEqual(headingFaults, []);
     });
   }
 });

@@ -16,6 +16,7 @@ import {
   waitForLoginForm,
 } from '../support/signin';
 import { stackForTests } from '../support/stack';
+import { choose, enterAmount, openTransferToCard, signInToPayments, TRANSFER } from '../support/transfer';
 
 /** The app's name, which the web page carries as its title before any page is shown. */
 const APP_NAME = (
@@ -186,4 +187,42 @@ describe('the document title and the focus follow the screen', () => {
       await context.close();
     });
   }
+
+  // The transfer's amount and created-document pages: their bars hold only a close button or
+  // nothing, and their large titles name them. Who arrives at the amount types it at once: the
+  // focus goes to the field, which the title names; the created document's title takes it there.
+  it("titles the transfer's amount and created-document pages by their large titles and focuses the field, then the title", async () => {
+    const context = await stack.newContext({ locale: 'uk-UA' });
+    const page = await context.newPage();
+    await page.goto(stack.webUrl);
+    await signInToPayments(page, stack, 'demo');
+    await openTransferToCard(page);
+    await choose(page, 'account', 0);
+    await choose(page, 'card', 2);
+    await page.getByTestId('transferConfig.description').fill('Компенсація витрат');
+
+    await enterAmount(page, '100');
+    const amountTitle = text('transfers', 'enter_transfer_amount');
+    assert.equal(await titleBecomes(page, titled(amountTitle)), titled(amountTitle));
+    const amount = page.locator(route(TRANSFER.amount));
+    assert.equal((await amount.getByRole('heading', { level: 1 }).innerText()).trim(), amountTitle);
+    assert.deepEqual(await focused(page), { testID: 'amount.field', route: TRANSFER.amount, role: null, level: null });
+    assert.equal(await amount.getByTestId('amount.field').getAttribute('aria-label'), amountTitle);
+
+    await amount.getByTestId('amount.create').click();
+    await waitForRoute(page, TRANSFER.created);
+    const createdTitle = text('transfers', 'transfer_document_created_title');
+    assert.equal(await titleBecomes(page, titled(createdTitle)), titled(createdTitle));
+    assert.equal(
+      (await page.locator(route(TRANSFER.created)).getByRole('heading', { level: 1 }).innerText()).trim(),
+      createdTitle,
+    );
+    assert.deepEqual(await focusOnTitleOf(page, TRANSFER.created), {
+      testID: 'documentCreated.title',
+      route: TRANSFER.created,
+      role: 'heading',
+      level: '1',
+    });
+    await context.close();
+  });
 });

@@ -6,6 +6,7 @@ import { TavuSize, TextSize, useTavuTheme } from '@/shared/presentation/stylegui
 import { IbanText } from '@/shared/presentation/styleguide/style_constants/tavuIban';
 import { MoneyAmount } from '@/shared/presentation/styleguide/style_constants/tavuMoney';
 import { TavuShadowContainer } from '@/shared/presentation/widgets/containers/TavuShadowContainer';
+import { TavuHeading } from '@/shared/presentation/widgets/text/TavuHeading';
 import { TavuText } from '@/shared/presentation/widgets/text/TavuText';
 
 import { type PaymentsResponceItems } from '../../domain/models/PaymentsResponceItems';
@@ -34,15 +35,15 @@ export function PaymentSummaryCard({ document, signatures }: PaymentSummaryCardP
       padding={TavuSize.v16.size}
       margin={{ left: TavuSize.v16.size, top: TavuSize.v16.size, right: TavuSize.v16.size }}
     >
-      <TavuText
+      <TavuHeading
+        level={2}
         testID="paymentDetails.number"
-        role="heading"
         preset="footnote"
         weight="bold"
         color="labelPrimaryColor"
       >
         {payments.paymentText + (document.number ?? '')}
-      </TavuText>
+      </TavuHeading>
       <IbanText
         iban={document.senderIBAN ?? ''}
         size={TextSize.v14}

@@ -6,6 +6,7 @@ import {
 import { TavuSize, TextSize, useTavuTheme } from '@/shared/presentation/styleguide';
 import { ibanGroups, IbanText } from '@/shared/presentation/styleguide/style_constants/tavuIban';
 import { TavuShadowContainer } from '@/shared/presentation/widgets/containers/TavuShadowContainer';
+import { TavuHeading } from '@/shared/presentation/widgets/text/TavuHeading';
 import { TavuText } from '@/shared/presentation/widgets/text/TavuText';
 
 import { type PaymentsResponceItems } from '../../domain/models/PaymentsResponceItems';
@@ -22,9 +23,9 @@ export function RecipientCard({ document }: { document: PaymentsResponceItems })
       padding={TavuSize.v16.size}
       margin={TavuSize.v16.size}
     >
-      <TavuText role="heading" preset="title" weight="regular">
+      <TavuHeading level={2} preset="title" weight="regular">
         {payments.recipientWithoutText}
-      </TavuText>
+      </TavuHeading>
       <Requisite label="name_text" value={document.correspondentName} />
       <Requisite label="ipn_text" value={document.correspondentTaxId} />
       {ibanGroups(iban) ? (

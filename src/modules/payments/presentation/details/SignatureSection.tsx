@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { TavuSize, useTavuTheme } from '@/shared/presentation/styleguide';
+import { TavuHeading } from '@/shared/presentation/widgets/text/TavuHeading';
 import { TavuText } from '@/shared/presentation/widgets/text/TavuText';
 
 import { CheckMarkIcon } from './CheckMarkIcon';
@@ -20,9 +21,10 @@ export function SignatureSection({ kind, title, names }: SignatureSectionProps) 
       <CheckMarkIcon size={16} color={kind === 'signed' ? theme.tavuGreenColor : theme.tavuOrangeColor} />
       {TavuSize.v8.width}
       <View style={styles.column}>
-        <TavuText testID={`${testID}.title`} role="heading" preset="small">
+        {/* The signature lists are parts of the document's card. */}
+        <TavuHeading level={3} testID={`${testID}.title`} preset="small">
           {title}
-        </TavuText>
+        </TavuHeading>
         {TavuSize.v8.height}
         {names.map((name, index) => (
           <TavuText

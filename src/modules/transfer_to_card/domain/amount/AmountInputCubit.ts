@@ -78,13 +78,13 @@ export class AmountInputCubit extends Cubit<AmountInputState> {
   }
 
   /** Whether the amount may still change: not while an order is out or its outcome open, nor once created. */
-  private get _amountFrozen(): boolean {
+  get amountFrozen(): boolean {
     const kind = this.state.outcome?.kind;
     return this.state.stateType === StateType.loading || kind === 'unknown' || kind === 'created';
   }
 
   amountChangeByTextController(amount: Decimal): void {
-    if (amount.equals(this.state.amount) || this._amountFrozen) return;
+    if (amount.equals(this.state.amount) || this.amountFrozen) return;
     const validationErrors = checkAmount(amount, this.state.limits, this.state.selectedAccount.balance);
     this.emit(
       this._copy({

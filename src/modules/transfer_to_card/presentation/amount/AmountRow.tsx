@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { type RefObject, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Currency } from '@/shared/domain/data_models/Currency';
@@ -26,6 +26,8 @@ export interface AmountRowProps {
   /** False while the order is out or its outcome is open: the field ignores touches. */
   readonly editable: boolean;
   readonly accessibilityLabel: string;
+  /** Set to the field, for the page to move the focus onto it. */
+  readonly fieldRef?: RefObject<TextInput | null>;
 }
 
 /**
@@ -33,7 +35,7 @@ export interface AmountRowProps {
  * as wide as its text (or the 0,00 hint), so the sign stays beside the digits; its cursor shows
  * only while it is empty, the text itself marking where typing goes.
  */
-export function AmountRow({ text, onChange, editable, accessibilityLabel }: AmountRowProps) {
+export function AmountRow({ text, onChange, editable, accessibilityLabel, fieldRef }: AmountRowProps) {
   const theme = useTavuTheme();
   const style = useTextPreset('code');
   const [available, setAvailable] = useState(0);
@@ -76,6 +78,7 @@ export function AmountRow({ text, onChange, editable, accessibilityLabel }: Amou
       </View>
       <View style={[styles.row, { transform: [{ scale }] }]} pointerEvents={editable ? 'auto' : 'none'}>
         <TextInput
+          ref={fieldRef}
           testID="amount.field"
           aria-label={accessibilityLabel}
           value={text}

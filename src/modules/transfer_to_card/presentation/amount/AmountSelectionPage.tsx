@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { useImperativeHandle, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, type Text, type TextInput, View } from 'react-native';
 
 import { useTransferSession } from '@/modules/transfers/presentation/session/useTransferSession';
 import { useCubitState } from '@/shared/domain/cubit/useCubitState';
@@ -12,6 +12,7 @@ import { MoneyAmount } from '@/shared/presentation/styleguide/style_constants/ta
 import { TextFont } from '@/shared/presentation/styleguide/style_constants/tavuText';
 import { fieldAmount } from '@/shared/presentation/tools/input_formatters/tavuFormat';
 import { ModalCloseButton } from '@/shared/presentation/widgets/alert/ModalCloseButton';
+import { usePageHeading } from '@/shared/presentation/widgets/app_bar/pageHeading';
 import { TavuAppBar } from '@/shared/presentation/widgets/app_bar/TavuAppBar';
 import { TavuProgressActionButton } from '@/shared/presentation/widgets/buttons/TavuProgressActionButton';
 import { TavuSecondaryButton } from '@/shared/presentation/widgets/buttons/TavuSecondaryButton';
@@ -21,6 +22,7 @@ import { TavuScaffold } from '@/shared/presentation/widgets/scaffold/TavuScaffol
 import { transferToCardIcons } from '@/shared/presentation/widgets/svg/icons/transfer_to_card.generated';
 import { SvgAsset } from '@/shared/presentation/widgets/svg/SvgAsset';
 import { SvgPicture } from '@/shared/presentation/widgets/svg/TavuSvgImage';
+import { TavuHeading } from '@/shared/presentation/widgets/text/TavuHeading';
 import { TavuText } from '@/shared/presentation/widgets/text/TavuText';
 
 import { transferToCardRoutes } from '../../application/transferToCardRoutes';
@@ -56,6 +58,18 @@ export function AmountSelectionPage({ argument }: ScreenProps<AmountSelectionArg
   const state = useCubitState(cubit);
   const [since] = useState(cubit.state);
   const [text, setText] = useState('');
+  // The bar holds only the close button: the large title is the page's title. Entering the page
+  // focuses the amount field while it takes an amount (who arrives types it at once; the title
+  // names the field), the title otherwise.
+  const title = useRef<Text>(null);
+  const field = useRef<TextInput>(null);
+  const entryFocus = useRef<{ focus(): void }>(null);
+  useImperativeHandle(
+    entryFocus,
+    () => ({ focus: () => (cubit.amountFrozen ? title.current : field.current)?.focus() }),
+    [cubit],
+  );
+  usePageHeading(transfers.enterTransferAmount, entryFocus);
 
   useStateChanges(cubit, since, (previous, next) => {
     if (next.outcome?.kind === 'created' && previous.outcome?.kind !== 'created') {
@@ -100,9 +114,16 @@ export function AmountSelectionPage({ argument }: ScreenProps<AmountSelectionArg
         <DismissKeyboard style={styles.column}>
           <SvgPicture asset={picture} width={TavuSize.v72.size} />
           {TavuSize.v16.height}
-          <TavuText preset="largeTitle" style={styles.centred}>
+          <TavuHeading
+            ref={title}
+            level={1}
+            focusTarget
+            testID="amount.title"
+            preset="largeTitle"
+            style={styles.centred}
+          >
             {transfers.enterTransferAmount}
-          </TavuText>
+          </TavuHeading>
           {TavuSize.v8.height}
           <View style={styles.balance} testID="amount.balance">
             <TavuText preset="callout">{`${transfers.availableText} `}</TavuText>
@@ -121,6 +142,7 @@ export function AmountSelectionPage({ argument }: ScreenProps<AmountSelectionArg
           <AmountRow
             text={text}
             editable={!busy && !open && outcome?.kind !== 'created'}
+            fieldRef={field}
             accessibilityLabel={transfers.enterTransferAmount}
             onChange={(next) => {
               setText(next);

@@ -1,8 +1,10 @@
-import { StyleSheet } from 'react-native';
+import { useRef } from 'react';
+import { StyleSheet, type Text } from 'react-native';
 
 import { useTransferSession } from '@/modules/transfers/presentation/session/useTransferSession';
 import { TranslationTransfersModule, useCatalogue } from '@/shared/presentation/localizations';
 import { TavuSize, useTavuTheme } from '@/shared/presentation/styleguide';
+import { usePageHeading } from '@/shared/presentation/widgets/app_bar/pageHeading';
 import { TavuAppBar } from '@/shared/presentation/widgets/app_bar/TavuAppBar';
 import { TavuActionButton } from '@/shared/presentation/widgets/buttons/TavuActionButton';
 import { TavuSecondaryButton } from '@/shared/presentation/widgets/buttons/TavuSecondaryButton';
@@ -10,6 +12,7 @@ import { TavuScaffold } from '@/shared/presentation/widgets/scaffold/TavuScaffol
 import { transferToCardIcons } from '@/shared/presentation/widgets/svg/icons/transfer_to_card.generated';
 import { SvgAsset } from '@/shared/presentation/widgets/svg/SvgAsset';
 import { SvgPicture } from '@/shared/presentation/widgets/svg/TavuSvgImage';
+import { TavuHeading } from '@/shared/presentation/widgets/text/TavuHeading';
 import { TavuText } from '@/shared/presentation/widgets/text/TavuText';
 
 import { DismissKeyboard } from '../DismissKeyboard';
@@ -27,6 +30,9 @@ export function DocumentCreatedPage() {
   const session = useTransferSession();
   const outcome = session.orderPlacement.outcome;
   const document = outcome?.kind === 'created' ? outcome.document : undefined;
+  // The bar is empty: the large title is the page's title and takes the focus on arrival.
+  const heading = useRef<Text>(null);
+  usePageHeading(transfers.transferDocumentCreatedTitle, heading);
   return (
     <TavuScaffold
       testID="documentCreated"
@@ -51,9 +57,16 @@ export function DocumentCreatedPage() {
       <DismissKeyboard style={styles.body}>
         <SvgPicture asset={check} width={TavuSize.v72.size} testID="documentCreated.check" />
         {TavuSize.v16.height}
-        <TavuText preset="largeTitle" style={styles.centred} testID="documentCreated.title">
+        <TavuHeading
+          ref={heading}
+          level={1}
+          focusTarget
+          preset="largeTitle"
+          style={styles.centred}
+          testID="documentCreated.title"
+        >
           {transfers.transferDocumentCreatedTitle}
-        </TavuText>
+        </TavuHeading>
         {TavuSize.v16.height}
         <TavuText preset="body" style={styles.centred}>
           {transfers.transferDocumentCreatedText}

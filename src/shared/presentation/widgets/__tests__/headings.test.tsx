@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { renderWithTheme } from '../../testing/renderWithTheme';
-import { PageHeadingsProvider } from '../app_bar/pageHeading';
+import { PageHeadingsProvider, usePageHeading } from '../app_bar/pageHeading';
 import { PageHeadings } from '../app_bar/pageHeadings';
 import { ScreenFocusProvider } from '../app_bar/screenFocus';
 import { TavuAppBar } from '../app_bar/TavuAppBar';
@@ -72,6 +72,27 @@ describe('headings', () => {
     expect(titles.at(-1)).toBe('Счёт');
     await act(async () => show({ details: false, title: 'Счёт' }));
     expect(titles.at(-1)).toBe('Головна');
+  });
+  test("a bar without a title leaves the page's title and focus to the page's own large title", async () => {
+    const titles: (string | undefined)[] = [];
+    const focused: string[] = [];
+    const headings = new PageHeadings({ showTitle: (t) => titles.push(t), afterLayout: (move) => move() });
+    function LargeTitle() {
+      const ref = useRef({ focus: () => focused.push('Сума') });
+      usePageHeading('Сума', ref);
+      return null;
+    }
+    // The page's own title first, its bar after it: the bar's effects run last.
+    await renderWithTheme(
+      <PageHeadingsProvider headings={headings}>
+        <LargeTitle />
+        <TavuAppBar />
+      </PageHeadingsProvider>,
+    );
+    headings.pageChanged();
+    headings.pageChanged();
+    expect(titles.at(-1)).toBe('Сума');
+    expect(focused).toEqual(['Сума']);
   });
 });
 

@@ -56,7 +56,7 @@ export function TavuAppBar({ title, backgroundColor, leading, actions, testID = 
   const theme = useTavuTheme();
   const insets = useSafeAreaInsets();
   const heading = useRef<Text>(null);
-  usePageHeading(title ?? '', heading);
+  usePageHeading(title, heading);
   return (
     <View
       testID={testID}

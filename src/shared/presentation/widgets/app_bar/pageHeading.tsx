@@ -24,24 +24,30 @@ interface Focusable {
 /**
  * Makes `title` the title of the page it is drawn in while the page is in view: the window's
  * title on the web, and the element that `ref` points at takes the focus after a screen change.
+ * Without a title (a bar whose page is named by its own large title) nothing is put up: the page
+ * puts up its title itself, and an untitled entry would neither name the page nor take the focus.
  */
-export function usePageHeading(title: string, ref: RefObject<unknown>): void {
+export function usePageHeading(title: string | undefined, ref: RefObject<unknown>): void {
   const headings = useContext(PageHeadingsContext);
   const inView = useScreenFocus();
   const text = useRef(title);
   const shown = useRef<PageHeadingHandle | undefined>(undefined);
+  const titled = !!title;
   useEffect(() => {
-    if (!headings || !inView) return undefined;
-    const handle = headings.show({ title: text.current, focus: () => (ref.current as Focusable | null)?.focus?.() });
+    if (!headings || !inView || !titled) return undefined;
+    const handle = headings.show({
+      title: text.current ?? '',
+      focus: () => (ref.current as Focusable | null)?.focus?.(),
+    });
     shown.current = handle;
     return () => {
       shown.current = undefined;
       handle.hide();
     };
-  }, [headings, inView, ref]);
+  }, [headings, inView, ref, titled]);
   // Another language or a loaded name retitles the page; the focus stays where it is.
   useEffect(() => {
     text.current = title;
-    shown.current?.retitle(title);
+    if (title) shown.current?.retitle(title);
   }, [title]);
 }

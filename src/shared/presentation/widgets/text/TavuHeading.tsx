@@ -3,8 +3,8 @@ import { Platform } from 'react-native';
 import { TavuText, type TavuTextProps } from './TavuText';
 
 export interface TavuHeadingProps extends TavuTextProps {
-  /** 1 for a screen's title, 2 for the headings of its sections and days. */
-  readonly level: 1 | 2;
+  /** 1 for a screen's title, 2 for the headings of its sections and days, 3 for parts of a section. */
+  readonly level: 1 | 2 | 3;
   /** Lets the navigator move the focus onto a screen's title (web: it is no tab stop of its own). */
   readonly focusTarget?: boolean;
 }
