@@ -1,5 +1,4 @@
 import { act, type ReactElement } from 'react';
-import { createRoot } from 'react-dom/client';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initialFirstLoginState } from '@/modules/auth/domain/login/FirstLoginState';
@@ -7,44 +6,25 @@ import { LoginCard } from '@/modules/auth/presentation/login/LoginCard';
 import { AppReviewWidget } from '@/modules/start/presentation/review/AppReviewWidget';
 import { TavuAuthError, TavuAuthErrorType } from '@/shared/infrastructure/network/auth/TavuAuthError';
 import {
-  loadCatalogues,
   TranslationAuthModule,
   TranslationSharedModule,
   TranslationStartModule,
 } from '@/shared/presentation/localizations';
-import { TavuThemeLight, TavuThemeProvider, TextSize } from '@/shared/presentation/styleguide';
+import { TextSize } from '@/shared/presentation/styleguide';
 import { MoneyAmount } from '@/shared/presentation/styleguide/style_constants/tavuMoney';
 import { GlobalOverlay } from '@/shared/presentation/widgets/overlay/GlobalOverlay';
 import { createOverlayPresenters } from '@/shared/presentation/widgets/overlay/OverlayContext';
 
 import { accessibleStateCases } from '../../test/support/accessibleStateCases';
+import { renderInDocument } from '../../test/support/renderInDocument';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let unmount: (() => void) | undefined;
-afterEach(() => {
-  unmount?.();
-  document.body.innerHTML = '';
-});
-
-/** Draws `ui` into the document as the web build does. */
-async function renderInPage(ui: ReactElement, presenters = createOverlayPresenters()): Promise<HTMLElement> {
-  await loadCatalogues('uk');
-  const host = document.createElement('div');
-  document.body.append(host);
-  const root = createRoot(host);
-  await act(async () => {
-    root.render(
-      <SafeAreaProvider>
-        <TavuThemeProvider theme={TavuThemeLight}>
-          <GlobalOverlay presenters={presenters}>{ui}</GlobalOverlay>
-        </TavuThemeProvider>
-      </SafeAreaProvider>,
-    );
-  });
-  unmount = () => act(() => root.unmount());
-  return host;
-}
+/** Draws `ui` into the document as the web build does, over the app's overlay layer. */
+const renderInPage = (ui: ReactElement, presenters = createOverlayPresenters()): Promise<HTMLElement> =>
+  renderInDocument(
+    <SafeAreaProvider>
+      <GlobalOverlay presenters={presenters}>{ui}</GlobalOverlay>
+    </SafeAreaProvider>,
+  );
 
 /** An ARIA state as the page says it: "true", or absent / "false". */
 const stateOf = (element: Element, name: string): boolean => element.getAttribute(`aria-${name}`) === 'true';

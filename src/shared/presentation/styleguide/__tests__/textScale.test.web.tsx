@@ -1,41 +1,15 @@
-import { act, type ReactElement } from 'react';
-import { createRoot } from 'react-dom/client';
+import { type ReactElement } from 'react';
 
-import { loadCatalogues } from '@/shared/presentation/localizations';
-import {
-  TavuTextScaleProvider,
-  TavuThemeLight,
-  TavuThemeProvider,
-  TextSize,
-} from '@/shared/presentation/styleguide';
+import { TavuTextScaleProvider, TextSize } from '@/shared/presentation/styleguide';
 import { IbanText } from '@/shared/presentation/styleguide/style_constants/tavuIban';
 import { MoneyAmount } from '@/shared/presentation/styleguide/style_constants/tavuMoney';
 import { TavuText } from '@/shared/presentation/widgets/text/TavuText';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let unmount: (() => void) | undefined;
-afterEach(() => {
-  unmount?.();
-  document.body.innerHTML = '';
-});
+import { renderInDocument } from '../../../../../test/support/renderInDocument';
 
 /** Draws `ui` into the document as the web build does, with the browser's text scale `scale`. */
-async function renderAtScale(ui: ReactElement, scale: number): Promise<HTMLElement> {
-  await loadCatalogues('uk');
-  const host = document.createElement('div');
-  document.body.append(host);
-  const root = createRoot(host);
-  await act(async () => {
-    root.render(
-      <TavuThemeProvider theme={TavuThemeLight}>
-        <TavuTextScaleProvider scale={scale}>{ui}</TavuTextScaleProvider>
-      </TavuThemeProvider>,
-    );
-  });
-  unmount = () => act(() => root.unmount());
-  return host;
-}
+const renderAtScale = (ui: ReactElement, scale: number): Promise<HTMLElement> =>
+  renderInDocument(<TavuTextScaleProvider scale={scale}>{ui}</TavuTextScaleProvider>);
 
 const sizes = (element: Element | null) => {
   if (!(element instanceof HTMLElement)) throw new Error('nothing drawn');

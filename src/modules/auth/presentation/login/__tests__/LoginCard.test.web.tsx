@@ -1,44 +1,26 @@
 import { act, Profiler } from 'react';
-import { createRoot } from 'react-dom/client';
 
 import { type FirstLoginState, initialFirstLoginState } from '@/modules/auth/domain/login/FirstLoginState';
-import { loadCatalogues } from '@/shared/presentation/localizations';
-import { TavuThemeLight, TavuThemeProvider } from '@/shared/presentation/styleguide';
+import { TavuThemeLight } from '@/shared/presentation/styleguide';
 
+import { renderInDocument } from '../../../../../../test/support/renderInDocument';
 import { LoginCard } from '../LoginCard';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let unmount: (() => void) | undefined;
-afterEach(() => {
-  unmount?.();
-  document.body.innerHTML = '';
-});
 
 /** Draws the card into the document as the web build does; counts React's commits of it. */
 async function drawCard(state: FirstLoginState) {
-  await loadCatalogues('uk');
-  const host = document.createElement('div');
-  document.body.append(host);
-  const root = createRoot(host);
   const drawn = { commits: 0 };
-  await act(async () => {
-    root.render(
-      <Profiler id="card" onRender={() => (drawn.commits += 1)}>
-        <TavuThemeProvider theme={TavuThemeLight}>
-          <LoginCard
-            state={state}
-            onLoginChanged={() => {}}
-            onPasswordChanged={() => {}}
-            onTogglePassword={() => {}}
-            onOfferSignOut={() => {}}
-            onSubmit={() => {}}
-          />
-        </TavuThemeProvider>
-      </Profiler>,
-    );
-  });
-  unmount = () => act(() => root.unmount());
+  const host = await renderInDocument(
+    <Profiler id="card" onRender={() => (drawn.commits += 1)}>
+      <LoginCard
+        state={state}
+        onLoginChanged={() => {}}
+        onPasswordChanged={() => {}}
+        onTogglePassword={() => {}}
+        onOfferSignOut={() => {}}
+        onSubmit={() => {}}
+      />
+    </Profiler>,
+  );
   const field = (testID: string) => host.querySelector<HTMLElement>(`[data-testid="${testID}"]`)!;
   // The ring is the line of the frame around the field.
   const ring = (testID: string) => getComputedStyle(field(testID).parentElement!).borderTopColor;

@@ -1,22 +1,13 @@
+import { FakeSetting } from '../../__fakes__/FakeSetting';
 import { type ScreenReader } from '../index';
 
 /** A screen reader the test turns on and off with `set`. */
-export class FakeScreenReader implements ScreenReader {
-  private running = false;
-  private readonly listeners = new Set<() => void>();
+export class FakeScreenReader extends FakeSetting<boolean> implements ScreenReader {
+  constructor() {
+    super(false);
+  }
 
   isRunning(): boolean {
-    return this.running;
-  }
-
-  subscribe(onChange: () => void): () => void {
-    this.listeners.add(onChange);
-    return () => this.listeners.delete(onChange);
-  }
-
-  set(running: boolean): void {
-    if (running === this.running) return;
-    this.running = running;
-    for (const listener of [...this.listeners]) listener();
+    return this.current;
   }
 }
