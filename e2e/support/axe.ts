@@ -10,14 +10,26 @@ const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
  * use, form labels and text alternatives, and the page's language.
  */
 const CHECKED_CATEGORIES = ['cat.aria', 'cat.name-role-value', 'cat.forms', 'cat.text-alternatives', 'cat.language'];
-/** Rules of other groups that are about the same: a control inside a control, focus into hidden content. */
-const CHECKED_RULES = ['nested-interactive', 'aria-hidden-focus', 'duplicate-id-aria'];
 /**
- * Rules that are told but fail nothing: landmarks around all content (a best practice a phone
- * layout without page regions does not follow), and the experimental check that a visible label
- * starts the accessible name (amounts and IBANs are named for speech, not as printed).
+ * Rules of other groups that are about the same: a control inside a control, focus into hidden
+ * content, and the landmarks a screen reader moves between: all content inside one, exactly one
+ * main at the top level (the shown page's, not one per page kept behind), none named alike.
  */
-const REPORTED_RULES = ['region', 'label-content-name-mismatch'];
+const CHECKED_RULES = [
+  'nested-interactive',
+  'aria-hidden-focus',
+  'duplicate-id-aria',
+  'region',
+  'landmark-one-main',
+  'landmark-no-duplicate-main',
+  'landmark-main-is-top-level',
+  'landmark-unique',
+];
+/**
+ * Rules that are told but fail nothing: the experimental check that a visible label starts the
+ * accessible name (amounts and IBANs are named for speech, not as printed).
+ */
+const REPORTED_RULES = ['label-content-name-mismatch'];
 const CONTRAST_RULE = 'color-contrast';
 
 export interface AxeViolation {
@@ -75,7 +87,7 @@ interface RawResult {
 export async function scanPage(page: Page, contrast: ContrastCheck = 'off'): Promise<AxeScan> {
   if (!(await page.evaluate(() => 'axe' in globalThis))) await page.evaluate(AXE_SOURCE);
   const found = await page.evaluate(
-    async ([withContrast, reported]) => {
+    async ([withContrast, enabled]) => {
       const axe = (
         globalThis as unknown as { axe: { run(context: unknown, options: unknown): Promise<unknown> } }
       ).axe;
@@ -83,7 +95,8 @@ export async function scanPage(page: Page, contrast: ContrastCheck = 'off'): Pro
         'color-contrast': { enabled: withContrast as boolean },
         'color-contrast-enhanced': { enabled: false },
       };
-      for (const id of reported as string[]) rules[id] = { enabled: true };
+      // Named rules run whatever axe's defaults are (the experimental ones are off by default).
+      for (const id of enabled as string[]) rules[id] = { enabled: true };
       const result = (await axe.run(document, { resultTypes: ['violations', 'incomplete'], rules })) as {
         violations: RawResult[];
         incomplete: RawResult[];
@@ -107,7 +120,7 @@ export async function scanPage(page: Page, contrast: ContrastCheck = 'off'): Pro
       }));
       return { violations, unmeasured };
     },
-    [contrast !== 'off', REPORTED_RULES] as const,
+    [contrast !== 'off', [...CHECKED_RULES, ...REPORTED_RULES]] as const,
   );
   const asViolation = (v: (typeof found.violations)[number]): AxeViolation => ({
     id: v.id,

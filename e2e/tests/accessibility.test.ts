@@ -154,6 +154,14 @@ describe('what assistive technology is told, in the browser', () => {
     await page.getByTestId('start.tab.more').click();
     await page.getByTestId('more').waitFor({ state: 'visible', timeout: 30_000 });
     await assertNoViolations(page, 'the more tab');
+    // The landmarks a screen reader moves between: the shown tab as the one main, with its title,
+    // and the named tab bar beside it (the hidden tabs give no main of their own).
+    const main = page.getByRole('main');
+    assert.equal(await main.count(), 1);
+    assert.equal(await main.getByRole('heading', { level: 1, name: text('more', 'main_text'), exact: true }).count(), 1);
+    const tabBar = page.getByRole('navigation', { name: text('start', 'tab_bar_label') });
+    assert.equal(await tabBar.getByRole('tab').count(), 3);
+    assert.equal(await main.getByRole('tab').count(), 0);
     const themeSwitch = page.getByRole('switch', { name: text('more', 'switch_theme') });
     assert.equal(await themeSwitch.getAttribute('aria-checked'), 'false');
     await themeSwitch.click();

@@ -15,6 +15,6 @@ export const startMount = mount('StartModule', '/main', {
 });
 
 export const startRoutes = {
-  /** The tab shell, the frame of the signed-in area. */
-  start: route(startMount, '/main/start', { page: 'startPage', presentation: 'sheet' }),
+  /** The tab shell, the frame of the signed-in area: the current tab is its main content. */
+  start: route(startMount, '/main/start', { page: 'startPage', presentation: 'sheet', hostsPages: true }),
 };

@@ -42,7 +42,8 @@ export function StartPage({ holders }: ScreenProps<undefined, StartHolders>) {
 
   return (
     <View style={[styles.fill, { backgroundColor: theme.bckgSecondaryColor }]} testID="start.shell">
-      <View style={styles.fill}>
+      {/* The current tab's page is the main content; the tab bar beside it is the navigation. */}
+      <View style={styles.fill} role="main">
         {startTabs.map((tab, index) => (
           <View
             key={tab.key}

@@ -22,6 +22,8 @@ export function StartTabBar({ tabs, current, onSelect }: StartTabBarProps) {
   const theme = useTavuTheme();
   return (
     <SafeAreaView
+      role="navigation"
+      aria-label={start.tabBarLabel}
       edges={['bottom']}
       style={[styles.bar, { backgroundColor: theme.tabbarBackground, borderTopColor: theme.fillSecondaryColor }]}
     >

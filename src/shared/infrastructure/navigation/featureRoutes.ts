@@ -55,6 +55,8 @@ export interface RouteDeclaration<P extends string = string, A = unknown, K exte
   readonly container?: RouteDeclaration;
   /** 'refuse': the system back action and swipes leave the page where it is. */
   readonly back?: 'refuse';
+  /** The page is a frame around pages it draws itself (see `AnyRoute.hostsPages`). */
+  readonly hostsPages?: true;
   readonly argument?: Typed<A>;
 }
 
@@ -66,6 +68,7 @@ export interface RouteOptions<K extends string, A> {
   readonly argument?: Typed<A>;
   readonly container?: RouteDeclaration;
   readonly back?: 'refuse';
+  readonly hostsPages?: true;
 }
 
 export interface MountOptions {
@@ -164,6 +167,7 @@ export function bindRoutes(routes: readonly RouteDeclaration[], code: RouteCode)
       module: mountOf(route.module),
       container: route.container?.path as RoutePath | undefined,
       back: route.back,
+      hostsPages: route.hostsPages,
     };
   }
   return table as RouteTable;

@@ -84,6 +84,12 @@ export interface AnyRoute {
   readonly module: ModuleMount;
   readonly container?: RoutePath;
   readonly back?: 'refuse';
+  /**
+   * The page is a frame around pages it draws itself (the tab shell): it marks which part is the
+   * main content, beside its own navigation, so the navigator does not make the whole page its
+   * main landmark. A bottom sheet, which holds its own page stack, is such a frame too.
+   */
+  readonly hostsPages?: true;
 }
 
 export type RouteTable = { readonly [P in RoutePath]: AnyRoute };

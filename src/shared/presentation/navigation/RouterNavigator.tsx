@@ -174,13 +174,27 @@ function RouteScreen({ entry, route }: { entry: AnyRoute; route: RouteProp<Param
     });
   }, [navigation, router]);
 
-  if (readiness.status === 'loading') return <PageLoadingState testID={`route.${entry.path}.loading`} />;
+  // The page is its screen's main landmark, so a screen reader can go straight to it; a frame
+  // around pages of its own (the tab shell, a sheet) leaves that to what it draws, once drawn.
+  // Pages kept behind the shown one are hidden from assistive technology by their stack, so one
+  // main shows.
+  if (readiness.status === 'loading') {
+    return (
+      <View style={styles.page} role="main">
+        <PageLoadingState testID={`route.${entry.path}.loading`} />
+      </View>
+    );
+  }
   if (readiness.status === 'failed') {
-    return <PageErrorState retry={readiness.retry} testID={`route.${entry.path}.loadError`} />;
+    return (
+      <View style={styles.page} role="main">
+        <PageErrorState retry={readiness.retry} testID={`route.${entry.path}.loadError`} />
+      </View>
+    );
   }
   return (
     // The page's path as a test id, so browser tests can tell which route is on screen.
-    <View style={styles.page} testID={`route.${entry.path}`}>
+    <View style={styles.page} role={mainLandmarkOf(entry)} testID={`route.${entry.path}`}>
       <TavuScreenHooksProvider back={back} closeModal={closeModal} registerWillPop={registerWillPop}>
         <ScreenFocusProvider focused={focused}>
           <TavuErrorBoundary onError={reportError} testID={`route.${entry.path}.error`}>
@@ -191,6 +205,10 @@ function RouteScreen({ entry, route }: { entry: AnyRoute; route: RouteProp<Param
     </View>
   );
 }
+
+/** `main` for a page of its own content; nothing for a frame whose pages are drawn inside it. */
+const mainLandmarkOf = (entry: AnyRoute): 'main' | undefined =>
+  entry.presentation === 'bottomSheet' || entry.hostsPages ? undefined : 'main';
 
 /** The page's screen with its holders, inside the page's error boundary: a holder that cannot be created fails only this page. */
 function PageBody({ entry, route }: { entry: AnyRoute; route: RouteProp<ParamListBase> }) {

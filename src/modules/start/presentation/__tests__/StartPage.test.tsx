@@ -93,6 +93,21 @@ describe('the tab shell', () => {
     ]);
   });
 
+  test('the tabs are the main content and the tab bar beside them a navigation named from the start catalogue', async () => {
+    await openShell();
+    // The shell's own page, not the sign-in page kept below it.
+    const page = screen.getByTestId(`route.${startRoutes.start.path}`);
+    const mains = page.queryAll((node) => node.props.role === 'main');
+    const navigations = page.queryAll((node) => node.props.role === 'navigation');
+    expect([page.props.role, mains.length, navigations.length]).toEqual([undefined, 1, 1]);
+    const [main, navigation] = [mains[0]!, navigations[0]!];
+    expect(navigation.props['aria-label']).toBe(TranslationStartModule.tabBarLabel);
+    const within = (landmark: typeof main, testID: string) =>
+      landmark.queryAll((node) => node.props.testID === testID).length > 0;
+    expect([within(main, 'start.page.home'), within(main, 'start.tabBar')]).toEqual([true, false]);
+    expect([within(navigation, 'start.tabBar'), within(navigation, 'start.page.home')]).toEqual([true, false]);
+  });
+
   test('a theme switch redraws the shell in the new colours and keeps the current tab', async () => {
     await openShell();
     await selectTab('more');

@@ -248,6 +248,21 @@ describe('NavigationRouter', () => {
     expect(registry.isActive('TransfersModule')).toBe(false);
   });
 
+  test('each page is its main landmark; the tab shell and the sheet, frames around pages of their own, are not', async () => {
+    const mains = () =>
+      screen.container
+        .queryAll((node) => node.props.role === 'main')
+        .map((node) => (node.props.testID as string | undefined) ?? 'a page placeholder');
+    const { router, openStore } = await setUp();
+    expect(mains()).toEqual(['route./']);
+    openStore({});
+    await act(async () => router.navigate('/main/start'));
+    await flush();
+    expect(mains()).toEqual([]);
+    await openSheet(router);
+    expect(mains()).toEqual(['route./main/addTransfer/transferTypeSelection']);
+  });
+
   test('popping the last page of the sheet closes the sheet and hands its result to the opener', async () => {
     const { router, openStore } = await setUp();
     openStore({});

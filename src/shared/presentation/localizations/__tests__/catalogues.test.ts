@@ -46,7 +46,7 @@ describe('catalogue assets', () => {
       more: 10,
       payments: 26,
       shared: 30,
-      start: 17,
+      start: 18,
       transfer_to_card: 0,
       transfers: 31,
     });
