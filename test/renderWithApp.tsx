@@ -66,7 +66,8 @@ export async function renderWithApp(ui?: ReactElement, options: RenderWithAppOpt
   const platform = options.platform ?? new FakePlatform();
   // The test settings pin no keys, so the main pipeline refuses every real request as untrusted:
   // the push token's upload after the sign-in would be one, and its error would land on whichever
-  // page happened to be in view by then.
+  // page happened to be in view by then. This holds for a platform the test brings too: nothing
+  // rendered through here tests the upload (that is the user profile's own test).
   platform.pushMessaging.willGiveToken(undefined);
   const at = options.at ?? ('/' as RoutePath);
   const routes: RouteTable = { ...routeTable };

@@ -16,7 +16,7 @@ import {
   waitForLoginForm,
 } from '../support/signin';
 import { stackForTests } from '../support/stack';
-import { choose, enterAmount, openTransferToCard, signInToPayments, TRANSFER } from '../support/transfer';
+import { choose, openTransferToCard, signInToPayments, TRANSFER, typeAmount } from '../support/transfer';
 
 /** The app's name, which the web page carries as its title before any page is shown. */
 const APP_NAME = (
@@ -201,13 +201,23 @@ describe('the document title and the focus follow the screen', () => {
     await choose(page, 'card', 2);
     await page.getByTestId('transferConfig.description').fill('Компенсація витрат');
 
-    await enterAmount(page, '100');
+    await page.getByTestId('transferConfig.continue').click();
+    await waitForRoute(page, TRANSFER.amount);
     const amountTitle = text('transfers', 'enter_transfer_amount');
     assert.equal(await titleBecomes(page, titled(amountTitle)), titled(amountTitle));
     const amount = page.locator(route(TRANSFER.amount));
     assert.equal((await amount.getByRole('heading', { level: 1 }).innerText()).trim(), amountTitle);
+    // The page's own focus, before the test touches anything: the field, and it stays there once
+    // the page has settled (the title does not take it back).
+    await page
+      .waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'amount.field', undefined, {
+        timeout: 10_000,
+      })
+      .catch(() => undefined);
+    await page.waitForTimeout(500);
     assert.deepEqual(await focused(page), { testID: 'amount.field', route: TRANSFER.amount, role: null, level: null });
     assert.equal(await amount.getByTestId('amount.field').getAttribute('aria-label'), amountTitle);
+    await typeAmount(page, '100');
 
     await amount.getByTestId('amount.create').click();
     await waitForRoute(page, TRANSFER.created);

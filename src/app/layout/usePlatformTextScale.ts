@@ -1,9 +1,5 @@
-import { useCallback, useSyncExternalStore } from 'react';
-
 import { type TextScale } from '@/shared/infrastructure/platform/textScale';
+import { useSetting } from '@/shared/presentation/tools/useSetting';
 
 /** The text scale of the platform now, and again each time it changes. */
-export function usePlatformTextScale(textScale: TextScale): number {
-  const subscribe = useCallback((onChange: () => void) => textScale.subscribe(onChange), [textScale]);
-  return useSyncExternalStore(subscribe, () => textScale.scale());
-}
+export const usePlatformTextScale = (textScale: TextScale): number => useSetting(textScale, (s) => s.scale());

@@ -43,9 +43,16 @@ export function BiometricPage({ holders: { cubit } }: ScreenProps<undefined, Bio
               color={theme.tavuBrandColor}
             />
           </View>
-        <TavuHeading ref={heading} level={1} focusTarget testID="biometric.title" preset="largeTitle" style={styles.centred}>
-          {title}
-        </TavuHeading>
+          <TavuHeading
+            ref={heading}
+            level={1}
+            focusTarget
+            testID="biometric.title"
+            preset="largeTitle"
+            style={styles.centred}
+          >
+            {title}
+          </TavuHeading>
           <TavuText preset="label" style={styles.message}>
             {auth.bioMessage}
           </TavuText>

@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,10 +11,9 @@ import { RouterToken } from '@/shared/infrastructure/navigation/Router';
 import { type ScreenProps } from '@/shared/infrastructure/navigation/routeTypes';
 import { SmsCodeReaderToken } from '@/shared/infrastructure/platform/smsCodeReader';
 import { OtpAutofillListener, SIGN_IN_OTP_PATTERN } from '@/shared/presentation/components/otp/OtpListener';
-import { type EntryFocus, OtpWidget } from '@/shared/presentation/components/otp/OtpWidget';
+import { OtpWidget } from '@/shared/presentation/components/otp/OtpWidget';
 import { TranslationAuthModule, useCatalogue } from '@/shared/presentation/localizations';
 import { TavuSize, useFontScale, useTavuTheme } from '@/shared/presentation/styleguide';
-import { usePageHeading } from '@/shared/presentation/widgets/app_bar/pageHeading';
 import { showFailure } from '@/shared/presentation/widgets/snackbar/showFailure';
 import { SnackbarPresenter } from '@/shared/presentation/widgets/snackbar/SnackbarPresenter';
 import { sharedIcons } from '@/shared/presentation/widgets/svg/icons/shared.generated';
@@ -38,9 +37,6 @@ export function EnterByOtpPage({ argument, holders }: ScreenProps<EnterByOTPArgs
   const snackbars = useService(SnackbarPresenter);
   const reader = useService(SmsCodeReaderToken);
   const { cubit } = holders;
-  // The bar holds only the back button: the code's large title is the page's title.
-  const entryFocus = useRef<EntryFocus>(null);
-  usePageHeading(auth.enterTheVerificationCode, entryFocus);
 
   const listener = useMemo(() => new OtpAutofillListener(reader, SIGN_IN_OTP_PATTERN), [reader]);
   const controller = useMemo(
@@ -71,7 +67,6 @@ export function EnterByOtpPage({ argument, holders }: ScreenProps<EnterByOTPArgs
           cubit={cubit}
           icon={<SvgPicture asset={otpIcon} width={48} />}
           titleText={auth.enterTheVerificationCode}
-          entryFocusRef={entryFocus}
           subtitleText={auth.smsSentToFinancialPhoneNumber}
           timerCaption={auth.resubmitItWillBePossibleIn}
           resendCaption={auth.resubmit}

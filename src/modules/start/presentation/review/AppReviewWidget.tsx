@@ -129,8 +129,8 @@ export function AppReviewWidget({ onLater, onConfirm }: AppReviewWidgetProps) {
                 placeholderTextColor={theme.labelSubduedColor}
                 value={comment}
                 onChangeText={setComment}
-              onFocus={commentRing.onFocus}
-              onBlur={commentRing.onBlur}
+                onFocus={commentRing.onFocus}
+                onBlur={commentRing.onBlur}
                 maxLength={REVIEW_COMMENT_LIMIT}
                 multiline
                 numberOfLines={COMMENT_LINES}
@@ -139,12 +139,12 @@ export function AppReviewWidget({ onLater, onConfirm }: AppReviewWidgetProps) {
                 cursorColor={theme.tavuBrandColor}
                 style={[
                   styles.input,
-                // The rounded fill is the field's frame; its edge is the focus ring.
+                  // The rounded fill is the field's frame; its edge is the focus ring.
                   noFocusOutline,
-                commentRing.ringStyle,
+                  commentRing.ringStyle,
                   commentText,
                   {
-                  backgroundColor: fill,
+                    backgroundColor: fill,
                     // Exactly three lines: a longer comment scrolls inside the field.
                     height: COMMENT_LINES * commentLine + 2 * COMMENT_PADDING,
                   },
@@ -199,7 +199,11 @@ const styles = StyleSheet.create({
   stars: { paddingVertical: TavuSize.v16.size },
   comment: { paddingHorizontal: TavuSize.v16.size, paddingBottom: TavuSize.v8.size },
   // The ring lies inside the padding, so the text stays where it is as the focus comes and goes.
-  input: { borderRadius: TavuRadius.v8.size, padding: COMMENT_PADDING - FOCUS_RING_WIDTH, textAlignVertical: 'top' },
+  input: {
+    borderRadius: TavuRadius.v8.size,
+    padding: COMMENT_PADDING - FOCUS_RING_WIDTH,
+    textAlignVertical: 'top',
+  },
   counter: { alignSelf: 'flex-end', marginTop: 4 },
   // Buttons that find no room side by side (large text) go under each other.
   footer: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', padding: TavuSize.v8.size },

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, type Text, type TextInput, View } from 'react-native';
 
 import { useTransferSession } from '@/modules/transfers/presentation/session/useTransferSession';
@@ -12,7 +12,7 @@ import { MoneyAmount } from '@/shared/presentation/styleguide/style_constants/ta
 import { TextFont } from '@/shared/presentation/styleguide/style_constants/tavuText';
 import { fieldAmount } from '@/shared/presentation/tools/input_formatters/tavuFormat';
 import { ModalCloseButton } from '@/shared/presentation/widgets/alert/ModalCloseButton';
-import { usePageHeading } from '@/shared/presentation/widgets/app_bar/pageHeading';
+import { useFieldOrTitleFocus, usePageHeading } from '@/shared/presentation/widgets/app_bar/pageHeading';
 import { TavuAppBar } from '@/shared/presentation/widgets/app_bar/TavuAppBar';
 import { TavuProgressActionButton } from '@/shared/presentation/widgets/buttons/TavuProgressActionButton';
 import { TavuSecondaryButton } from '@/shared/presentation/widgets/buttons/TavuSecondaryButton';
@@ -63,13 +63,8 @@ export function AmountSelectionPage({ argument }: ScreenProps<AmountSelectionArg
   // names the field), the title otherwise.
   const title = useRef<Text>(null);
   const field = useRef<TextInput>(null);
-  const entryFocus = useRef<{ focus(): void }>(null);
-  useImperativeHandle(
-    entryFocus,
-    () => ({ focus: () => (cubit.amountFrozen ? title.current : field.current)?.focus() }),
-    [cubit],
-  );
-  usePageHeading(transfers.enterTransferAmount, entryFocus);
+  const takesAmount = useCallback(() => !cubit.amountFrozen, [cubit]);
+  usePageHeading(transfers.enterTransferAmount, useFieldOrTitleFocus(field, title, takesAmount));
 
   useStateChanges(cubit, since, (previous, next) => {
     if (next.outcome?.kind === 'created' && previous.outcome?.kind !== 'created') {

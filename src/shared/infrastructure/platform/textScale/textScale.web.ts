@@ -26,6 +26,9 @@ class RootFontTextScale implements TextScale {
 
   subscribe(onChange: () => void): () => void {
     if (this.listeners.size === 0 && typeof window !== 'undefined') {
+      // Nobody heard a change while nobody listened: read again (the first reader reads the value
+      // after subscribing, so no call is owed).
+      this.current = readScale();
       window.addEventListener('resize', this.reread);
       document.addEventListener('visibilitychange', this.reread);
     }

@@ -1,4 +1,4 @@
-import { type ReactNode, type RefObject, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -14,6 +14,7 @@ import {
 import { useCubitState } from '@/shared/domain/cubit/useCubitState';
 
 import { TavuSize, useTavuTheme } from '../../styleguide';
+import { useFieldOrTitleFocus, usePageHeading } from '../../widgets/app_bar/pageHeading';
 import { TavuSecondaryButton } from '../../widgets/buttons/TavuSecondaryButton';
 import { TavuProgressIndicator } from '../../widgets/progress/TavuProgressIndicator';
 import { TavuHeading } from '../../widgets/text/TavuHeading';
@@ -40,13 +41,6 @@ export interface OtpWidgetProps<R, C> {
   readonly onTimeElapsed: () => void;
   readonly icon: ReactNode;
   readonly titleText: string;
-  /**
-   * Given where the title is the page's own (a page without a title bar): the title is then the
-   * page's level-1 heading, and this is set to what takes the focus when the page is entered: the
-   * code field while it takes a code (someone arriving types the code at once; the field is named
-   * by the title), otherwise the title.
-   */
-  readonly entryFocusRef?: RefObject<EntryFocus | null>;
   readonly subtitleText: string;
   readonly timerCaption: string;
   readonly resendCaption: string;
@@ -54,25 +48,18 @@ export interface OtpWidgetProps<R, C> {
   readonly otpListener: OtpListener;
 }
 
-export interface EntryFocus {
-  focus(): void;
-}
-
 /** The code entry: field, countdown until a new code may be asked for, resend, progress. */
 export function OtpWidget<R, C>(props: OtpWidgetProps<R, C>) {
-  const { cubit, otpListener, codeLength = 4, entryFocusRef } = props;
+  const { cubit, otpListener, codeLength = 4 } = props;
   const theme = useTavuTheme();
   const state = useCubitState(cubit);
   const [code, setCode] = useState('');
   const inputRef = useRef<TextInput>(null);
   const titleRef = useRef<Text>(null);
-  useImperativeHandle(
-    entryFocusRef,
-    () => ({
-      focus: () => (otpPhaseView(cubit.state).fieldEditable ? inputRef.current : titleRef.current)?.focus(),
-    }),
-    [cubit],
-  );
+  // The bar holds only the back button: the large title is the page's title, and the page's focus
+  // goes to the field while it takes a code.
+  const takesCode = useCallback(() => otpPhaseView(cubit.state).fieldEditable, [cubit]);
+  usePageHeading(props.titleText, useFieldOrTitleFocus(inputRef, titleRef, takesCode));
 
   const changeCode = useCallback(
     (text: string) => {
@@ -129,13 +116,9 @@ export function OtpWidget<R, C>(props: OtpWidgetProps<R, C>) {
       >
         <View style={styles.icon}>{props.icon}</View>
         {TavuSize.v24.height}
-        {entryFocusRef ? (
-          <TavuHeading ref={titleRef} level={1} focusTarget testID="otp.title" preset="largeTitle">
-            {props.titleText}
-          </TavuHeading>
-        ) : (
-          <TavuText preset="largeTitle">{props.titleText}</TavuText>
-        )}
+        <TavuHeading ref={titleRef} level={1} focusTarget testID="otp.title" preset="largeTitle">
+          {props.titleText}
+        </TavuHeading>
         {TavuSize.v8.height}
         <TavuText preset="body">{props.subtitleText}</TavuText>
         {TavuSize.v32.height}

@@ -1,8 +1,9 @@
-import { type RefObject, useCallback, useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
+import { type RefObject, useLayoutEffect, useMemo } from 'react';
 import { AccessibilityInfo, Platform } from 'react-native';
 
 import { useOptionalRegistry } from '@/shared/infrastructure/di/RegistryContext';
 import { type ScreenReader, ScreenReaderToken } from '@/shared/infrastructure/platform/screenReader';
+import { useSetting } from '@/shared/presentation/tools/useSetting';
 
 /** The least edge of a target that a finger or a pointer hits reliably. */
 export const MIN_TARGET = 44;
@@ -82,6 +83,5 @@ const NO_SCREEN_READER: ScreenReader = { isRunning: () => false, subscribe: () =
 export function useScreenReaderEnabled(): boolean {
   const registry = useOptionalRegistry();
   const reader = useMemo(() => registry?.tryGet(ScreenReaderToken) ?? NO_SCREEN_READER, [registry]);
-  const subscribe = useCallback((onChange: () => void) => reader.subscribe(onChange), [reader]);
-  return useSyncExternalStore(subscribe, () => reader.isRunning());
+  return useSetting(reader, (r) => r.isRunning());
 }

@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, type RefObject, useContext, useEffect, useRef } from 'react';
+import { createContext, type ReactNode, type RefObject, useContext, useEffect, useMemo, useRef } from 'react';
 
 import { type PageHeadingHandle, type PageHeadings } from './pageHeadings';
 import { useScreenFocus } from './screenFocus';
@@ -50,4 +50,20 @@ export function usePageHeading(title: string | undefined, ref: RefObject<unknown
     text.current = title;
     if (title) shown.current?.retitle(title);
   }, [title]);
+}
+
+/**
+ * The focus of a page whose large title names its input field: who arrives there types at once, so
+ * the page's focus goes to the field while `takesInput()` says so, and to the title otherwise (a
+ * code that ran out, an amount already sent). Give the result to `usePageHeading`.
+ */
+export function useFieldOrTitleFocus(
+  field: RefObject<unknown>,
+  title: RefObject<unknown>,
+  takesInput: () => boolean,
+): RefObject<Focusable> {
+  return useMemo(
+    () => ({ current: { focus: () => ((takesInput() ? field : title).current as Focusable | null)?.focus?.() } }),
+    [field, title, takesInput],
+  );
 }
