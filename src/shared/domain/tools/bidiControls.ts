@@ -11,17 +11,42 @@ export function withoutBidiControls(text: string): string {
   return text.replace(BIDI_CONTROLS, '');
 }
 
+/** Finds a control without the global flag's state: `test` of a global pattern moves its `lastIndex`. */
+const HAS_BIDI_CONTROL = new RegExp(BIDI_CONTROLS.source);
+
 /**
  * A decoded JSON value with every text in it (at any depth) cleared of direction controls. Keys
  * are left as they are: they are never shown. Anything that is not JSON is returned unchanged.
+ * The value given is never changed: a list or object is copied only where a text in it loses a
+ * control, and one without any comes back as it is (a month's answer holds tens of thousands of
+ * texts, nearly always clean, and is read on the way to the screen).
  */
 export function jsonWithoutBidiControls(value: unknown): unknown {
-  if (typeof value === 'string') return withoutBidiControls(value);
-  if (Array.isArray(value)) return value.map(jsonWithoutBidiControls);
+  if (typeof value === 'string') return HAS_BIDI_CONTROL.test(value) ? withoutBidiControls(value) : value;
+  if (Array.isArray(value)) {
+    let copy: unknown[] | undefined;
+    for (let index = 0; index < value.length; index += 1) {
+      const item: unknown = value[index];
+      const cleared = jsonWithoutBidiControls(item);
+      if (cleared !== item) {
+        copy ??= value.slice();
+        copy[index] = cleared;
+      }
+    }
+    return copy ?? value;
+  }
   if (value !== null && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
-    const out: Record<string, unknown> = {};
-    for (const [key, item] of Object.entries(value)) out[key] = jsonWithoutBidiControls(item);
-    return out;
+    const record = value as Record<string, unknown>;
+    let copy: Record<string, unknown> | undefined;
+    for (const key of Object.keys(record)) {
+      const item = record[key];
+      const cleared = jsonWithoutBidiControls(item);
+      if (cleared !== item) {
+        copy ??= { ...record };
+        copy[key] = cleared;
+      }
+    }
+    return copy ?? value;
   }
   return value;
 }

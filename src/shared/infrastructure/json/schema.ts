@@ -76,12 +76,13 @@ const jsonObject = custom<JsonObject>(isJsonObject, 'object');
  * `entries` stays on the schema: `writeRecord` writes the keys back in the same order.
  */
 export function record<const E extends ObjectEntries>(entries: E, readNotKept: ObjectEntries = {}) {
+  const keys = Object.keys(entries);
   const schema = pipe(
     jsonObject,
     object({ ...readNotKept, ...entries }),
     transform((read: Record<string, unknown>) => {
       const kept: Record<string, unknown> = {};
-      for (const key of Object.keys(entries)) if (read[key] != null) kept[key] = read[key];
+      for (const key of keys) if (read[key] != null) kept[key] = read[key];
       return kept as Decoded<E>;
     }),
   );

@@ -31,7 +31,20 @@ describe('direction controls in bank texts', () => {
       rows: [{ purpose: 'за товар', amount: 1 }, 'IBAN'],
       'key\u202E': 'kept as a key',
     });
+    // The answer read is left as it came: only what changes is copied.
+    expect(answer.name).toBe('ТОВ \u202Eкинвос\u202C');
+    expect(answer.rows[0]).toEqual({ purpose: '\u2066за товар\u2069', amount: 1 });
     const bytes = new Uint8Array([1, 2]);
     expect(jsonWithoutBidiControls(bytes)).toBe(bytes);
+  });
+
+  test('an answer without controls comes back as it is, and a clean part of a changed one is shared', () => {
+    const clean = { rows: [{ purpose: 'за товар', amount: 1 }], total: 2 };
+    expect(jsonWithoutBidiControls(clean)).toBe(clean);
+    const mixed = { rows: [{ purpose: 'за товар' }, { purpose: '\u2066IBAN\u2069' }], other: { name: 'ТОВ' } };
+    const cleared = jsonWithoutBidiControls(mixed) as typeof mixed;
+    expect(cleared).toEqual({ rows: [{ purpose: 'за товар' }, { purpose: 'IBAN' }], other: { name: 'ТОВ' } });
+    expect(cleared.rows[0]).toBe(mixed.rows[0]);
+    expect(cleared.other).toBe(mixed.other);
   });
 });

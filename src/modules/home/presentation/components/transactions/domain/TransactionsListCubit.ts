@@ -12,11 +12,23 @@ import { groupedDateTime, type Transaction } from './models/Transaction';
 import { type TransactionProvider } from './repository/TransactionProvider';
 import { type TransactionGroup } from './TransactionsListState';
 
-/** The days of a page in order of first appearance; none when an operation has no readable day. */
+/**
+ * The days of a page in order of first appearance; none when an operation has no readable day.
+ * A month holds thousands of operations on a few dozen days: each day's text is read once.
+ */
 function groupPage(transactions: readonly Transaction[]): TransactionGroup[] | undefined {
-  if (transactions.some((t) => groupedDateTime(t) === undefined)) return undefined;
-  return groupByDay(transactions, groupedDateTime);
+  const days = new Map<string, Date | undefined>();
+  const dayOf = (transaction: Transaction): Date | undefined => {
+    // The day is read from the "dd.MM.yyyy" the date begins with; what follows does not change it.
+    const text = (transaction.operationDate ?? '').slice(0, DAY_TEXT_LENGTH);
+    if (!days.has(text)) days.set(text, groupedDateTime(transaction));
+    return days.get(text);
+  };
+  const groups = groupByDay(transactions, dayOf);
+  return groups.some((group) => group.date === undefined) ? undefined : groups;
 }
+
+const DAY_TEXT_LENGTH = 'dd.MM.yyyy'.length;
 
 export interface TransactionsListOptions {
   /**
