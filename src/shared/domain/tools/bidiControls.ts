@@ -42,8 +42,11 @@ export function jsonWithoutBidiControls(value: unknown): unknown {
       const item = record[key];
       const cleared = jsonWithoutBidiControls(item);
       if (cleared !== item) {
-        copy ??= { ...record };
-        copy[key] = cleared;
+        // Copied and set by definition, not assignment (nor a spread, which the build may turn into
+        // assignments): an answer's "__proto__" key is a plain key here, and assigning it would set
+        // the copy's prototype instead.
+        copy ??= Object.defineProperties({}, Object.getOwnPropertyDescriptors(record));
+        Object.defineProperty(copy, key, { value: cleared, enumerable: true, writable: true, configurable: true });
       }
     }
     return copy ?? value;

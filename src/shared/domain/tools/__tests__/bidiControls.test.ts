@@ -47,4 +47,12 @@ describe('direction controls in bank texts', () => {
     expect(cleared.rows[0]).toBe(mixed.rows[0]);
     expect(cleared.other).toBe(mixed.other);
   });
+
+  test('a "__proto__" key of an answer is cleared as a plain key and sets no prototype', () => {
+    const answer = JSON.parse('{"__proto__": {"name": "\u202eTOB"}, "name": "\u2066x"}') as Record<string, unknown>;
+    const cleared = jsonWithoutBidiControls(answer) as Record<string, unknown>;
+    expect(Object.getPrototypeOf(cleared)).toBe(Object.prototype);
+    expect(Object.getOwnPropertyDescriptor(cleared, '__proto__')?.value).toEqual({ name: 'TOB' });
+    expect(cleared.name).toBe('x');
+  });
 });
