@@ -91,6 +91,21 @@ async function harness(handle: Handler, timeouts: ApiTimeouts = LONG) {
   return { main, auth, session, flow, shown, sent, server };
 }
 
+/**
+ * Makes the session's next renewal wait until the test releases it; it then stores the token "new".
+ * `started` settles once the pipeline has asked for it.
+ */
+function holdRenewal(session: FakeSession) {
+  const release = deferred();
+  const started = deferred();
+  session.renew = async () => {
+    started.resolve();
+    await release.promise;
+    session.accessToken = 'new';
+  };
+  return { started: started.promise, release: () => release.resolve() };
+}
+
 let server: TestServer | undefined;
 let info: jest.SpyInstance;
 beforeEach(() => {
@@ -153,21 +168,15 @@ describe('401 handling of the main pipeline', () => {
 
   test('a request made while a 401 is handled waits and goes out with the new token', async () => {
     const h = await harness(expiringBackEnd());
-    const renewal = deferred();
-    const renewing = deferred();
-    h.session.renew = async () => {
-      renewing.resolve();
-      await renewal.promise;
-      h.session.accessToken = 'new';
-    };
+    const renewal = holdRenewal(h.session);
 
     const first = h.main.sendRequest('first');
-    await renewing.promise;
+    await renewal.started;
     const second = h.main.sendRequest('second');
     await settle();
     expect(h.sent.map((e) => e.url.split('/').pop())).toEqual(['first']);
 
-    renewal.resolve();
+    renewal.release();
     await expect(Promise.all([first, second])).resolves.toHaveLength(2);
     expect(authorizationOf('/vizevuz/norta/second')).toEqual(['Bearer new']);
     expect(h.session.renewals).toBe(1);
@@ -295,17 +304,11 @@ describe('401 handling of the main pipeline', () => {
       if (request.headers.authorization === 'Bearer new') return sendJson(response, 200, {});
       sendJson(response, 401, { status: 401, detail: 'TOKEN_EXPIRED' });
     });
-    const renewal = deferred();
-    const renewing = deferred();
-    h.session.renew = async () => {
-      renewing.resolve();
-      await renewal.promise;
-      h.session.accessToken = 'new';
-    };
+    const renewal = holdRenewal(h.session);
 
     const inFlight = outcome(h.main.sendRequest('in-flight'));
     const expired = outcome(h.main.sendRequest('expired'));
-    await renewing.promise;
+    await renewal.started;
     const waiting = outcome(h.main.sendRequest('waiting'));
     await settle();
 
@@ -315,7 +318,7 @@ describe('401 handling of the main pipeline', () => {
       expect((await request)[1]).toMatchObject({ kind: 'cancelled', handled: false });
     }
     // The renewal of the old session ends afterwards, and so does the answer to the request in flight.
-    renewal.resolve();
+    renewal.release();
     answerInFlight.resolve();
     await settle();
 
